@@ -1,0 +1,105 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** A request that a test causes on purpose: it is not reported as a console error. */
+export type ExpectedFailure = { method: string; path: string; status: number };
+
+export type AppSession = {
+  page: Page;
+  /** Base of the development backend the page talks to. */
+  apiUrl: string;
+  /** Console and page errors seen so far that no expected failure explains. */
+  errors: string[];
+  /** Fails the test when any unexpected error was seen, then closes the page. */
+  close: () => Promise<void>;
+};
+
+let browser: Browser | undefined;
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+function requiredEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
+  return value;
+}
+
+/** Resets the development backend, so every test starts from its seed. */
+export async function resetBackend(): Promise<void> {
+  const response = await fetch(`${requiredEnv('PELKO_API_URL')}/__dev/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+/**
+ * Opens the web build in a fresh browser context (no cookies, empty storage) and records every
+ * page error and console error. Failed requests listed in `expectedFailures` are allowed.
+ */
+export async function openApp(
+  options: { path?: string; expectedFailures?: ExpectedFailure[] } = {},
+): Promise<AppSession> {
+  const appUrl = requiredEnv('PELKO_APP_URL');
+  const apiUrl = requiredEnv('PELKO_API_URL');
+  const expected = options.expectedFailures ?? [];
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    const method = response.request().method();
+    const match = expected.find(
+      (e) => e.method === method && e.path === url.pathname && e.status === response.status(),
+    );
+    if (!match && response.status() >= 400) {
+      errors.push(`unexpected ${response.status()} for ${method} ${url.pathname}`);
+    }
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser logs every failed request as a console error; those were judged above.
+    if (text.startsWith('Failed to load resource')) return;
+    errors.push(`console error: ${text}`);
+  });
+
+  await page.goto(`${appUrl}${options.path ?? '/'}`);
+  return {
+    page,
+    apiUrl,
+    errors,
+    close: async () => {
+      await context.close();
+      expect(errors).toEqual([]);
+    },
+  };
+}

@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'reports/*'],
+  },
+  {
+    // Config files, scripts, the development backend and the test helpers run in Node.
+    files: ['*.js', '*.mjs', 'scripts/**', 'devserver/**', 'test/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: globals.node },
+  },
+]);
