@@ -13,5 +13,7 @@ module.exports = defineConfig([
     // Config files, scripts, the development backend and the test helpers run in Node.
     files: ['*.js', '*.mjs', 'scripts/**', 'devserver/**', 'test/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },
+    // Inlining env values matters only for the app bundle.
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -1,0 +1,105 @@
+/** Seed data and canned answers: the backend answers the same question the same way every time. */
+
+export const seedAccounts = [
+  {
+    email: 'demo@pelko.test',
+    passwd: 'demo-password-1',
+    name: 'Demo User',
+    username: 'demo',
+    profilePhotoUrl: '',
+    experimentId: 42,
+  },
+];
+
+export type RemoteConfig = {
+  maintenance: {
+    isUnderMaintenance: boolean;
+    startAtUTC: string;
+    durationInMinutes: number;
+    version: string;
+    banner: { isOff: boolean; isShowAfterUTC: string; webviewUrl: string };
+  };
+};
+
+export function defaultRemoteConfig(): RemoteConfig {
+  return {
+    maintenance: {
+      isUnderMaintenance: false,
+      startAtUTC: '2026-01-01T00:00:00Z',
+      durationInMinutes: 60,
+      version: '1',
+      banner: {
+        isOff: true,
+        isShowAfterUTC: '2026-01-01T00:00:00Z',
+        webviewUrl: 'https://example.com/notice',
+      },
+    },
+  };
+}
+
+export type CannedAnswer = {
+  /** Chosen when the question contains this text (case-insensitive). */
+  match: string;
+  decision: '' | 'decompose' | 'directAnswer' | 'search' | 'imageGeneration';
+  /** The answer text, in the pieces the stream sends it in. */
+  pieces: string[];
+  /** Metadata sent with the last piece, as full values. */
+  metadata: Record<string, unknown>;
+};
+
+const helsinkiReferences = [
+  {
+    url: 'https://example.com/finland/helsinki',
+    title: 'Helsinki — capital of Finland',
+    date: '2024-05-01',
+    favicon: 'https://example.com/favicon.ico',
+    description: 'An overview of the city of Helsinki.',
+  },
+  {
+    url: 'https://example.org/atlas/nordic-capitals',
+    title: 'Nordic capitals at a glance',
+    date: '2023-11-12',
+    favicon: 'https://example.org/favicon.ico',
+    description: 'Facts about the capitals of the Nordic countries.',
+  },
+];
+
+export const cannedAnswers: CannedAnswer[] = [
+  {
+    match: 'capital of finland',
+    decision: 'search',
+    pieces: ['Helsinki is ', 'the capital ', 'of Finland [1]', '.'],
+    metadata: {
+      references: helsinkiReferences,
+      referenceChunks: [
+        {
+          num: 1,
+          url: helsinkiReferences[0].url,
+          title: helsinkiReferences[0].title,
+          favicon: helsinkiReferences[0].favicon,
+          content: 'Helsinki has been the capital of Finland since 1812.',
+        },
+      ],
+      followUpQuestion: {
+        status: 'done',
+        queries: ['How many people live in Helsinki?', 'What is the history of Helsinki?'],
+      },
+    },
+  },
+];
+
+/** The answer for a question: a canned one when it matches, else a plain one made from it. */
+export function answerFor(query: string): CannedAnswer {
+  const lowered = query.toLowerCase();
+  const canned = cannedAnswers.find((answer) => lowered.includes(answer.match));
+  if (canned) return canned;
+  const topic = query.replace(/\[fault:[a-z0-9-]+\]/g, '').trim() || 'your question';
+  return {
+    match: '',
+    decision: 'directAnswer',
+    pieces: ['Here is ', 'a short answer ', `about “${topic}”`, '.'],
+    metadata: {
+      followUpQuestion: { status: 'done', queries: [`Tell me more about ${topic}`] },
+    },
+  };
+}

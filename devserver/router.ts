@@ -1,0 +1,47 @@
+import type { RouteContext } from './http';
+
+export type Route = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** A path with `:name` segments, e.g. "/v1/space/:spaceId/threads". */
+  path: string;
+  /** Routes of a user answer 401 without a valid session; public ones set this to false. */
+  auth?: boolean;
+  handle: (ctx: RouteContext) => void | Promise<void>;
+};
+
+type CompiledRoute = Route & { pattern: RegExp; names: string[] };
+
+export function compileRoutes(routes: Route[]): CompiledRoute[] {
+  return routes.map((route) => {
+    const names: string[] = [];
+    const source = route.path
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    return { ...route, pattern: new RegExp(`^${source}$`), names };
+  });
+}
+
+export type RouteMatch = { route: CompiledRoute; params: Record<string, string> };
+
+export function matchRoute(
+  routes: CompiledRoute[],
+  method: string,
+  pathname: string,
+): RouteMatch | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const found = route.pattern.exec(pathname);
+    if (!found) continue;
+    const params: Record<string, string> = {};
+    route.names.forEach((name, index) => {
+      params[name] = decodeURIComponent(found[index + 1]);
+    });
+    return { route, params };
+  }
+  return undefined;
+}

@@ -1,0 +1,87 @@
+import { field, sendError, sendJson } from '../http';
+import type { Route } from '../router';
+import type { RemoteConfig } from '../fixtures';
+import type { FaultRules } from '../faults';
+
+/** Development switches; the backend runs only in development, so they are always there. */
+export function devRoutes(faults: FaultRules): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/healthz',
+      auth: false,
+      handle: ({ res }) => sendJson(res, 200, { ok: true }),
+    },
+    {
+      method: 'POST',
+      path: '/__dev/reset',
+      auth: false,
+      handle: ({ res, store }) => {
+        store.reset();
+        faults.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__dev/fail',
+      auth: false,
+      handle: ({ res, body }) => {
+        const route = field(body, 'route');
+        const status = Number(field(body, 'status'));
+        const method = field(body, 'method');
+        const times = field(body, 'times');
+        if (typeof route !== 'string' || !Number.isInteger(status)) {
+          sendError(res, 400, 'route (text) and status (number) are required');
+          return;
+        }
+        faults.add({
+          route,
+          status,
+          method: typeof method === 'string' ? method.toUpperCase() : undefined,
+          times: typeof times === 'number' ? times : undefined,
+        });
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/__dev/fail',
+      auth: false,
+      handle: ({ res }) => {
+        faults.clear();
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__dev/config',
+      auth: false,
+      handle: ({ res, body, store }) => {
+        const maintenance = field(body, 'maintenance');
+        if (maintenance && typeof maintenance === 'object') {
+          store.remoteConfig = {
+            maintenance: {
+              ...store.remoteConfig.maintenance,
+              ...(maintenance as Partial<RemoteConfig['maintenance']>),
+            },
+          };
+        }
+        sendJson(res, 200, store.remoteConfig);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__dev/outbox',
+      auth: false,
+      handle: ({ res, store }) => sendJson(res, 200, { mails: store.outbox }),
+    },
+    {
+      // The remote configuration file; the app adds `t` so that no cache answers for it.
+      method: 'GET',
+      path: '/config/pelko.json',
+      auth: false,
+      handle: ({ res, store }) => sendJson(res, 200, store.remoteConfig),
+    },
+  ];
+}

@@ -1,0 +1,204 @@
+import { withDevBackend } from '../test/devBackend';
+import { readEvents } from '../test/sse';
+
+const backend = withDevBackend();
+
+async function guestCookie(): Promise<string> {
+  const response = await fetch(`${backend().url}/auth/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ 'experiment-id': 7 }),
+  });
+  expect(response.status).toBe(200);
+  const setCookie = response.headers.get('set-cookie') ?? '';
+  expect(setCookie).toMatch(/^connect\.sid=[0-9a-f]+; Path=\/; HttpOnly; SameSite=Lax$/);
+  return setCookie.split(';')[0];
+}
+
+const get = (path: string, cookie?: string) =>
+  fetch(`${backend().url}${path}`, { headers: cookie ? { cookie } : {} });
+
+describe('sessions', () => {
+  test.each(['/auth/cookie', '/users/me', '/user/me/membership', '/v1/spaces'])(
+    '%s answers 401 without a valid session',
+    async (path) => {
+      expect((await get(path)).status).toBe(401);
+      expect((await get(path, 'connect.sid=forged')).status).toBe(401);
+    },
+  );
+
+  test('a guest session has its user, its membership and exactly one general space', async () => {
+    const cookie = await guestCookie();
+    const sid = cookie.split('=')[1];
+    expect(await (await get('/auth/cookie', cookie)).json()).toEqual({
+      cookie: sid,
+      didSignUp: false,
+    });
+    const me = await (await get('/users/me', cookie)).json();
+    expect(me).toMatchObject({ id: expect.any(Number), name: expect.any(String) });
+    expect(await (await get('/user/me/membership', cookie)).json()).toEqual({ type: 'guest' });
+    const { spaces } = await (await get('/v1/spaces', cookie)).json();
+    expect(spaces).toEqual([{ id: expect.any(Number), name: 'General', type: 'general' }]);
+  });
+
+  test('reset forgets every session', async () => {
+    const cookie = await guestCookie();
+    await fetch(`${backend().url}/__dev/reset`, { method: 'POST' });
+    expect((await get('/users/me', cookie)).status).toBe(401);
+  });
+});
+
+describe('CORS', () => {
+  test('a preflight names the origin, credentials and the headers the app sends', async () => {
+    const response = await fetch(`${backend().url}/v1/spaces`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:5000', 'access-control-request-method': 'GET' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5000');
+    expect(response.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(response.headers.get('vary')).toBe('Origin');
+    expect(response.headers.get('access-control-allow-headers')).toContain('X-Pelko-Platform-Type');
+  });
+});
+
+describe('REST faults', () => {
+  test('a route fails the given number of times, then answers again', async () => {
+    const cookie = await guestCookie();
+    await fetch(`${backend().url}/__dev/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: '/v1/spaces', method: 'GET', status: 500, times: 2 }),
+    });
+    expect((await get('/v1/spaces', cookie)).status).toBe(500);
+    expect((await get('/v1/spaces', cookie)).status).toBe(500);
+    expect((await get('/v1/spaces', cookie)).status).toBe(200);
+  });
+
+  test('without times a fault lasts until it is cleared', async () => {
+    const cookie = await guestCookie();
+    await fetch(`${backend().url}/__dev/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: '/users/me', status: 401 }),
+    });
+    expect((await get('/users/me', cookie)).status).toBe(401);
+    expect((await get('/users/me', cookie)).status).toBe(401);
+    await fetch(`${backend().url}/__dev/fail`, { method: 'DELETE' });
+    expect((await get('/users/me', cookie)).status).toBe(200);
+  });
+
+  test('maintenance is switched through the configuration route', async () => {
+    await fetch(`${backend().url}/__dev/config`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ maintenance: { isUnderMaintenance: true } }),
+    });
+    const config = await (await get(`/config/pelko.json?t=${Date.now()}`)).json();
+    expect(config.maintenance).toMatchObject({ isUnderMaintenance: true, durationInMinutes: 60 });
+  });
+});
+
+describe('the answer stream', () => {
+  async function ask(query: string, cookie: string, signal?: AbortSignal) {
+    return fetch(`${backend().url}/mora/v1/answer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie },
+      body: JSON.stringify({
+        spaceId: 1,
+        threadId: 2,
+        userMessageId: 200,
+        query,
+        regenerate: false,
+      }),
+      signal,
+    });
+  }
+
+  const parsed = (data: string) => {
+    try {
+      return JSON.parse(data);
+    } catch {
+      return 'unreadable';
+    }
+  };
+
+  test('answers 401 without a session', async () => {
+    expect((await ask('Hello', '')).status).toBe(401);
+  });
+
+  test('a complete answer: ids first, then pieces with metadata, then the whole text', async () => {
+    const response = await ask('What is the capital of Finland?', await guestCookie());
+    expect(response.headers.get('content-type')).toContain('text/event-stream');
+    const events = await readEvents(response);
+    const first = parsed(events[0].data);
+    expect(events[0].event).toBe('data');
+    expect(first).toEqual({
+      agentMessageId: expect.stringMatching(/^\d+$/),
+      userMessageId: '200',
+      decision: 'search',
+      answer: '',
+    });
+    const pieces = events
+      .filter((e) => e.event === 'data')
+      .slice(1)
+      .map((e) => parsed(e.data));
+    const text = pieces.map((p) => p.answer).join('');
+    expect(text).toBe('Helsinki is the capital of Finland [1].');
+    expect(pieces.at(-1)).toHaveProperty('references');
+    expect(pieces.at(-1).followUpQuestion.status).toBe('done');
+    expect(events.at(-1)).toEqual({
+      event: 'finish_answer',
+      data: JSON.stringify({ answer: text }),
+    });
+  });
+
+  test('regenerate keeps the answer id it is given', async () => {
+    const response = await fetch(`${backend().url}/mora/v1/answer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie: await guestCookie() },
+      body: JSON.stringify({
+        userMessageId: 200,
+        agentMessageId: 201,
+        query: 'Hi',
+        regenerate: true,
+      }),
+    });
+    const [first] = await readEvents(response);
+    expect(parsed(first.data).agentMessageId).toBe('201');
+  });
+
+  // What each marker makes of the stream: the names of its events in order, and the readability
+  // of each data payload ("ok" or "bad").
+  test.each([
+    ['503', ['data:ok', 'data:ok', 'data:ok', 'data:ok']],
+    ['error', ['data:ok', 'data:ok', 'data:ok', 'error:ok']],
+    ['cut', ['data:ok', 'data:ok', 'data:ok']],
+    [
+      'bad-data',
+      ['data:ok', 'data:ok', 'data:ok', 'data:bad', 'data:ok', 'data:ok', 'finish_answer:ok'],
+    ],
+    ['bad-finish', ['data:ok', 'data:ok', 'data:ok', 'data:ok', 'data:ok', 'finish_answer:bad']],
+    ['slow', ['data:ok', 'data:ok', 'data:ok', 'data:ok', 'data:ok', 'finish_answer:ok']],
+  ])('the fault marker [fault:%s]', async (fault, expected) => {
+    const events = await readEvents(await ask(`Tell me [fault:${fault}]`, await guestCookie()));
+    expect(
+      events.map((e) => `${e.event}:${parsed(e.data) === 'unreadable' ? 'bad' : 'ok'}`),
+    ).toEqual(expected);
+    if (fault === '503') expect(parsed(events.at(-1)!.data).statusCode).toBe(503);
+  });
+
+  test('the silent marker sends the first event and then keeps the connection open', async () => {
+    const controller = new AbortController();
+    const response = await ask('Tell me [fault:silent]', await guestCookie(), controller.signal);
+    const reader = response.body!.getReader();
+    const first = new TextDecoder().decode((await reader.read()).value);
+    expect(first).toMatch(/^event: data\ndata: \{"agentMessageId"/);
+    const next = await Promise.race([
+      reader.read().then(() => 'more'),
+      new Promise((resolve) => setTimeout(() => resolve('silent'), 200)),
+    ]);
+    expect(next).toBe('silent');
+    controller.abort();
+  });
+});
