@@ -3,7 +3,10 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
 
 // Failed requests are the tests' business; jsdom would print each one.
-const { window } = new JSDOM('', { url: 'http://127.0.0.1/', virtualConsole: new VirtualConsole() });
+const { window } = new JSDOM('', {
+  url: 'http://127.0.0.1/',
+  virtualConsole: new VirtualConsole(),
+});
 Object.assign(globalThis, { XMLHttpRequest: window.XMLHttpRequest });
 
 afterAll(() => window.close());

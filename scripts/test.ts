@@ -1,0 +1,40 @@
+import { runBrowserTests } from './browserTests';
+import { runJest } from './jestRun';
+import { addCounts, run, summaryLine, type Counts } from './processes';
+
+/** A stage that is one command: it passes or fails as one test. */
+async function commandStage(title: string, command: string, args: string[]): Promise<Counts> {
+  console.log(`\n== ${title}`);
+  const ok = (await run(command, args)) === 0;
+  console.log(ok ? `${title}: passed` : `${title}: FAILED`);
+  return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, skipped: 0 };
+}
+
+async function main() {
+  // Every stage runs even when an earlier one failed, so one run shows everything that is wrong.
+  let total: Counts = { passed: 0, failed: 0, skipped: 0 };
+  total = addCounts(
+    total,
+    await commandStage('typecheck', process.execPath, [
+      'node_modules/typescript/bin/tsc',
+      '--noEmit',
+    ]),
+  );
+  total = addCounts(
+    total,
+    await commandStage('lint', process.execPath, [
+      'node_modules/eslint/bin/eslint.js',
+      '.',
+      '--max-warnings',
+      '0',
+    ]),
+  );
+  console.log('\n== unit and component tests');
+  total = addCounts(total, await runJest('jest', []));
+  console.log('\n== browser tests');
+  total = addCounts(total, await runBrowserTests());
+  console.log(summaryLine(total));
+  process.exit(total.failed > 0 ? 1 : 0);
+}
+
+main();
