@@ -1,0 +1,13 @@
+export * from './dates';
+export { getCountryCode, getDeviceLangCode, getDeviceLangCodeAndCountry } from './language';
+export * from './lookup';
+export { convertForMessageProvider, getLocaleMessages } from './messages';
+export { messageCatalogue } from './messageCatalogue';
+export {
+  FormattedMessage,
+  MessageProvider,
+  useFormatMessage,
+  useLanguage,
+} from './MessageProvider';
+export { TOPIC_SUGGESTION_IDS } from './topicSuggestions';
+export * from './types';
