@@ -12,5 +12,19 @@ module.exports = class PelkoTestEnvironment extends ReactNativeEnv {
     this.global.__NodeHeaders = globalThis.Headers;
     this.global.__NodeReadableStream = globalThis.ReadableStream;
     this.global.__NodeTextDecoder = globalThis.TextDecoder;
+    // A test file fixes its time zone with the docblock
+    // `@jest-environment-options {"timeZone": "Asia/Seoul"}`: the sandbox's process.env is a
+    // copy, so setting TZ from inside a test never reaches Date or Intl.
+    this.timeZone = config.projectConfig.testEnvironmentOptions?.timeZone;
+    this.savedTimeZone = process.env.TZ;
+    if (this.timeZone) process.env.TZ = this.timeZone;
+  }
+
+  async teardown() {
+    if (this.timeZone) {
+      if (this.savedTimeZone === undefined) delete process.env.TZ;
+      else process.env.TZ = this.savedTimeZone;
+    }
+    await super.teardown();
   }
 };
