@@ -1,0 +1,5 @@
+type ValueOf<T> = T[keyof T];
+
+/** The answer mode; "general" whenever none was chosen. */
+export const AnswerAIMode = { General: 'general', Scholar: 'scholar' } as const;
+export type AnswerAIMode = ValueOf<typeof AnswerAIMode>;
