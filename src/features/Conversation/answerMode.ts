@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
 type ValueOf<T> = T[keyof T];
 
 /** The answer mode; "general" whenever none was chosen. */

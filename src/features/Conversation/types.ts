@@ -1,6 +1,7 @@
 // The vocabulary of a conversation. Records keep the server's JSON field names; fields the server
 // adds beyond these travel along untouched, because every write copies records whole.
 
+/* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
 import type { AnswerAIMode } from './answerMode';
 
 type ValueOf<T> = T[keyof T];
