@@ -64,12 +64,17 @@ export async function resetBackend(): Promise<void> {
  * page error and console error. Failed requests listed in `expectedFailures` are allowed.
  */
 export async function openApp(
-  options: { path?: string; expectedFailures?: ExpectedFailure[] } = {},
+  options: { path?: string; expectedFailures?: ExpectedFailure[]; locale?: string } = {},
 ): Promise<AppSession> {
   const appUrl = requiredEnv('PELKO_APP_URL');
   const apiUrl = requiredEnv('PELKO_API_URL');
   const expected = options.expectedFailures ?? [];
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 915 } });
+  // `locale` sets the browser's languages, which the web build reads as the device's locales.
+  const chromiumBrowser = await getBrowser();
+  const context = await chromiumBrowser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: options.locale,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
 

@@ -1,0 +1,20 @@
+import { messageCatalogue } from '@/i18n/messageCatalogue';
+
+import { closeBrowser, openApp, resetBackend } from './harness';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+const TITLE = 'Ask anything for your research';
+
+test.each([
+  ['en-US', 'en'],
+  ['ko-KR', 'ko'],
+  ['ja-JP', 'ja'],
+  ['zh-CN', 'zh'],
+  ['fr-FR', 'en'],
+] as const)('a browser in %s shows the %s texts', async (locale, language) => {
+  const app = await openApp({ locale });
+  await app.page.getByText(messageCatalogue[TITLE][language], { exact: true }).waitFor();
+  await app.close();
+});
