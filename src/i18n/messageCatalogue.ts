@@ -940,7 +940,7 @@ export const messageCatalogue: Readonly<Record<string, CatalogueEntry>> = {
   },
   Account: { en: 'Account', ko: '계정', zh: '账号', ja: 'アカウント' },
   'Sign Out': { en: 'Sign Out', ko: '로그아웃', zh: '退出登录', ja: 'ログアウト' },
-  Support: { en: 'Support', ko: '고객 지원', zh: '支持', ja: 'サポート' },
+  Support: { en: 'Support', ko: '고객 지원', zh: '帮助与支持', ja: 'サポート' },
   Announcement: { en: 'Announcement', ko: '공지사항', zh: '公告', ja: 'お知らせ' },
   'Privacy Policy': {
     en: 'Privacy Policy',
@@ -1541,7 +1541,7 @@ export const messageCatalogue: Readonly<Record<string, CatalogueEntry>> = {
     zh: '新增 AI 模型',
     ja: 'AIモデルを追加',
   },
-  New: { en: 'New', ko: '새로운', zh: '新', ja: '新着' },
+  New: { en: 'New', ko: '신규', zh: '新', ja: '新着' },
   'Try it now': { en: 'Try it now', ko: '지금 사용해 보기', zh: '立即试用', ja: '今すぐ試す' },
   // Words for dates
   today: { en: 'Today', ko: '오늘', zh: '今天', ja: '今日' },
@@ -1731,7 +1731,7 @@ export const messageCatalogue: Readonly<Record<string, CatalogueEntry>> = {
     zh: '屏幕使用时间如何影响儿童的注意力？',
     ja: 'スクリーンタイムは子どもの集中力にどう影響する？',
   },
-  // Asked before removing a file from the attachments; the English text is left blank on purpose
+  // Asked before removing a file from the attachments; a single space in English
   ' ': {
     en: ' ',
     ko: '첨부 목록에서 이 파일을 삭제할까요?',
