@@ -1,0 +1,127 @@
+import { useState, type RefObject } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { blue100 } from '@/design/legacyColor';
+
+import { CustomText } from '../CustomText';
+import ClearIcon from '../icons/ClearIcon';
+
+import { PLACEHOLDER_COLOR, Style } from './Style';
+
+/** What `onChange` receives; a text input's own change event is one. */
+export type LabeledInputChangeEvent = { nativeEvent: { text: string } };
+
+export type LabeledInputProps = {
+  /** The label, already in the current language. */
+  label: string;
+  /** Already in the current language; "" shows no placeholder. */
+  placeholder?: string;
+  defaultValue?: string;
+  editable?: boolean;
+  autoFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field accepts; given, the counter shows. */
+  maxLength?: number;
+  /** The count the counter shows; the caller keeps it. */
+  length?: number;
+  onChange?: (event: LabeledInputChangeEvent) => void;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  onBlur?: TextInputProps['onBlur'];
+  /** Needed, with `onChange`, for the clear button to act. */
+  inputRef?: RefObject<TextInput | null>;
+  inputTextStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** A one-line field seeded by `defaultValue`, not controlled: the caller keeps the text. */
+export function LabeledInput({
+  label,
+  placeholder = '',
+  defaultValue = '',
+  editable = true,
+  autoFocus = false,
+  keyboardType = 'default',
+  maxLength,
+  length,
+  onChange,
+  onSubmitEditing,
+  onBlur,
+  inputRef,
+  inputTextStyle,
+  labelStyle,
+}: LabeledInputProps) {
+  const [focused, setFocused] = useState(autoFocus);
+  const [hasText, setHasText] = useState(defaultValue.length > 0);
+  const showClear = hasText && editable;
+
+  const handleChange = (event: LabeledInputChangeEvent) => {
+    if (!onChange) return;
+    setHasText(event.nativeEvent.text.length > 0);
+    onChange(event);
+  };
+
+  const handleClear = () => {
+    const input = inputRef?.current;
+    if (!input || !onChange) return;
+    input.clear();
+    input.focus();
+    setHasText(false);
+    onChange({ nativeEvent: { text: '' } });
+  };
+
+  return (
+    <View>
+      <View style={[Style.box, focused && Style.boxFocused]}>
+        <CustomText.Medium style={[Style.label, focused && Style.labelFocused, labelStyle]}>
+          {label}
+        </CustomText.Medium>
+        <TextInput
+          ref={inputRef}
+          style={[Style.input, showClear && Style.inputWithClear, inputTextStyle]}
+          defaultValue={defaultValue}
+          placeholder={placeholder || undefined}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          selectionColor={blue100}
+          editable={editable}
+          autoFocus={autoFocus}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          returnKeyType="done"
+          autoCapitalize="none"
+          onChange={handleChange}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={(event) => {
+            onBlur?.(event);
+            setFocused(false);
+          }}
+        />
+        {showClear && (
+          <Pressable
+            style={Style.clear}
+            onPress={handleClear}
+            accessibilityRole="button"
+            testID="labeled-input-clear"
+          >
+            <ClearIcon />
+          </Pressable>
+        )}
+      </View>
+      {maxLength !== undefined && (
+        <CustomText.Regular
+          style={Style.counter}
+        >{`${length ?? 0} / ${maxLength}`}</CustomText.Regular>
+      )}
+    </View>
+  );
+}
+
+export default LabeledInput;

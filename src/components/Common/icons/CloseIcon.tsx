@@ -1,0 +1,11 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from './types';
+
+export default function CloseIcon({ width = 24, height = 24, color = '#1E1E1F' }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
