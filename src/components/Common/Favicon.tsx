@@ -1,0 +1,31 @@
+import { Image } from 'expo-image';
+import { useState, type ComponentType } from 'react';
+
+import SiteIcon from './icons/SiteIcon';
+
+// Sources without a known host arrive with this address.
+const PLACEHOLDER_URL = 'https://undefined/';
+
+type FaviconProps = {
+  faviconUrl?: string | null;
+  DefaultIcon?: ComponentType<{ width: number; height: number }>;
+  size?: number;
+  rounded?: number;
+};
+
+/** A site's icon; the default icon for no address, the placeholder, or once a load has failed. */
+export function Favicon({ faviconUrl, DefaultIcon = SiteIcon, size = 24, rounded }: FaviconProps) {
+  const [failed, setFailed] = useState(false);
+  if (faviconUrl && !failed && faviconUrl !== PLACEHOLDER_URL) {
+    return (
+      <Image
+        source={{ uri: faviconUrl }}
+        style={{ width: size, height: size, borderRadius: rounded }}
+        onError={() => setFailed(true)}
+      />
+    );
+  }
+  return <DefaultIcon width={size} height={size} />;
+}
+
+export default Favicon;

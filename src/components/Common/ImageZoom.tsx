@@ -1,0 +1,49 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
+
+import { getScreenWidth, getStatusBarHeight } from '@/platform/screen';
+
+import CloseIcon from './icons/CloseIcon';
+
+type ImageZoomProps = { visible: boolean; close: () => void; url?: string | null };
+
+const BAR_HEIGHT = 56;
+
+/** A full-screen, pinch-zoomable view of one image; the caller owns `visible`. */
+export function ImageZoom({ visible, close, url }: ImageZoomProps) {
+  if (!url) return null;
+  const statusBarHeight = getStatusBarHeight();
+  return (
+    <Modal visible={visible} transparent onRequestClose={close}>
+      <View style={Style.layer}>
+        <Pressable
+          testID="image-zoom-bar"
+          onPress={close}
+          style={[Style.bar, { width: getScreenWidth(), height: BAR_HEIGHT + statusBarHeight }]}
+        >
+          <View style={[Style.close, { top: statusBarHeight + 16 }]}>
+            <CloseIcon color="#ffffff" />
+          </View>
+        </Pressable>
+        <ImageViewer
+          imageUrls={[{ url }]}
+          backgroundColor="#00000080"
+          renderIndicator={() => <></>}
+          enableSwipeDown
+          onSwipeDown={close}
+          onClick={close}
+          maxOverflow={0}
+          saveToLocalByLongPress={false}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const Style = StyleSheet.create({
+  layer: { flex: 1 },
+  bar: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  close: { position: 'absolute', right: 16 },
+});
+
+export default ImageZoom;

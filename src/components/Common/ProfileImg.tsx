@@ -1,0 +1,12 @@
+import { Image } from 'expo-image';
+import { SvgUri } from 'react-native-svg';
+
+type ProfileImgProps = { url: string; size?: number };
+
+/** A round profile picture; an SVG address (exact, case-sensitive ".svg") is drawn as is. */
+export function ProfileImg({ url, size = 40 }: ProfileImgProps) {
+  if (url.endsWith('.svg')) return <SvgUri uri={url} width={size} height={size} />;
+  return <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: 9999 }} />;
+}
+
+export default ProfileImg;
