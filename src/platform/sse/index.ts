@@ -1,0 +1,17 @@
+import { fetch as expoFetch } from 'expo/fetch';
+
+import { openEventStreamWith } from './eventStream';
+import type { EventStreamHandle, OpenEventStreamOptions, StreamFetch } from './types';
+
+export { STREAM_ERROR_EVENT } from './eventStream';
+export type { EventStreamHandle, OpenEventStreamOptions, StreamEvent, StreamFetch } from './types';
+
+/** How long a stream may stay silent before it counts as failed. */
+export const DEFAULT_INACTIVITY_TIMEOUT_MS = 300000;
+
+// expo's fetch streams response bodies on iOS and Android; on web it is the browser's own.
+const platformFetch = expoFetch as unknown as StreamFetch;
+
+export function openEventStream(options: OpenEventStreamOptions): EventStreamHandle {
+  return openEventStreamWith(platformFetch, options);
+}
