@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedConversations } from './conversationFixtures';
+import { Conversations } from './conversations';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
 
 export type User = {
@@ -14,7 +16,17 @@ export type User = {
   userProperties: Record<string, unknown>;
   /** The server's experiment bucket; null when it has none for this user. */
   experimentId: number | null;
+  /** How the account signs in, and its id at that provider (social accounts). */
+  method: 'guest' | 'email' | 'google' | 'facebook' | 'apple';
+  providerId: string | null;
+  /** Whether the consents were given; guests count as complete. */
+  agreementComplete: boolean;
+  agreementArticles: unknown[];
+  photoBackgroundColor: number | null;
 };
+
+/** A push registration: the token's last record and the user it belongs to. */
+export type DeviceToken = { userId: number; record: Record<string, unknown> };
 
 export type Session = { sid: string; userId: number; isGuest: boolean; didSignUp: boolean };
 
@@ -28,8 +40,10 @@ export class Store {
   users = new Map<number, User>();
   sessions = new Map<string, Session>();
   spaces = new Map<number, Space>();
+  deviceTokens = new Map<string, DeviceToken>();
   outbox: Mail[] = [];
   remoteConfig: RemoteConfig = defaultRemoteConfig();
+  conversations = new Conversations(() => this.nextId());
   private counter = 0;
 
   constructor() {
@@ -40,12 +54,27 @@ export class Store {
     this.users.clear();
     this.sessions.clear();
     this.spaces.clear();
+    this.deviceTokens.clear();
     this.outbox = [];
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
     for (const account of seedAccounts) {
-      this.createUser({ ...account, isGuest: false });
+      this.createUser({ ...account, isGuest: false, method: 'email', agreementComplete: true });
     }
+    this.seedThreads();
+  }
+
+  /** Threads live in the demo account's general space; other accounts and guests start empty. */
+  private seedThreads(): void {
+    this.conversations = new Conversations(() => this.nextId());
+    const demo = [...this.users.values()].find((user) => user.email === seedAccounts[0].email);
+    const general = demo && this.spacesOf(demo.id).find((space) => space.type === 'general');
+    if (!demo || !general) return;
+    const { id, profilePhotoUrl, name, username } = demo;
+    seedConversations(this.conversations, {
+      user: { id, profilePhotoUrl, name, username },
+      spaceId: general.id,
+    });
   }
 
   /** Ids are unique across kinds, which makes mix-ups visible in tests. */
@@ -64,6 +93,11 @@ export class Store {
       profilePhotoUrl: '',
       userProperties: {},
       experimentId: null,
+      method: fields.isGuest ? 'guest' : 'email',
+      providerId: null,
+      agreementComplete: fields.isGuest,
+      agreementArticles: [],
+      photoBackgroundColor: null,
       ...fields,
     };
     this.users.set(user.id, user);
@@ -95,6 +129,30 @@ export class Store {
 
   endSession(sid: string): void {
     this.sessions.delete(sid);
+  }
+
+  findUserByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find(
+      (user) => !user.isGuest && user.email.toLowerCase() === wanted,
+    );
+  }
+
+  findSocialUser(method: User['method'], providerId: string): User | undefined {
+    return [...this.users.values()].find(
+      (user) => user.method === method && user.providerId === providerId,
+    );
+  }
+
+  /** Removes an account with everything that belongs to it. */
+  deleteUser(userId: number): void {
+    this.users.delete(userId);
+    for (const [id, space] of this.spaces) if (space.userId === userId) this.spaces.delete(id);
+    for (const [sid, session] of this.sessions)
+      if (session.userId === userId) this.sessions.delete(sid);
+    for (const [token, entry] of this.deviceTokens) {
+      if (entry.userId === userId) this.deviceTokens.delete(token);
+    }
   }
 
   userOf(session: Session): User {

@@ -2,10 +2,21 @@ import type { FaultRules } from '../faults';
 import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
+import { messageRoutes } from './messages';
 import { sessionRoutes } from './session';
 import { spaceRoutes } from './spaces';
+import { threadRoutes } from './threads';
+import { userRoutes } from './users';
 
 /** Every route of the backend; each area keeps its own list. */
 export function allRoutes(faults: FaultRules): Route[] {
-  return [...devRoutes(faults), ...sessionRoutes, ...spaceRoutes, ...answerRoutes];
+  return [
+    ...devRoutes(faults),
+    ...sessionRoutes,
+    ...userRoutes,
+    ...spaceRoutes,
+    ...threadRoutes,
+    ...messageRoutes,
+    ...answerRoutes,
+  ];
 }

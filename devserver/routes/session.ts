@@ -1,6 +1,9 @@
-import { field, sendJson, setSessionCookie } from '../http';
+import { createHash } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+import { clearSessionCookie, field, sendError, sendJson, setSessionCookie } from '../http';
 import type { Route } from '../router';
-import type { User } from '../store';
+import type { Session, Store, User } from '../store';
 
 export function publicUser(user: User) {
   return {
@@ -13,20 +16,261 @@ export function publicUser(user: User) {
   };
 }
 
+const text = (body: unknown, name: string): string | undefined => {
+  const value = field(body, name);
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+};
+
+const bucketOf = (body: unknown): number | null => {
+  const bucket = Number(field(body, 'experiment-id'));
+  return Number.isInteger(bucket) ? bucket : null;
+};
+
+const isEmail = (value: string) => /^[^@\s]+@[^@\s]+$/.test(value);
+
+/** Opens a session for the user and answers exactly 200 with its cookie. */
+function startSession(res: ServerResponse, store: Store, user: User, didSignUp: boolean) {
+  const session = store.createSession(user, didSignUp);
+  setSessionCookie(res, session.sid);
+  sendJson(res, 200, { id: user.id });
+}
+
+/**
+ * Signs in the account a provider vouched for, creating it on first use; only the session that
+ * created the account says `didSignUp`.
+ */
+function socialSignIn(
+  res: ServerResponse,
+  store: Store,
+  method: 'google' | 'facebook' | 'apple',
+  providerId: string,
+  details: { email: string; name: string; experimentId: number | null },
+) {
+  const existing = store.findSocialUser(method, providerId);
+  const user =
+    existing ??
+    store.createUser({
+      isGuest: false,
+      method,
+      providerId,
+      email: details.email,
+      name: details.name,
+      username: '',
+      experimentId: details.experimentId,
+    });
+  startSession(res, store, user, !existing);
+}
+
+/** The development stand-in for the providers' credentials: "dev-google:<email>" and the like. */
+function devEmail(credential: string | undefined, prefix: string): string | undefined {
+  if (!credential?.startsWith(prefix)) return undefined;
+  const email = credential.slice(prefix.length);
+  return isEmail(email) ? email : undefined;
+}
+
+type AppleClaims = { iss?: string; sub?: string; email?: string; nonce?: string };
+
+/** Checks a development Apple identity token; Apple's own would be checked against its keys. */
+export function verifyDevAppleToken(
+  token: string | undefined,
+  rawNonce?: string,
+): AppleClaims | undefined {
+  const [header, payload, signature] = (token ?? '').split('.');
+  if (!header || !payload || signature !== 'dev-apple-signature') return undefined;
+  let claims: AppleClaims;
+  try {
+    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as AppleClaims;
+  } catch {
+    return undefined;
+  }
+  if (claims.iss !== 'dev-apple' || typeof claims.sub !== 'string' || !claims.sub) return undefined;
+  if (rawNonce !== undefined) {
+    const hashed = createHash('sha256').update(rawNonce).digest('hex');
+    if (claims.nonce !== rawNonce && claims.nonce !== hashed) return undefined;
+  }
+  return claims;
+}
+
+function sameUserSession(session: Session | null, user: User): boolean {
+  return session !== null && session.userId === user.id;
+}
+
 export const sessionRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/auth/local',
+    auth: false,
+    handle: ({ res, body, store, session }) => {
+      const email = text(body, 'email');
+      const passwd = field(body, 'passwd');
+      const user = email ? store.findUserByEmail(email) : undefined;
+      if (!user || user.passwd === null || user.passwd !== passwd) {
+        sendError(res, 401, 'Wrong e-mail or password');
+        return;
+      }
+      // Signing in right after signing up keeps the sign-up session (and its didSignUp).
+      if (session && sameUserSession(session, user)) {
+        setSessionCookie(res, session.sid);
+        sendJson(res, 200, { id: user.id });
+        return;
+      }
+      startSession(res, store, user, false);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/local/check-register',
+    auth: false,
+    handle: ({ res, body, store }) => {
+      const email = text(body, 'email');
+      if (!email) {
+        sendError(res, 400, 'email is required');
+        return;
+      }
+      sendJson(res, 200, { isRegistered: store.findUserByEmail(email) !== undefined });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users',
+    auth: false,
+    handle: ({ res, body, store }) => {
+      const email = text(body, 'email');
+      const passwd = field(body, 'passwd');
+      const name = text(body, 'name');
+      if (!email || !isEmail(email) || typeof passwd !== 'string' || passwd === '' || !name) {
+        sendError(res, 400, 'email, passwd and name are required');
+        return;
+      }
+      if (store.findUserByEmail(email)) {
+        sendError(res, 409, 'This e-mail address is already registered');
+        return;
+      }
+      const user = store.createUser({
+        isGuest: false,
+        method: 'email',
+        email,
+        passwd,
+        name,
+        experimentId: bucketOf(body),
+      });
+      startSession(res, store, user, true);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/google',
+    auth: false,
+    handle: ({ res, body, store }) => {
+      const email = devEmail(text(body, 'code'), 'dev-google:');
+      if (!email) {
+        sendError(res, 401, 'Google did not vouch for this sign-in');
+        return;
+      }
+      socialSignIn(res, store, 'google', email, {
+        email,
+        name: email.split('@')[0],
+        experimentId: bucketOf(body),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/facebook',
+    auth: false,
+    handle: ({ res, body, query, store }) => {
+      const email = devEmail(query.get('access_token') ?? undefined, 'dev-facebook:');
+      if (!email) {
+        sendError(res, 401, 'Facebook did not vouch for this sign-in');
+        return;
+      }
+      socialSignIn(res, store, 'facebook', email, {
+        email,
+        name: email.split('@')[0],
+        experimentId: bucketOf(body),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/apple',
+    auth: false,
+    handle: ({ res, body, store }) => {
+      // A bare appleId proves nothing: only a verified identity token signs in.
+      const nonce = text(body, 'nonce');
+      const claims = verifyDevAppleToken(text(body, 'identityToken'), nonce);
+      const appleId = text(body, 'appleId');
+      if (!claims || (appleId !== undefined && appleId !== claims.sub)) {
+        sendError(res, 401, 'Apple did not vouch for this sign-in');
+        return;
+      }
+      const user = field(body, 'user');
+      const name = field(user, 'name');
+      const given = [field(name, 'firstName'), field(name, 'lastName')].filter(
+        (part): part is string => typeof part === 'string' && part !== '',
+      );
+      const email =
+        claims.email ??
+        (typeof field(user, 'email') === 'string' ? String(field(user, 'email')) : '');
+      socialSignIn(res, store, 'apple', claims.sub!, {
+        email,
+        name: given.join(' ') || email.split('@')[0] || 'Apple user',
+        experimentId: bucketOf(body),
+      });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/auth',
+    handle: ({ res, session, store }) => {
+      store.endSession(session!.sid);
+      clearSessionCookie(res);
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/users/delete-account',
+    handle: ({ res, session, store }) => {
+      store.deleteUser(session!.userId);
+      clearSessionCookie(res);
+      sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/password/strategies',
+    auth: false,
+    handle: ({ res, query, store }) => {
+      const user = store.findUserByEmail(query.get('email') ?? '');
+      sendJson(res, 200, { methods: user ? [{ method: user.method, userId: user.id }] : [] });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/password/reset-link',
+    auth: false,
+    handle: ({ res, body, store }) => {
+      const user = store.users.get(Number(field(body, 'userId')));
+      if (!user || user.isGuest || user.method !== 'email') {
+        sendError(res, 404, 'No e-mail account with this id');
+        return;
+      }
+      store.outbox.push({
+        to: user.email,
+        subject: 'Reset your Pelko password',
+        body: `Open this link to choose a new password: https://example.com/reset/${user.id}`,
+      });
+      sendJson(res, 200, { ok: true });
+    },
+  },
   {
     method: 'POST',
     path: '/auth/guest',
     auth: false,
     handle: ({ res, body, store }) => {
-      const bucket = Number(field(body, 'experiment-id'));
-      const user = store.createUser({
-        isGuest: true,
-        experimentId: Number.isInteger(bucket) ? bucket : null,
-      });
-      const session = store.createSession(user);
-      setSessionCookie(res, session.sid);
-      sendJson(res, 200, { id: user.id });
+      const user = store.createUser({ isGuest: true, experimentId: bucketOf(body) });
+      startSession(res, store, user, false);
     },
   },
   {

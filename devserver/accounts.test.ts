@@ -1,0 +1,283 @@
+import { createHash } from 'node:crypto';
+
+import { withDevBackend } from '../test/devBackend';
+
+const backend = withDevBackend();
+
+type Call = { method?: string; body?: unknown; cookie?: string; headers?: Record<string, string> };
+
+async function call(path: string, { method = 'GET', body, cookie, headers = {} }: Call = {}) {
+  const response = await fetch(`${backend().url}${path}`, {
+    method,
+    headers: {
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(cookie ? { cookie } : {}),
+      ...headers,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const setCookie = response.headers.get('set-cookie') ?? '';
+  const text = await response.text();
+  return {
+    status: response.status,
+    cookie: setCookie.startsWith('connect.sid=') ? setCookie.split(';')[0] : undefined,
+    json: text ? JSON.parse(text) : undefined,
+  };
+}
+
+const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const appleToken = (claims: object, signature = 'dev-apple-signature') =>
+  `${base64Url({ alg: 'none' })}.${base64Url({ iss: 'dev-apple', ...claims })}.${signature}`;
+
+const demo = { email: 'demo@pelko.test', passwd: 'demo-password-1' };
+
+describe('e-mail accounts', () => {
+  test('sign-in answers 200 with a session cookie, 401 on a wrong password', async () => {
+    const good = await call('/auth/local', { method: 'POST', body: demo });
+    expect(good.status).toBe(200);
+    expect(good.cookie).toMatch(/^connect\.sid=[0-9a-f]+$/);
+    expect((await call('/auth/cookie', { cookie: good.cookie })).json.didSignUp).toBe(false);
+    const bad = await call('/auth/local', { method: 'POST', body: { ...demo, passwd: 'nope' } });
+    expect(bad.status).toBe(401);
+    expect(bad.cookie).toBeUndefined();
+  });
+
+  test('sign-up makes the account (409 the second time); only its session says didSignUp', async () => {
+    const body = { email: 'new@pelko.test', passwd: 'secret-1', name: 'New', 'experiment-id': 5 };
+    const created = await call('/users', { method: 'POST', body });
+    expect(created.status).toBe(200);
+    expect((await call('/users', { method: 'POST', body })).status).toBe(409);
+    // Signing in with the sign-up cookie keeps that session; a fresh sign-in does not sign up.
+    const again = await call('/auth/local', { method: 'POST', body, cookie: created.cookie });
+    expect((await call('/auth/cookie', { cookie: again.cookie })).json.didSignUp).toBe(true);
+    const fresh = await call('/auth/local', { method: 'POST', body });
+    expect((await call('/auth/cookie', { cookie: fresh.cookie })).json.didSignUp).toBe(false);
+    const registered = await call('/auth/local/check-register', {
+      method: 'POST',
+      body: { email: 'NEW@pelko.test' },
+    });
+    expect(registered.json).toEqual({ isRegistered: true });
+    const property = await call('/user/me/property?property-names=experimentId', {
+      cookie: fresh.cookie,
+    });
+    expect(property.json).toEqual({ experimentId: 5 });
+    expect((await call('/user/agreement/complete', { cookie: fresh.cookie })).json).toEqual({
+      isComplete: false,
+    });
+  });
+
+  test('password strategies and the reset link, which lands in the outbox', async () => {
+    const { json } = await call(
+      `/user/password/strategies?email=${encodeURIComponent(demo.email)}`,
+    );
+    expect(json.methods).toEqual([{ method: 'email', userId: expect.any(Number) }]);
+    expect((await call('/user/password/strategies?email=none%40pelko.test')).json).toEqual({
+      methods: [],
+    });
+    const sent = await call('/user/password/reset-link', {
+      method: 'POST',
+      body: { userId: String(json.methods[0].userId) },
+    });
+    expect(sent.status).toBe(200);
+    expect((await call('/__dev/outbox')).json.mails).toEqual([
+      expect.objectContaining({ to: demo.email }),
+    ]);
+  });
+
+  test('sign-out ends the session; account deletion removes the account', async () => {
+    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
+    expect((await call('/auth', { method: 'DELETE', cookie })).status).toBe(200);
+    expect((await call('/users/me', { cookie })).status).toBe(401);
+    const second = await call('/auth/local', { method: 'POST', body: demo });
+    expect(
+      (await call('/users/delete-account', { method: 'POST', cookie: second.cookie })).status,
+    ).toBe(200);
+    expect((await call('/auth/local', { method: 'POST', body: demo })).status).toBe(401);
+  });
+});
+
+describe('social sign-in with development credentials', () => {
+  test.each([
+    ['google', '/auth/google', { code: 'dev-google:g@pelko.test' }, 200],
+    ['google, a code of no account', '/auth/google', { code: 'real-looking-code' }, 401],
+    ['facebook', '/auth/facebook?access_token=dev-facebook%3Af%40pelko.test', {}, 200],
+    ['facebook without a token', '/auth/facebook', {}, 401],
+    [
+      'apple with a token',
+      '/auth/apple',
+      { appleId: 'a1', identityToken: appleToken({ sub: 'a1' }) },
+      200,
+    ],
+    ['apple with a bare id', '/auth/apple', { appleId: 'a1' }, 401],
+    [
+      'apple, token of another id',
+      '/auth/apple',
+      { appleId: 'a2', identityToken: appleToken({ sub: 'a1' }) },
+      401,
+    ],
+    [
+      'apple, forged signature',
+      '/auth/apple',
+      { identityToken: appleToken({ sub: 'a1' }, 'x') },
+      401,
+    ],
+    [
+      'apple, nonce bound (hashed)',
+      '/auth/apple',
+      {
+        identityToken: appleToken({
+          sub: 'a1',
+          nonce: createHash('sha256').update('n1').digest('hex'),
+        }),
+        nonce: 'n1',
+      },
+      200,
+    ],
+    [
+      'apple, wrong nonce',
+      '/auth/apple',
+      { identityToken: appleToken({ sub: 'a1', nonce: 'n1' }), nonce: 'n2' },
+      401,
+    ],
+  ])('%s', async (_name, path, body, status) => {
+    expect((await call(path, { method: 'POST', body })).status).toBe(status);
+  });
+
+  test('the first sign-in creates the account (didSignUp), the next one finds it', async () => {
+    const body = { code: 'dev-google:g@pelko.test', 'experiment-id': 3 };
+    const first = await call('/auth/google', { method: 'POST', body });
+    const second = await call('/auth/google', { method: 'POST', body });
+    expect((await call('/auth/cookie', { cookie: first.cookie })).json.didSignUp).toBe(true);
+    expect((await call('/auth/cookie', { cookie: second.cookie })).json.didSignUp).toBe(false);
+    const me = (await call('/users/me', { cookie: second.cookie })).json;
+    expect(me).toMatchObject({ email: 'g@pelko.test' });
+    expect((await call('/user/me/membership', { cookie: second.cookie })).json.type).not.toBe(
+      'guest',
+    );
+  });
+});
+
+describe('the user', () => {
+  async function signedIn() {
+    return (await call('/auth/local', { method: 'POST', body: demo })).cookie;
+  }
+
+  test('profile, photo and consent', async () => {
+    const cookie = await signedIn();
+    expect(
+      (
+        await call('/user/me/profile', {
+          method: 'PATCH',
+          cookie,
+          body: { username: 'd2', name: 'D' },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await call('/users/me', { cookie })).json).toMatchObject({ username: 'd2', name: 'D' });
+    const photo = await fetch(`${backend().url}/user/me/profile/photo`, {
+      method: 'PUT',
+      headers: { cookie: cookie!, 'Content-Type': 'multipart/form-data; boundary=x' },
+      body: '--x\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nJPEG\r\n--x--\r\n',
+    });
+    expect(photo.status).toBe(200);
+    expect((await call('/users/me', { cookie })).json.profilePhotoUrl).toMatch(/^https:/);
+    await call('/user/me/profile/photo', {
+      method: 'DELETE',
+      cookie,
+      body: { photoBackgroundColor: 4 },
+    });
+    expect((await call('/users/me', { cookie })).json.profilePhotoUrl).toBe('');
+    const article = {
+      articleName: 'terms',
+      articleOrder: 1,
+      isMandatory: true,
+      type: 't',
+      version: '1',
+    };
+    expect(
+      (
+        await call('/user/agreement', {
+          method: 'POST',
+          cookie,
+          body: { articles: [{ ...article, isConsent: false }] },
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await call('/user/agreement', {
+          method: 'POST',
+          cookie,
+          body: { articles: [{ ...article, isConsent: true }] },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await call('/user/agreement/complete', { cookie })).json).toEqual({ isComplete: true });
+  });
+
+  test('a guest counts as consented and has no experiment property unless it sent one', async () => {
+    const guest = await call('/auth/guest', { method: 'POST', body: {} });
+    expect((await call('/user/agreement/complete', { cookie: guest.cookie })).json).toEqual({
+      isComplete: true,
+    });
+    expect(
+      (await call('/user/me/property?property-names=experimentId', { cookie: guest.cookie })).json,
+    ).toEqual({});
+  });
+
+  test('push tokens: an upsert per token, removable only by the owner', async () => {
+    const owner = await signedIn();
+    const other = (await call('/auth/guest', { method: 'POST', body: {} })).cookie;
+    const path = '/user/me/notification/device-token/fcm';
+    await call(path, {
+      method: 'POST',
+      cookie: owner,
+      body: { deviceToken: 'a/b:c', language: 'en' },
+    });
+    await call(path, {
+      method: 'POST',
+      cookie: owner,
+      body: { deviceToken: 'a/b:c', isApproved: true },
+    });
+    expect(backend().store.deviceTokens.get('a/b:c')?.record).toMatchObject({
+      language: 'en',
+      isApproved: true,
+    });
+    expect(backend().store.deviceTokens.size).toBe(1);
+    const encoded = `${path}/${encodeURIComponent('a/b:c')}`;
+    expect((await call(encoded, { method: 'DELETE', cookie: other })).status).toBe(404);
+    expect((await call(encoded, { method: 'DELETE', cookie: owner })).status).toBe(200);
+    expect(backend().store.deviceTokens.size).toBe(0);
+  });
+});
+
+describe('spaces', () => {
+  test('create, rename and delete a space; the system spaces stay', async () => {
+    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
+    const list = async () => (await call('/v1/spaces', { cookie })).json.spaces;
+    const [general, extension] = await list();
+    expect([general.type, extension.type]).toEqual(['general', 'extension']);
+    const created = (await call('/v1/space', { method: 'POST', cookie, body: { name: 'Reading' } }))
+      .json;
+    expect(created).toEqual({ id: expect.any(Number), name: 'Reading', type: 'normal' });
+    await call(`/v1/space/${created.id}`, { method: 'PATCH', cookie, body: { name: 'Books' } });
+    expect((await list()).map((s: { name: string }) => s.name)).toEqual([
+      'General',
+      'Extension',
+      'Books',
+    ]);
+    expect((await call(`/v1/space/${general.id}`, { method: 'DELETE', cookie })).status).toBe(403);
+    expect((await call(`/v1/space/${created.id}`, { method: 'DELETE', cookie })).status).toBe(200);
+    expect(await list()).toHaveLength(2);
+    const guest = (await call('/auth/guest', { method: 'POST', body: {} })).cookie;
+    expect(
+      (
+        await call(`/v1/space/${extension.id}`, {
+          method: 'PATCH',
+          cookie: guest,
+          body: { name: 'x' },
+        })
+      ).status,
+    ).toBe(404);
+  });
+});
