@@ -53,6 +53,9 @@ test.each([
   ['http://example.com', 'http://example.com'],
   ['https://example.com', 'https://example.com'],
   ['ftp://example.com', 'https://ftp://example.com'],
+  // A capital scheme is a scheme: no "https://HTTPS://..."
+  ['HTTPS://example.com', 'HTTPS://example.com'],
+  ['Http://example.com', 'Http://example.com'],
 ])('addProtocolToString(%j) is %j', (text, expected) => {
   expect(addProtocolToString(text)).toBe(expected);
 });

@@ -21,7 +21,7 @@ export function getUrlWithProtocol(text?: string | null): string {
 }
 
 export function addProtocolToString(text: string): string {
-  return text.startsWith('http://') || text.startsWith('https://') ? text : `https://${text}`;
+  return /^https?:\/\//i.test(text) ? text : `https://${text}`;
 }
 
 export function checkIsStartWithHttps(text?: string | null): boolean {

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
-import { IntlContext } from 'react-intl';
 import { Text, type TextProps } from 'react-native';
 
 import { FONT_FAMILY, type FontFamily } from '@/design/fonts';
+import { useLanguage } from '@/i18n';
 
 type Weight = 'Regular' | 'Bold';
 
@@ -14,15 +13,9 @@ export function merriweatherFamily(weight: Weight, language: string): FontFamily
   return weight === 'Bold' ? FONT_FAMILY.pretendardBold : FONT_FAMILY.pretendardRegular;
 }
 
-function useCatalogueLanguage(): string {
-  // The message provider may not be mounted (tests, early start): the catalogue then speaks "en".
-  const intl = useContext(IntlContext) as { locale?: string } | null | undefined;
-  return (intl?.locale ?? 'en').split('-')[0];
-}
-
 function makeMerriweatherText(weight: Weight) {
   function Merriweather({ style, ...props }: TextProps) {
-    const fontFamily = merriweatherFamily(weight, useCatalogueLanguage());
+    const fontFamily = merriweatherFamily(weight, useLanguage());
     return <Text {...props} style={[style, { fontFamily }]} selectable={false} />;
   }
   Merriweather.displayName = `MerriweatherText.${weight}`;

@@ -51,11 +51,6 @@ test.each([
   expect(drawn('Title')).toMatchObject({ fontFamily: family, selectable: false });
 });
 
-test('MerriweatherText without a message provider speaks English', async () => {
-  await render(<MerriweatherText.Bold>Title</MerriweatherText.Bold>);
-  expect(drawn('Title').fontFamily).toBe('Merriweather-Bold');
-});
-
 test.each([
   [undefined, 3],
   [2, 2],
