@@ -1,0 +1,247 @@
+import { withDevBackend } from '../test/devBackend';
+import { SEED_THREAD_COUNT } from './conversationFixtures';
+import { seedAccounts } from './fixtures';
+
+const backend = withDevBackend();
+
+/** A session cookie of the demo account (or of a fresh guest), made in the store directly. */
+function sessionOf(kind: 'demo' | 'guest') {
+  const { store } = backend();
+  const user =
+    kind === 'demo'
+      ? [...store.users.values()].find((candidate) => candidate.email === seedAccounts[0].email)!
+      : store.createUser({ isGuest: true });
+  const { sid } = store.createSession(user);
+  const spaces = store.spacesOf(user.id);
+  return {
+    user,
+    cookie: `connect.sid=${sid}`,
+    general: spaces.find((space) => space.type === 'general')!.id,
+    extension: spaces.find((space) => space.type === 'extension')?.id,
+  };
+}
+
+async function call(
+  cookie: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; json: any }> {
+  const response = await fetch(`${backend().url}${path}`, {
+    method,
+    headers: { cookie, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text ? JSON.parse(text) : undefined };
+}
+
+const question = (text: string) => ({
+  userId: -1,
+  metadata: null,
+  messagePieces: [{ type: 'text', content: { text } }],
+  attachments: [],
+  mode: 'general',
+  deviceType: 'android',
+});
+
+describe('thread lists', () => {
+  test('the demo account pages through its threads, newest first, without repeats', async () => {
+    const { cookie, general } = sessionOf('demo');
+    const seen: number[] = [];
+    const updatedAt: number[] = [];
+    let cursor: string | null = null;
+    let pages = 0;
+    do {
+      const query: string = cursor ? `&next-cursor=${encodeURIComponent(cursor)}` : '';
+      const { status, json } = await call(
+        cookie,
+        'GET',
+        `/v1/space/${general}/threads?direction=forward${query}`,
+      );
+      expect(status).toBe(200);
+      expect(json.threads.length).toBeLessThanOrEqual(10);
+      for (const thread of json.threads) {
+        seen.push(thread.id);
+        updatedAt.push(thread.lastUpdatedAt);
+      }
+      cursor = json.nextCursor;
+      pages += 1;
+    } while (cursor);
+    expect(pages).toBe(3);
+    expect(new Set(seen).size).toBe(SEED_THREAD_COUNT);
+    expect(updatedAt).toEqual([...updatedAt].sort((a, b) => b - a));
+  });
+
+  test('a page read with prev-cursor is the page before', async () => {
+    const { cookie, general } = sessionOf('demo');
+    const first = (await call(cookie, 'GET', `/v1/space/${general}/threads`)).json;
+    expect(first.prevCursor).toBeNull();
+    const second = (
+      await call(cookie, 'GET', `/v1/space/${general}/threads?next-cursor=${first.nextCursor}`)
+    ).json;
+    const back = (
+      await call(cookie, 'GET', `/v1/space/${general}/threads?prev-cursor=${second.prevCursor}`)
+    ).json;
+    expect(back.threads.map((t: { id: number }) => t.id)).toEqual(
+      first.threads.map((t: { id: number }) => t.id),
+    );
+  });
+
+  test('a thread carries its main message, reply count and the status of its latest answer', async () => {
+    const { cookie, general } = sessionOf('demo');
+    const { threads } = (await call(cookie, 'GET', `/v1/space/${general}/threads`)).json;
+    const typing = threads[0];
+    expect(typing).toMatchObject({
+      spaceId: general,
+      replyCount: 1,
+      subThreadsAgentResponseStatus: 'typing',
+      visibility: 'private',
+      mainMessage: { threadId: typing.id, speaker: { type: 'user' }, agentResponseStatus: null },
+    });
+    expect(typing.createdAt).toBeUndefined();
+    expect(Number.isInteger(typing.lastUpdatedAt)).toBe(true);
+  });
+
+  test('a guest starts with an empty list; another user cannot reach the demo threads', async () => {
+    const demo = sessionOf('demo');
+    const guest = sessionOf('guest');
+    const empty = await call(guest.cookie, 'GET', `/v1/space/${guest.general}/threads`);
+    expect(empty.json).toEqual({ threads: [], prevCursor: null, nextCursor: null });
+    const { threads } = (await call(demo.cookie, 'GET', `/v1/space/${demo.general}/threads`)).json;
+    const path = `/v1/space/${demo.general}/thread/${threads[0].id}`;
+    expect((await call(guest.cookie, 'GET', `/v1/space/${demo.general}/threads`)).status).toBe(404);
+    expect((await call(guest.cookie, 'GET', path)).status).toBe(404);
+    expect(
+      (await call(guest.cookie, 'DELETE', `${path}/message/${threads[0].mainMessage.id}`)).status,
+    ).toBe(404);
+    expect((await call('', 'GET', path)).status).toBe(401);
+  });
+
+  test('an unreadable cursor is refused', async () => {
+    const { cookie, general } = sessionOf('demo');
+    const { status } = await call(cookie, 'GET', `/v1/space/${general}/threads?next-cursor=abc`);
+    expect(status).toBe(400);
+  });
+});
+
+describe('a conversation', () => {
+  test('create, follow up, answer, react, edit, cancel and delete', async () => {
+    const { cookie, general, user } = sessionOf('guest');
+    const created = await call(cookie, 'POST', `/v1/space/${general}/thread`, question('Hi?'));
+    expect(created.status).toBe(200);
+    expect(created.json).toEqual({ id: expect.any(Number), messageId: expect.any(Number) });
+    const base = `/v1/space/${general}/thread/${created.json.id}`;
+
+    const thread = (await call(cookie, 'GET', base)).json;
+    expect(thread).toMatchObject({
+      id: created.json.id,
+      replyCount: 0,
+      mode: 'general',
+      mainMessage: { id: created.json.messageId, speaker: { type: 'user', user: { id: user.id } } },
+    });
+
+    // The answer stream saves answers through the store.
+    const { conversations } = backend().store;
+    const stored = conversations.threads.get(created.json.id)!;
+    const answer = conversations.addAgentMessage(stored, {
+      agentId: 'pelko',
+      agentResponseStatus: 'typing',
+    });
+
+    const posted = await call(cookie, 'POST', `${base}/message`, question('And then?'));
+    expect(posted.json).toMatchObject({ threadId: created.json.id, id: expect.any(Number) });
+
+    const page = (await call(cookie, 'GET', `${base}/sub-messages?direction=forward`)).json;
+    expect(page.messages.map((m: { id: number }) => m.id)).toEqual([answer.id, posted.json.id]);
+    expect(page).toMatchObject({ prevCursor: null, nextCursor: null });
+
+    const reacted = await call(cookie, 'PATCH', `${base}/message/${answer.id}/reaction`, {
+      reaction: 'like',
+    });
+    expect(reacted.status).toBe(200);
+    expect(
+      (await call(cookie, 'PATCH', `${base}/message/${answer.id}/reaction`, { reaction: 'love' }))
+        .status,
+    ).toBe(400);
+
+    const canceled = await call(
+      cookie,
+      'POST',
+      `/v1/space/${general}/thread/${created.json.id}/agent-message/${answer.id}/cancel`,
+    );
+    expect(canceled.json.agentResponseStatus).toBe('canceled');
+
+    await call(
+      cookie,
+      'DELETE',
+      `/v2/space/${general}/thread/${created.json.id}/message/${posted.json.id}`,
+    );
+    const after = (await call(cookie, 'GET', base)).json;
+    expect(after).toMatchObject({ replyCount: 1, subThreadsAgentResponseStatus: 'canceled' });
+
+    await call(cookie, 'DELETE', `${base}/message/${created.json.messageId}`);
+    expect((await call(cookie, 'GET', base)).status).toBe(404);
+    expect((await call(cookie, 'GET', `/v1/space/${general}/threads`)).json.threads).toEqual([]);
+  });
+
+  test.each([
+    [
+      'metadata only',
+      { metadata: { request: { query: 'q' } }, messagePieces: null, attachments: null },
+      { request: { query: 'q' } },
+      'Hi?',
+    ],
+    [
+      'pieces only',
+      {
+        metadata: null,
+        messagePieces: [{ type: 'text', content: { text: 'Edited' } }],
+        attachments: null,
+      },
+      null,
+      'Edited',
+    ],
+  ])('PUT of %s leaves the null fields as they were', async (_, payload, metadata, text) => {
+    const { cookie, general } = sessionOf('guest');
+    const created = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('Hi?')))
+      .json;
+    const base = `/v1/space/${general}/thread/${created.id}`;
+    const put = await call(cookie, 'PUT', `${base}/message/${created.messageId}`, payload);
+    expect(put.status).toBe(200);
+    const { mainMessage } = (await call(cookie, 'GET', base)).json;
+    expect(mainMessage.metadata).toEqual(metadata);
+    expect(mainMessage.messagePieces).toEqual([{ type: 'text', content: { text } }]);
+    expect(mainMessage.attachments).toEqual([]);
+  });
+
+  test('a moved thread lives in the target space; a foreign target is refused', async () => {
+    const demo = sessionOf('demo');
+    const guest = sessionOf('guest');
+    const { threads } = (await call(demo.cookie, 'GET', `/v1/space/${demo.general}/threads`)).json;
+    const path = `/v1/space/${demo.general}/thread/${threads[1].id}`;
+    expect(
+      (await call(demo.cookie, 'PUT', `${path}/move`, { targetSpaceId: guest.general })).status,
+    ).toBe(400);
+    expect(
+      (await call(demo.cookie, 'PUT', `${path}/move`, { targetSpaceId: demo.extension })).status,
+    ).toBe(200);
+    expect((await call(demo.cookie, 'GET', path)).status).toBe(404);
+    const moved = await call(
+      demo.cookie,
+      'GET',
+      `/v1/space/${demo.extension}/thread/${threads[1].id}`,
+    );
+    expect(moved.json).toMatchObject({
+      spaceId: demo.extension,
+      mainMessage: { spaceId: demo.extension },
+    });
+  });
+
+  test('the history lists the newest threads of every space of the user', async () => {
+    const { cookie, general } = sessionOf('guest');
+    const first = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('One'))).json;
+    const history = (await call(cookie, 'GET', '/v1/user-thread-history')).json;
+    expect(history.threads.map((t: { id: number }) => t.id)).toEqual([first.id]);
+  });
+});
