@@ -10,3 +10,9 @@ const { window } = new JSDOM('', {
 Object.assign(globalThis, { XMLHttpRequest: window.XMLHttpRequest });
 
 afterAll(() => window.close());
+
+// Animation and gestures: Reanimated 4 runs on react-native-worklets, which needs its own mock
+// before Reanimated's test set-up; gesture handler brings its own set-up.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
