@@ -2,7 +2,7 @@
 // adds beyond these travel along untouched, because every write copies records whole.
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
-import type { AnswerAIMode } from './promptTypes';
+import type { AnswerAIMode } from './answerMode';
 
 type ValueOf<T> = T[keyof T];
 
