@@ -171,14 +171,18 @@ describe('the same writes through the cache', () => {
       });
     });
     expect(queryClient.getQueryData(key)).toBeUndefined();
-    await act(() => writes.concatSubMessages({ spaceId: 1, threadId: 10, messages: [unsavedAnswer] }));
+    await act(() =>
+      writes.concatSubMessages({ spaceId: 1, threadId: 10, messages: [unsavedAnswer] }),
+    );
     expect(ids(queryClient.getQueryData(key))).toEqual(['a-temp']);
   });
 
   test('stopping an unsaved answer keeps the unsaved question', async () => {
     const { queryClient, writes } = await setup();
     queryClient.setQueryData(key, cached);
-    await act(() => writes.removeTempSubMessage({ spaceId: 1, threadId: 10, tempMessageId: 'a-temp' }));
+    await act(() =>
+      writes.removeTempSubMessage({ spaceId: 1, threadId: 10, tempMessageId: 'a-temp' }),
+    );
     expect(ids(queryClient.getQueryData(key))).toEqual([200, 201, 'q-temp']);
     // Another thread's page is not touched.
     expect(
