@@ -55,7 +55,12 @@ export const threadListOptions = (spaceId: number) =>
     staleTime: Infinity,
   });
 
-export function useThreads({ spaceId }: { spaceId: number }, options: { enabled?: boolean } = {}) {
+type ThreadListSettings = Omit<
+  Partial<ReturnType<typeof threadListOptions>>,
+  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam'
+>;
+
+export function useThreads({ spaceId }: { spaceId: number }, options: ThreadListSettings = {}) {
   return useInfiniteQuery({ ...threadListOptions(spaceId), ...options });
 }
 
