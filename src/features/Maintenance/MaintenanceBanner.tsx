@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
+import { CustomText } from '@/components/Common/CustomText';
+import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { useColor } from '@/design/theme';
+import { formatDateByLocale, useFormatMessage, useLanguage } from '@/i18n';
+import { deviceStorage, maintenanceBannerKey } from '@/services/storage';
+import { openInAppBrowser } from '@/utils/openInAppBrowser';
+
+import { bannerVersionOf, shouldShowBanner } from './maintenanceWindow';
+import { BannerStyleFunc } from './Style';
+import { useMaintenance } from './useMaintenance';
+
+function NoticeIcon({ color }: { color: string }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+      <Circle cx={10} cy={10} r={8} stroke={color} strokeWidth={1.6} />
+      <Path d="M10 6v5M10 13.5v.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A notice of a coming maintenance; closing it hides that notice's version for good. */
+export function MaintenanceBanner() {
+  const palette = useColor();
+  const styles = useMemo(() => BannerStyleFunc(palette), [palette]);
+  const language = useLanguage();
+  const formatMessage = useFormatMessage();
+  const { config } = useMaintenance();
+  const [isShown, setIsShown] = useState(false);
+
+  useEffect(() => {
+    // Without a block nothing is drawn, whatever the last test said.
+    if (!config) return;
+    let current = true;
+    deviceStorage
+      .getItem(maintenanceBannerKey(bannerVersionOf(config)))
+      .then((hidden) => {
+        if (current) setIsShown(shouldShowBanner(config, hidden));
+      })
+      // A failed read leaves the banner as it was.
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [config]);
+
+  if (!isShown || !config) return null;
+
+  const onPress = () => {
+    const url = config.banner?.webviewUrl;
+    if (url) openInAppBrowser(url).catch(() => {});
+  };
+  const onClose = () => {
+    deviceStorage
+      .setItem(maintenanceBannerKey(bannerVersionOf(config)), JSON.stringify(new Date()))
+      .catch(() => {});
+    setIsShown(false);
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID="maintenance-banner">
+      <View style={styles.icon}>
+        <NoticeIcon color={palette['neutral-label-primary']} />
+      </View>
+      <CustomText.Medium style={styles.text} numberOfLines={1}>
+        {formatMessage('Scheduled Maintenance {date}', {
+          date: formatDateByLocale(config.startAtUTC, language),
+        })}
+      </CustomText.Medium>
+      <Pressable
+        style={styles.close}
+        hitSlop={HIT_SLOP_20}
+        onPress={onClose}
+        accessibilityRole="button"
+        testID="maintenance-banner-close"
+      >
+        <CloseIcon width={20} height={20} color={palette['neutral-label-primary']} />
+      </Pressable>
+    </Pressable>
+  );
+}
