@@ -1,0 +1,68 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useContext } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { getStatusBarHeight } from '@/platform/screen';
+import { isAndroid } from '@/utils/platform';
+
+import { sheetHeight, type SheetSnapPoint } from './sheetHeight';
+import { Style } from './Style';
+
+/** The keyboard extends the sheet to its highest point; closing it puts the sheet back. */
+export const KEYBOARD_PROPS = {
+  keyboardBehavior: 'extend',
+  keyboardBlurBehavior: 'restore',
+} as const;
+
+export const noop = () => {};
+
+/** The frame's height, worked out again when the window's height changes. */
+export function useSheetHeight(snapPoint: SheetSnapPoint): number {
+  const { height } = useWindowDimensions();
+  // Read without requiring a provider: the frames also show in trees that have none.
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
+  return sheetHeight(snapPoint, {
+    isAndroid,
+    windowHeight: height,
+    statusBarHeight: getStatusBarHeight(),
+    bottomInset: insets?.bottom ?? 0,
+  });
+}
+
+/**
+ * The dimmed backdrop of every frame. A press clears the app-wide sheet first (also for a sheet a
+ * screen manages itself), then runs the caller's callback, and the kit closes the sheet. With
+ * presses disabled the sheet stays and so does the app-wide sheet's name: the kit is told to
+ * stay at the one height, and only the callback runs.
+ */
+export function useSheetBackdrop(enableBackdropPress: boolean, backdropCallback: () => void) {
+  const { closeBottomSheet } = useGlobalBottomSheet();
+  const handlePress = useCallback(() => {
+    if (enableBackdropPress) closeBottomSheet();
+    backdropCallback();
+  }, [enableBackdropPress, closeBottomSheet, backdropCallback]);
+
+  return useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={enableBackdropPress ? 'close' : 0}
+        onPress={handlePress}
+      />
+    ),
+    [enableBackdropPress, handlePress],
+  );
+}
+
+/** White, with square corners, in place of the kit's rounded background. */
+export function PlainBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, Style.plainBackground]} />;
+}

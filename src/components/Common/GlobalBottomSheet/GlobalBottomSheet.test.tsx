@@ -1,0 +1,196 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useEffect, type ReactNode } from 'react';
+import { BackHandler, Keyboard, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
+import {
+  modal,
+  type BottomSheetModalRef,
+  useGlobalBottomSheet,
+  type GlobalBottomSheetControls,
+} from '@/components/Common/useGlobalBottomSheet';
+import { MessageProvider } from '@/i18n';
+import { settleSheets } from '../../../../test/bottomSheet';
+import { renderWithProviders } from '../../../../test/render';
+
+import { GlobalBottomSheet } from './GlobalBottomSheet';
+import { globalBottomSheets } from './globalBottomSheets';
+
+// The copy sheet here shows its properties, so the test can see what the host handed over.
+jest.mock('./globalBottomSheets', () => {
+  const actual = jest.requireActual('./globalBottomSheets');
+  const { CopyTextBottomSheet } = jest.requireActual('./CopyTextTestSheet');
+  return { globalBottomSheets: { ...actual.globalBottomSheets, CopyTextBottomSheet } };
+});
+
+// What a screen of the app would call; kept for the test once the tree has drawn.
+const controlsRef = createRef<GlobalBottomSheetControls>();
+function Controls() {
+  const controls = useGlobalBottomSheet();
+  useEffect(() => {
+    controlsRef.current = controls;
+  });
+  return null;
+}
+const controls: GlobalBottomSheetControls = {
+  get openBottomSheet() {
+    return controlsRef.current!.openBottomSheet;
+  },
+  get backBottomSheet() {
+    return controlsRef.current!.backBottomSheet;
+  },
+  get closeBottomSheet() {
+    return controlsRef.current!.closeBottomSheet;
+  },
+};
+
+// The Android back key, as the platform would deliver it: the handler added last goes first.
+const backHandlers: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  return [...backHandlers].reverse().some((handler) => handler() === true);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderHost(screenContent?: ReactNode) {
+  const result = await renderWithProviders(
+    <MessageProvider>
+      <GestureHandlerRootView>
+        <BottomSheetModalProvider>
+          {screenContent}
+          <Controls />
+          <GlobalBottomSheet />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </MessageProvider>,
+  );
+  const named = () => result.store.get(modal.bottomSheet).name;
+  return { ...result, named };
+}
+
+const step = settleSheets;
+
+test('opening by name presents the sheet with its properties', async () => {
+  await renderHost();
+  expect(screen.queryByTestId('copy-text')).toBeNull();
+
+  await step(() => controls.openBottomSheet('CopyTextBottomSheet', { text: 'Helsinki' }));
+  expect(screen.getByTestId('copy-text')).toHaveTextContent('Helsinki');
+
+  await step(() => controls.openBottomSheet('CopyTextBottomSheet', { text: 'Tampere' }));
+  expect(screen.getByTestId('copy-text')).toHaveTextContent('Tampere');
+});
+
+test('every placeholder opens by its name and shows it', async () => {
+  await renderHost();
+  // Sheets already built have their own tests; the rest still show their names.
+  const placeholders = Object.entries(globalBottomSheets)
+    .filter(([, component]) => component.name === 'PlaceholderSheet')
+    .map(([name]) => name);
+  expect(placeholders.length).toBeGreaterThan(0);
+  for (const name of placeholders) {
+    await step(() => (controls.openBottomSheet as (name: string) => void)(name));
+    expect(screen.getByTestId(`sheet-${name}`)).toHaveTextContent(name, { exact: false });
+  }
+});
+
+test('the back key closes the named sheet, and is left alone once none is named', async () => {
+  const { named } = await renderHost();
+  await step(() => controls.openBottomSheet('CopyTextBottomSheet', { text: 'Helsinki' }));
+
+  let consumed = false;
+  await step(() => {
+    consumed = pressBack();
+  });
+  expect(consumed).toBe(true);
+  expect(named()).toBeNull();
+  expect(screen.queryByTestId('copy-text')).toBeNull();
+
+  // The navigators get the next press.
+  expect(pressBack()).toBe(false);
+});
+
+test('a sheet slid away by its own close button stays named, and back from the next reopens it', async () => {
+  const { named } = await renderHost();
+  await step(() => controls.openBottomSheet('SignUpBottomSheet'));
+  await step(() => fireEvent.press(screen.getByTestId('bottom-sheet-close-right')));
+  expect(screen.queryByTestId('sheet-SignUpBottomSheet')).toBeNull();
+  expect(named()).toBe('SignUpBottomSheet');
+
+  // The back key still clears it, one press.
+  await step(() => controls.openBottomSheet('UploadPhotoBottomSheet'));
+  await step(() => controls.backBottomSheet());
+  expect(screen.getByTestId('sheet-SignUpBottomSheet')).toBeTruthy();
+  expect(screen.queryByTestId('sheet-UploadPhotoBottomSheet')).toBeNull();
+});
+
+test.each([
+  [
+    'open twice: back shows the first',
+    () => {
+      controls.openBottomSheet('CopyTextBottomSheet', { text: 'first' });
+      controls.openBottomSheet('UploadPhotoBottomSheet');
+    },
+    'first',
+  ],
+  [
+    'close then open: back shows nothing',
+    () => {
+      controls.closeBottomSheet();
+      controls.openBottomSheet('UploadPhotoBottomSheet');
+    },
+    null,
+  ],
+])('two operations in one handler build on each other (%s)', async (_case, handler, afterBack) => {
+  const { named } = await renderHost();
+  await step(() => controls.openBottomSheet('CopyTextBottomSheet', { text: 'before' }));
+  await step(handler);
+  expect(named()).toBe('UploadPhotoBottomSheet');
+
+  await step(() => controls.backBottomSheet());
+  if (afterBack === null) {
+    expect(named()).toBeNull();
+    expect(screen.queryByTestId('copy-text')).toBeNull();
+  } else {
+    expect(screen.getByTestId('copy-text')).toHaveTextContent(afterBack);
+  }
+});
+
+test('opening hides the keyboard and dismisses a sheet that a screen presented itself', async () => {
+  const hideKeyboard = jest.spyOn(Keyboard, 'dismiss');
+  const onDismiss = jest.fn();
+  const screenSheet: BottomSheetModalRef = createRef();
+  function ScreenSheet() {
+    return (
+      <BottomSheetWrapperBasic
+        bottomSheetModalRef={screenSheet}
+        snapPoints={200}
+        onDismiss={onDismiss}
+      >
+        <Text testID="screen-sheet">a sheet of the screen</Text>
+      </BottomSheetWrapperBasic>
+    );
+  }
+  await renderHost(<ScreenSheet />);
+  await step(() => screenSheet.current?.present());
+  expect(screen.getByTestId('screen-sheet')).toBeTruthy();
+
+  await step(() => controls.openBottomSheet('UploadPhotoBottomSheet'));
+  expect(hideKeyboard).toHaveBeenCalled();
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('screen-sheet')).toBeNull();
+  expect(screen.getByTestId('sheet-UploadPhotoBottomSheet')).toBeTruthy();
+});

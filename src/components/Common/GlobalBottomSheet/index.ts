@@ -1,0 +1,3 @@
+export { GlobalBottomSheet, GlobalBottomSheetCondition } from './GlobalBottomSheet';
+export { globalBottomSheets, type GlobalBottomSheetRegistry } from './globalBottomSheets';
+export { placeholderSheet } from './PlaceholderSheet';

@@ -1,0 +1,21 @@
+// The sheet state and its hook, apart from the registry: sheets import this without a cycle.
+export {
+  DEFAULT_BOTTOM_SHEET_STATE,
+  modal,
+  type GlobalBottomSheetState,
+  type NamedSheet,
+} from './modalState';
+export type {
+  BottomSheetModalRef,
+  GlobalBottomSheetName,
+  GlobalBottomSheetProps,
+  GlobalBottomSheetPropsMap,
+  GlobalSheetComponentProps,
+  MessagePair,
+  OpenBottomSheetArgs,
+} from './sheetProps';
+export {
+  useGlobalBottomSheet,
+  type GlobalBottomSheetControls,
+  type OpenBottomSheet,
+} from './useGlobalBottomSheet';
