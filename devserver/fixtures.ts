@@ -66,6 +66,14 @@ const helsinkiReferences = [
 
 export const cannedAnswers: CannedAnswer[] = [
   {
+    match: 'draw',
+    decision: 'imageGeneration',
+    pieces: ['Here is ', 'your picture.'],
+    metadata: {
+      imageGenerationOutput: { URL: 'https://example.com/generated/1.png', status: 'complete' },
+    },
+  },
+  {
     match: 'capital of finland',
     decision: 'search',
     pieces: ['Helsinki is ', 'the capital ', 'of Finland [1]', '.'],

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import type { Attachment, Message } from '../conversations';
 import { answerFor } from '../fixtures';
 import { delay, field, sendError } from '../http';
 import type { Route } from '../router';
@@ -25,11 +26,29 @@ function writeEvent(res: ServerResponse, event: string, data: string): void {
   res.write(`event: ${event}\ndata: ${data}\n\n`);
 }
 
+const blankPieces = () => [{ type: 'text', content: { text: '' } }];
+
+/** What a payload adds to the stored answer: its metadata, and a drawn image as an attachment. */
+function savedChanges(message: Message, payload: Record<string, unknown>): Partial<Message> {
+  const { answer: _answer, imageGenerationOutput, ...metadata } = payload;
+  const changes: Partial<Message> = { metadata: { ...message.metadata, ...metadata } };
+  const image = imageGenerationOutput as { URL: string; status: string } | undefined;
+  if (image) {
+    const attachment: Attachment = {
+      id: -1,
+      type: 'generated_image',
+      content: { url: image.URL, title: '' },
+    };
+    changes.attachments = [{ ...attachment, outputStatus: image.status } as Attachment];
+  }
+  return changes;
+}
+
 export const answerRoutes: Route[] = [
   {
     method: 'POST',
     path: '/mora/v1/answer',
-    handle: async ({ res, body, store, options }) => {
+    handle: async ({ res, body, store, session, options }) => {
       const query = field(body, 'query');
       const userMessageId = field(body, 'userMessageId');
       if (typeof query !== 'string' || userMessageId === undefined) {
@@ -39,10 +58,45 @@ export const answerRoutes: Route[] = [
       const fault = streamFaultOf(query);
       const answer = answerFor(query);
       const regenerated = Number(field(body, 'agentMessageId'));
-      const agentMessageId =
-        field(body, 'regenerate') === true && Number.isInteger(regenerated)
-          ? regenerated
-          : store.nextId();
+      const isRegenerate = field(body, 'regenerate') === true && Number.isInteger(regenerated);
+      const conversations = store.conversations;
+      // The answer is saved as it streams, so a refetch shows what was sent; a request for a
+      // thread the backend does not hold streams without saving.
+      const thread = conversations.threadOf(
+        session!.userId,
+        Number(field(body, 'spaceId')),
+        Number(field(body, 'threadId')),
+      );
+      const firstMetadata = {
+        userMessageId: Number(userMessageId),
+        decision: answer.decision,
+        modelType: field(body, 'modelType'),
+      };
+      let saved: Message | undefined;
+      if (thread && isRegenerate) {
+        const existing = conversations.messageOf(thread, regenerated);
+        saved = existing
+          ? conversations.updateMessage(existing.id, {
+              messagePieces: blankPieces(),
+              attachments: [],
+              metadata: firstMetadata,
+              agentResponseStatus: 'typing',
+            })
+          : undefined;
+      } else if (thread) {
+        saved = conversations.addAgentMessage(thread, {
+          agentId: String(field(body, 'agentId') ?? 'pelko'),
+          metadata: firstMetadata,
+          agentResponseStatus: 'typing',
+        });
+      }
+      const agentMessageId = saved?.id ?? (isRegenerate ? regenerated : store.nextId());
+      let text = '';
+      const save = (changes: Partial<Message>) => {
+        if (saved) conversations.updateMessage(saved.id, changes);
+      };
+      // A cancel of the answer stops the stream.
+      const isCanceled = () => saved?.agentResponseStatus === 'canceled';
 
       let open = true;
       res.on('close', () => {
@@ -58,7 +112,7 @@ export const answerRoutes: Route[] = [
 
       const pause = fault === 'slow' ? options.slowDelayMs : options.pieceDelayMs;
       const send = async (event: string, data: string) => {
-        if (!open) return;
+        if (!open || isCanceled()) return;
         writeEvent(res, event, data);
         if (pause > 0) await delay(pause);
       };
@@ -90,9 +144,26 @@ export const answerRoutes: Route[] = [
           if (fault === 'bad-data') await send('data', '{"answer": "unterminated');
         }
         const payload = index === last ? { answer: piece, ...answer.metadata } : { answer: piece };
+        if (isCanceled()) break;
+        text += piece;
+        if (saved)
+          save({
+            messagePieces: [{ type: 'text', content: { text } }],
+            ...savedChanges(saved, payload),
+          });
         await send('data', JSON.stringify(payload));
       }
       const failed = fault === '503' || fault === 'error' || fault === 'cut';
+      if (isCanceled()) {
+        // The stop control stores the text it has; the stream just ends.
+      } else if (failed || fault === 'bad-finish') {
+        save({ agentResponseStatus: 'error' });
+      } else {
+        save({
+          messagePieces: [{ type: 'text', content: { text: answer.pieces.join('') } }],
+          agentResponseStatus: 'complete',
+        });
+      }
       if (!failed) {
         await send(
           'finish_answer',

@@ -5,6 +5,8 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
+import { SubMessageRemoveBottomSheet } from '@/features/Conversation/SubMessageRemoveBottomSheet';
+
 import { placeholderSheet } from './PlaceholderSheet';
 
 export type GlobalBottomSheetRegistry = {
@@ -44,7 +46,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   DeletePairMessageBottomSheet: placeholderSheet('DeletePairMessageBottomSheet'),
   AgentMessageShowMoreBottomSheet: placeholderSheet('AgentMessageShowMoreBottomSheet'),
   QuestionListBottomSheet: placeholderSheet('QuestionListBottomSheet'),
-  SubMessageRemoveBottomSheet: placeholderSheet('SubMessageRemoveBottomSheet'),
+  SubMessageRemoveBottomSheet,
 
   // Sources, citations and feedback
   CitedReferenceBottomSheet: placeholderSheet('CitedReferenceBottomSheet'),

@@ -1,0 +1,175 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { streamingAtoms } from '@/services/atoms';
+import { SERVER_API } from '@/services/http';
+import { spaceQueryKeys } from '@/services/space/queries';
+import { userQueryKeys } from '@/services/user/queries';
+
+import { createAppHarness, withAppBackend } from '../../../test/appBackend';
+import { fetchWithCookie } from '../../../test/devSession';
+import type { StreamFetch } from '@/platform/sse';
+import type { SubMessagePage } from './api';
+import type { ThreadList } from './queries';
+import { StreamClientProvider } from './postStreamingAnswer';
+import { messageQueryKeys, threadQueryKeys } from './queryKeys';
+import { streamAtoms } from './streamAtoms';
+import { useSubmitMainMessage } from './useSubmitMainMessage';
+import { useSubmitSubMessage } from './useSubmitSubMessage';
+
+jest.mock('@/platform/haptics', () => ({ playHapticEffect: jest.fn(), vibrate: jest.fn() }));
+
+const backend = withAppBackend();
+
+async function startRoad() {
+  const harness = createAppHarness();
+  const { url } = backend();
+  await SERVER_API.post('/auth/guest', { 'experiment-id': 7 });
+  const { data: session } = await SERVER_API.get<{ cookie: string }>('/auth/cookie');
+  const { data: spaceList } = await SERVER_API.get<{ spaces: { id: number; type: string }[] }>(
+    '/v1/spaces',
+  );
+  const { data: me } = await SERVER_API.get('/users/me');
+  harness.queryClient.setQueryData(spaceQueryKeys.spaces(), spaceList.spaces);
+  harness.queryClient.setQueryData(userQueryKeys.me, me);
+  // Until the app shell's notification controller sets it, the app counts as in the foreground.
+  harness.store.get(streamingAtoms.appState).current = 'active';
+  const generalId = spaceList.spaces.find((space) => space.type === 'general')!.id;
+  const client = {
+    baseUrl: url,
+    fetch: fetchWithCookie(`connect.sid=${session.cookie}`) as unknown as StreamFetch,
+    inactivityTimeoutMs: 300,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <harness.wrapper>
+      <StreamClientProvider value={client}>{children}</StreamClientProvider>
+    </harness.wrapper>
+  );
+  return { ...harness, wrapper, generalId };
+}
+
+const navigate = jest.fn();
+beforeEach(() => {
+  jest.spyOn(rootStackNavigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(rootStackNavigationRef, 'navigate').mockImplementation(navigate as never);
+});
+
+const question = (text: string) => [{ type: 'text' as const, content: { text } }];
+
+// The whole road of one question, then again under each fault marker of the backend.
+test.each([
+  ['', 'complete'],
+  ['[fault:503]', 'error'],
+  ['[fault:error]', 'error'],
+  ['[fault:cut]', 'error'],
+  ['[fault:bad-data]', 'complete'],
+  ['[fault:bad-finish]', 'error'],
+  ['[fault:silent]', 'error'],
+  ['[fault:slow]', 'complete'],
+])('a new thread asking %p ends "%s" on answer and thread', async (marker, outcome) => {
+  const { queryClient, store, wrapper, generalId } = await startRoad();
+  const { result } = await renderHook(() => useSubmitMainMessage({ spaceId: generalId }), {
+    wrapper,
+  });
+  let created!: { id: number; messageId: number };
+  await act(async () => {
+    created = await result.current.submitMainMessage({
+      agent: { id: 'pelko' },
+      messagePieces: question(`What is the capital of Finland? ${marker}`),
+      attachments: [],
+    });
+  });
+  expect(navigate).toHaveBeenCalledWith('Result', {
+    spaceId: generalId,
+    threadId: created.id,
+    entryType: 'mainStack',
+  });
+  const threadStatus = () =>
+    queryClient
+      .getQueryData<ThreadList>(threadQueryKeys.threads(generalId))
+      ?.pages[0].threads.find((thread) => thread.id === created.id)?.subThreadsAgentResponseStatus;
+  await waitFor(() => expect(threadStatus()).toBe(outcome), { timeout: 4000 });
+
+  const page = queryClient.getQueryData<SubMessagePage>(
+    messageQueryKeys.subMessages({ spaceId: generalId, threadId: created.id }),
+  )!;
+  expect(page.messages).toHaveLength(1);
+  const answer = page.messages[0];
+  expect(answer.agentResponseStatus).toBe(outcome);
+  expect(answer.id).toBeGreaterThan(0);
+  expect(answer.metadata?.userMessageId).toBe(created.messageId);
+
+  const { data: stored } = await SERVER_API.get<SubMessagePage>(
+    `/v1/space/${generalId}/thread/${created.id}/sub-messages`,
+    { params: { direction: 'forward' } },
+  );
+  if (outcome === 'complete') {
+    const text = 'Helsinki is the capital of Finland [1].';
+    expect(store.get(streamAtoms.streamAnswerMap).get(answer.id)).toBe(text);
+    expect(answer.messagePieces).toEqual(question(text));
+    expect(answer.metadata?.references).toHaveLength(2);
+    // A refetch shows what was streamed.
+    expect(stored.messages[0]).toMatchObject({
+      id: answer.id,
+      agentResponseStatus: 'complete',
+      messagePieces: question(text),
+    });
+  } else if (marker !== '[fault:silent]') {
+    expect(stored.messages[0].agentResponseStatus).toBe('error');
+  }
+});
+
+test('a follow-up asks in the thread of the answer screen, refused while it is busy', async () => {
+  const { queryClient, wrapper, generalId } = await startRoad();
+  const { result } = await renderHook(
+    () => ({
+      main: useSubmitMainMessage({ spaceId: generalId }),
+      sub: useSubmitSubMessage({ entryType: 'mainStack' }),
+    }),
+    { wrapper },
+  );
+  let created!: { id: number; messageId: number };
+  await act(async () => {
+    created = await result.current.main.submitMainMessage({
+      agent: { id: 'pelko' },
+      messagePieces: question('What is the capital of Finland? [fault:slow]'),
+      attachments: [],
+    });
+  });
+  const key = messageQueryKeys.subMessages({ spaceId: generalId, threadId: created.id });
+  const ask = (text: string) =>
+    act(() =>
+      result.current.sub.submitSubMessage({
+        spaceId: generalId,
+        threadId: created.id,
+        agent: { id: 'pelko' },
+        messagePieces: question(text),
+        attachments: [],
+        modelType: 'pelko-pro',
+      }),
+    );
+  await ask('Refused while typing');
+  expect(queryClient.getQueryData<SubMessagePage>(key)!.messages).toHaveLength(1);
+
+  await waitFor(
+    () =>
+      expect(queryClient.getQueryData<SubMessagePage>(key)!.messages[0].agentResponseStatus).toBe(
+        'complete',
+      ),
+    { timeout: 4000 },
+  );
+  await ask('How many people live there?');
+  await waitFor(
+    () => {
+      const messages = queryClient.getQueryData<SubMessagePage>(key)!.messages;
+      expect(messages.map((message) => message.agentResponseStatus)).toEqual([
+        'complete',
+        null,
+        'complete',
+      ]);
+      expect(messages[1].id).toBeGreaterThan(0);
+    },
+    { timeout: 4000 },
+  );
+});

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+
+import { createAnswerStreamCallbacks } from './answerStreamCallbacks';
+import { postStreamingAnswer, useStreamClient } from './postStreamingAnswer';
+import { useSetStreamingAnswer } from './streamedText';
+import { useStreamManager } from './streamManager';
+import type { AnswerRequest, StreamTarget, V3Answer } from './streamTypes';
+import { useHandleOptimisticThreads } from './threadListWrites';
+import type { Message } from './types';
+import { useV3Answer } from './useV3Answer';
+
+/**
+ * Opens the answer stream of a thread with the callbacks every opener shares: the cached
+ * answer and the thread's status move together, and the text grows in the streamed-text cell.
+ */
+export function useOpenAnswerStream() {
+  const client = useStreamClient();
+  const { registerStream } = useStreamManager();
+  const writer = useV3Answer();
+  const { updateThread } = useHandleOptimisticThreads();
+  const { setAnswer } = useSetStreamingAnswer();
+
+  return useCallback(
+    ({
+      body,
+      target,
+      onReceived,
+      onCompleted,
+    }: {
+      body: AnswerRequest;
+      target: StreamTarget;
+      onReceived?: (v3Answer: V3Answer) => void;
+      onCompleted?: (answer: Message) => void;
+    }) => {
+      const { spaceId, threadId } = body;
+      const callbacks = createAnswerStreamCallbacks({
+        spaceId,
+        threadId,
+        target,
+        modelType: body.modelType,
+        writer,
+        setThreadStatus: (status) =>
+          updateThread({ spaceId, threadId, subThreadsAgentResponseStatus: status }),
+        setAnswer,
+        onReceived,
+        onCompleted,
+      });
+      postStreamingAnswer({ body, callbacks, registerStream, client }).catch(callbacks.onError);
+    },
+    [client, registerStream, writer, updateThread, setAnswer],
+  );
+}

@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+
+import { useExperimentId, useUserInfo } from '@/services/user/queries';
+import { haptic } from '@/utils/haptic';
+
+import { useAnswerAIMode } from './answerMode';
+import { getQueryFromMessagePieces } from './messagePieces';
+import type { PromptAgent } from './promptTypes';
+import { createSavedAgentMessage } from './records';
+import { useSetStreamingAnswer } from './streamedText';
+import { useHandleOptimisticSubMessages } from './subMessageWrites';
+import { useHandleOptimisticThreads } from './threadListWrites';
+import { AgentResponseStatus, type MessagePiece } from './types';
+import { useOpenAnswerStream } from './useOpenAnswerStream';
+
+/** Writes a saved answer again, in place: same id, blanked, then streamed anew. */
+export function useRegenerateSubMessage() {
+  const userInfo = useUserInfo();
+  const { currentMode } = useAnswerAIMode();
+  const { data: experimentId } = useExperimentId({ enabled: false });
+  const { resetAnswer } = useSetStreamingAnswer();
+  const { updateThread } = useHandleOptimisticThreads();
+  const { updateSavedSubMessage } = useHandleOptimisticSubMessages();
+  const openAnswerStream = useOpenAnswerStream();
+
+  const regenerateSubMessage = useCallback(
+    ({
+      spaceId,
+      threadId,
+      userMessageId,
+      agentMessageId,
+      agent,
+      messagePieces,
+      modelType,
+    }: {
+      spaceId: number;
+      threadId: number;
+      userMessageId: number;
+      agentMessageId: number;
+      agent: Pick<PromptAgent, 'id'>;
+      messagePieces: MessagePiece[];
+      modelType: string;
+    }) => {
+      haptic();
+      resetAnswer({ messageId: agentMessageId });
+      updateThread({
+        spaceId,
+        threadId,
+        subThreadsAgentResponseStatus: AgentResponseStatus.typing,
+      });
+      updateSavedSubMessage({
+        spaceId,
+        threadId,
+        messageId: agentMessageId,
+        message: createSavedAgentMessage({
+          spaceId,
+          threadId,
+          messageId: agentMessageId,
+          agentId: agent.id,
+        }),
+      });
+      openAnswerStream({
+        body: {
+          spaceId,
+          threadId,
+          userMessageId,
+          agentMessageId,
+          userId: userInfo.userId,
+          query: getQueryFromMessagePieces({ messagePieces }),
+          agentId: agent.id,
+          platform: 'app',
+          regenerate: true,
+          modelType,
+          showReferenceChunks: true,
+          mode: currentMode,
+          experimentId,
+        },
+        target: { id: agentMessageId },
+      });
+    },
+    [
+      resetAnswer,
+      updateThread,
+      updateSavedSubMessage,
+      openAnswerStream,
+      userInfo.userId,
+      currentMode,
+      experimentId,
+    ],
+  );
+
+  return { regenerateSubMessage };
+}

@@ -1,0 +1,245 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+
+import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
+import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { randEncryption } from '@/services/random';
+import { useExperimentId, useUserInfo } from '@/services/user/queries';
+import { haptic } from '@/utils/haptic';
+
+import { useAnswerAIMode } from './answerMode';
+import { getV1Thread, type SubMessagePage } from './api';
+import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
+import { useQueryClientThreadFinder } from './finders';
+import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from './messagePieces';
+import type { PromptAgent } from './promptTypes';
+import { usePostThreadMessage, type PostThreadMessageVariables } from './queries';
+import { messageQueryKeys, threadQueryKeys } from './queryKeys';
+import {
+  createAgentParticipant,
+  createTempAgentMessage,
+  createTempUserMessage,
+  createUserParticipant,
+  filterDuplicateParticipants,
+} from './records';
+import { useFindSpace } from './spaceLookups';
+import { useHandleOptimisticSubMessages } from './subMessageWrites';
+import { useHandleOptimisticThreads } from './threadListWrites';
+import {
+  AgentResponseStatus,
+  SpeakerType,
+  type Attachment,
+  type Message,
+  type MessagePiece,
+  type Thread,
+} from './types';
+import { useOpenAnswerStream } from './useOpenAnswerStream';
+
+export type SubmitSubMessageArgs = {
+  spaceId: number;
+  threadId: number;
+  agent?: Pick<PromptAgent, 'id'> | null;
+  messagePieces: MessagePiece[];
+  attachments: Attachment[];
+  queryType?: string | null;
+  modelType: string;
+  onSuccess?: () => void;
+  // Accepted and ignored: a quick message is an ordinary follow-up.
+  regenerate?: boolean;
+  regenerateOption?: string;
+  questionType?: string;
+  promptAreaType?: string;
+};
+
+type Context = SubmitSubMessageArgs & {
+  tempUserMessageId: string;
+  tempAnswer: Message | null;
+};
+
+const BUSY = new Set<string | null>([
+  AgentResponseStatus.typing,
+  AgentResponseStatus.loading,
+  AgentResponseStatus.error,
+]);
+
+/** A follow-up question is refused while the latest answer is being written or has failed. */
+export const canAskFollowUp = (thread: Thread | null): thread is Thread =>
+  !!thread && !BUSY.has(thread.subThreadsAgentResponseStatus);
+
+/**
+ * A follow-up question in an open thread. Callers name the thread's own space; a thread that
+ * the space's cached list does not hold (a later page, say) is looked up on its own.
+ */
+export function useSubmitSubMessage({
+  entryType: _entryType,
+}: {
+  entryType: SearchResultEntryType;
+}) {
+  const queryClient = useQueryClient();
+  const userInfo = useUserInfo();
+  const { currentMode } = useAnswerAIMode();
+  const { data: experimentId } = useExperimentId({ enabled: false });
+  const { ampLogEvent } = useAmplitude();
+  const { findSpace } = useFindSpace();
+  const { findThread: findListedThread } = useQueryClientThreadFinder();
+  const { updateThread } = useHandleOptimisticThreads();
+  const { concatSubMessages, updateTempSubMessage } = useHandleOptimisticSubMessages();
+  const openAnswerStream = useOpenAnswerStream();
+  const user = {
+    id: userInfo.userId,
+    profilePhotoUrl: userInfo.profilePhotoUrl,
+    name: userInfo.name,
+    username: userInfo.username,
+  };
+
+  const findThread = useCallback(
+    async (spaceId: number, threadId: number): Promise<Thread | null> => {
+      const listed = await findListedThread(spaceId, threadId).catch(() => null);
+      if (listed) return listed;
+      return queryClient
+        .fetchQuery({
+          queryKey: threadQueryKeys.thread({ spaceId, threadId }),
+          queryFn: () => getV1Thread({ spaceId, threadId }),
+          staleTime: 0,
+        })
+        .catch(() => null);
+    },
+    [findListedThread, queryClient],
+  );
+
+  const chatInput = (args: SubmitSubMessageArgs): ChatInput => ({
+    isAgentUsed: !!args.agent,
+    isAvailableAgentUsed: !!args.agent,
+    attachments: args.attachments,
+    agentType: args.agent?.id ?? null,
+    query: getQueryFromMessagePieces({ messagePieces: args.messagePieces }),
+    areaType: 'thread_panel',
+    spaceName: findSpace(args.spaceId)?.name,
+    modelType: args.modelType,
+    ampLogEvent,
+  });
+
+  const { mutate, isPending } = usePostThreadMessage<
+    PostThreadMessageVariables & { context: SubmitSubMessageArgs },
+    Context
+  >({
+    onMutate: async ({ context }) => {
+      const { spaceId, threadId, agent, messagePieces, attachments, modelType } = context;
+      const thread = await findThread(spaceId, threadId);
+      const tempUserMessageId = uuidv4();
+      const question = createTempUserMessage({
+        spaceId,
+        threadId,
+        tempMessageId: tempUserMessageId,
+        user,
+        isAgentMentioned: !!agent,
+        messagePieces,
+        attachments,
+        metadata: null,
+      });
+      const participants = [...(thread?.participants ?? []), createUserParticipant(user)];
+      const tempAnswer = agent
+        ? createTempAgentMessage({
+            spaceId,
+            threadId,
+            tempMessageId: randEncryption(),
+            agentId: agent.id,
+            modelType,
+          })
+        : null;
+      if (agent) participants.push(createAgentParticipant(agent.id));
+      updateThread({
+        spaceId,
+        threadId,
+        addedRepliesCount: agent ? 2 : 1,
+        participants: filterDuplicateParticipants(participants),
+        subThreadsAgentResponseStatus: agent
+          ? AgentResponseStatus.typing
+          : AgentResponseStatus.complete,
+      });
+      const page = queryClient.getQueryData<SubMessagePage>(
+        messageQueryKeys.subMessages({ spaceId, threadId }),
+      );
+      const answersSoFar =
+        page?.messages.filter((message) => message.speaker.type === SpeakerType.agent).length ?? 0;
+      concatSubMessages({
+        spaceId,
+        threadId,
+        messages: tempAnswer ? [question, tempAnswer] : [question],
+      });
+      // The result list scrolls to its end here once it registers a reference per entry type.
+      makeChatAmp({
+        ...chatInput(context),
+        answerOrder: answersSoFar + 1,
+        queryType: context.queryType ?? null,
+        mode: currentMode,
+      });
+      return { ...context, tempUserMessageId, tempAnswer };
+    },
+    onSuccess: (saved, _variables, context) => {
+      const { spaceId, threadId, agent, messagePieces, modelType, tempAnswer } = context;
+      updateTempSubMessage({
+        spaceId,
+        threadId,
+        tempMessageId: context.tempUserMessageId,
+        message: saved,
+      });
+      context.onSuccess?.();
+      if (!agent || !tempAnswer) return;
+      // A stop pressed while the question was posted has taken the temporary answer away.
+      const page = queryClient.getQueryData<SubMessagePage>(
+        messageQueryKeys.subMessages({ spaceId, threadId }),
+      );
+      if (!page?.messages.some((message) => message.tempId === tempAnswer.tempId)) return;
+      const input = chatInput(context);
+      openAnswerStream({
+        body: {
+          spaceId,
+          threadId,
+          userMessageId: saved.id,
+          userId: userInfo.userId,
+          query: getQueryFromMessagePieces({ messagePieces }),
+          agentId: agent.id,
+          platform: 'app',
+          regenerate: false,
+          modelType,
+          showReferenceChunks: true,
+          mode: currentMode,
+          experimentId,
+        },
+        target: { tempId: tempAnswer.tempId, id: -1 },
+        onReceived: () => receiveChatAmp(input),
+        onCompleted: (message) => completeChatAmp({ ...input, message }),
+      });
+    },
+    onError: (_error, { context }) => {
+      const { spaceId, threadId } = context;
+      queryClient.invalidateQueries({ queryKey: threadQueryKeys.threads(spaceId) });
+      queryClient.invalidateQueries({
+        queryKey: messageQueryKeys.subMessages({ spaceId, threadId }),
+      });
+    },
+  });
+
+  const submitSubMessage = async (args: SubmitSubMessageArgs): Promise<void> => {
+    const thread = await findThread(args.spaceId, args.threadId);
+    if (!canAskFollowUp(thread)) return;
+    haptic('impactLight');
+    mutate({
+      body: {
+        spaceId: args.spaceId,
+        threadId: args.threadId,
+        message: {
+          userId: userInfo.userId,
+          metadata: null,
+          messagePieces: args.messagePieces,
+          attachments: getAttachmentsOnlyAttachmentId(args.attachments),
+        },
+      },
+      context: { ...args, queryType: args.queryType ?? null },
+    });
+  };
+
+  return { submitSubMessage, isPostThreadMessageLoading: isPending };
+}
