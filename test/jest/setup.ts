@@ -11,8 +11,34 @@ Object.assign(globalThis, { XMLHttpRequest: window.XMLHttpRequest });
 
 afterAll(() => window.close());
 
+// Device storage: the library's own in-memory mock for plain values, and an in-memory stand-in
+// for the secure store (it has no mock of its own). Both start empty in every test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      values.delete(key);
+    },
+  };
+});
+
 // Animation and gestures: Reanimated 4 runs on react-native-worklets, which needs its own mock
 // before Reanimated's test set-up; gesture handler brings its own set-up.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// The SDKs behind these adapters need native modules; every test gets the adapters' doubles,
+// which record their calls in one log (src/platform/fakeCalls.ts).
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/cookies', () => require('@/platform/cookies/fake'));
+jest.mock('@/platform/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/signIn', () => require('@/platform/signIn/fake'));

@@ -1,6 +1,25 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
-type ValueOf<T> = T[keyof T];
+import { useAtom, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
 
-/** The answer mode; "general" whenever none was chosen. */
-export const AnswerAIMode = { General: 'general', Scholar: 'scholar' } as const;
-export type AnswerAIMode = ValueOf<typeof AnswerAIMode>;
+import { mainModeAtoms, promptAtoms, emptyUploadedFileState } from './atoms';
+import { AnswerAIMode, PromptAreaType } from './promptTypes';
+
+export { AnswerAIMode, PromptAreaType } from './promptTypes';
+
+export function useAnswerAIMode() {
+  const [mode, setMode] = useAtom(mainModeAtoms.currentMode);
+  const setMainUploads = useSetAtom(
+    promptAtoms.uploadedFileState({ areaType: PromptAreaType.main }),
+  );
+
+  const changeMode = useCallback(
+    (next: AnswerAIMode = AnswerAIMode.General) => {
+      // Scholarly answers take no uploads: the home prompt's are dropped.
+      if (next === AnswerAIMode.Scholar) setMainUploads(emptyUploadedFileState());
+      setMode(next);
+    },
+    [setMainUploads, setMode],
+  );
+
+  return { currentMode: mode ?? AnswerAIMode.General, changeMode };
+}

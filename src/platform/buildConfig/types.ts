@@ -6,12 +6,56 @@ export type BuildConfig = {
   ORVEX: string;
   /** Address of the remote configuration file. */
   CONFIG_URL: string;
+  /** Base of a second service; no request of the app uses it yet. */
+  DXN: string;
+  /** A web-view base and the product's web domain; read by nothing, kept with the others. */
+  WEBVIEW: string;
+  PELKO_DOMAIN: string;
+  /** Base of the web version of the product. */
+  WEB: string;
+  /** Where and how the session cookie is put into the platform cookie jar. */
+  COOKIE_URL: string;
+  COOKIE_NAME: string;
+  COOKIE_DOMAIN: string;
+  COOKIE_PATH: string;
+  /** Product-analytics project key; empty in development, where nothing is sent. */
+  AMP_API_KEY: string;
+  GOOGLE_SIGNIN_IOS_CLIENT_ID: string;
+  GOOGLE_SIGNIN_WEB_CLIENT_ID: string;
+  /** Apple's web sign-in flow (Android): service id and return address. */
+  APPLE_SERVICE_ID: string;
+  APPLE_REDIRECT_URI: string;
+  /** Monitoring client token and application id. */
+  DATADOG_CLIENT_TOKEN: string;
+  DATADOG_APPLICATION_ID: string;
+  /** Outside pages opened from the sign-in, sign-up and settings screens. */
+  TERMS_URL: string;
+  PRIVACY_URL: string;
+  SUPPORT_URL: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   API: 'http://127.0.0.1:8787',
   ORVEX: 'http://127.0.0.1:8787',
   CONFIG_URL: 'http://127.0.0.1:8787/config/pelko.json',
+  DXN: 'http://127.0.0.1:8787',
+  WEBVIEW: 'http://127.0.0.1:8081',
+  PELKO_DOMAIN: '127.0.0.1',
+  WEB: 'http://127.0.0.1:8081',
+  COOKIE_URL: 'http://127.0.0.1:8787',
+  COOKIE_NAME: 'connect.sid',
+  COOKIE_DOMAIN: '127.0.0.1',
+  COOKIE_PATH: '/',
+  AMP_API_KEY: '',
+  GOOGLE_SIGNIN_IOS_CLIENT_ID: '',
+  GOOGLE_SIGNIN_WEB_CLIENT_ID: '',
+  APPLE_SERVICE_ID: 'app.pelko.signin',
+  APPLE_REDIRECT_URI: 'http://127.0.0.1:8787/auth/apple/callback',
+  DATADOG_CLIENT_TOKEN: '',
+  DATADOG_APPLICATION_ID: '',
+  TERMS_URL: 'https://example.com/terms',
+  PRIVACY_URL: 'https://example.com/privacy',
+  SUPPORT_URL: 'https://example.com/help',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

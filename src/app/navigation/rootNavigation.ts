@@ -1,0 +1,57 @@
+import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
+
+/** How the answer screen of a thread was reached. */
+export const SearchResultEntryType = {
+  mainStack: 'mainStack',
+  workspace: 'workspace',
+} as const;
+export type SearchResultEntryType =
+  (typeof SearchResultEntryType)[keyof typeof SearchResultEntryType];
+
+export type ResultRouteParams = {
+  spaceId: number;
+  threadId: number;
+  /** Only while the thread's id is not known: its client id ("t_" + UUID). */
+  tempThreadId?: string;
+  entryType: SearchResultEntryType;
+};
+
+/** The tabs of "Home"; a link shared from another app arrives at the home tab as `shareUrl`. */
+export type HomeTabParamList = {
+  'HomeTab-Main': { shareUrl?: string } | undefined;
+  'HomeTab-Workspace': undefined;
+  'HomeTab-Profile': undefined;
+};
+
+export type SettingStackParamList = {
+  'Setting-Main': undefined;
+  'Setting-Account': undefined;
+};
+
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Result: ResultRouteParams;
+  Auth: undefined;
+  EmailLogin: undefined;
+  /** The consent screen shows its close button unless the user has just signed up. */
+  SignUpAgreement: { didSignUp?: boolean } | undefined;
+  SignUpUserInfo: undefined;
+  Setting: NavigatorScreenParams<SettingStackParamList> | undefined;
+};
+
+/** The root stack's navigation, for code outside the screens; empty until the container shows. */
+export const rootStackNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type NavigateArgs = {
+  [Route in keyof RootStackParamList]: undefined extends RootStackParamList[Route]
+    ? [route: Route, params?: RootStackParamList[Route]]
+    : [route: Route, params: RootStackParamList[Route]];
+}[keyof RootStackParamList];
+
+/** Navigates through the root reference; does nothing (and says so) while it is not ready. */
+export function navigateFromOutside(...args: NavigateArgs): boolean {
+  if (!rootStackNavigationRef.isReady()) return false;
+  // The tuple type has already tied the parameters to the route.
+  (rootStackNavigationRef.navigate as (...a: NavigateArgs) => void)(...args);
+  return true;
+}

@@ -1,0 +1,69 @@
+import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
+import { useCallback } from 'react';
+
+import type { EventProperties } from '@/platform/analytics';
+import { AnswerAIMode, useAnswerAIMode } from '@/features/Conversation/answerMode';
+import { isRequestedCookieAtom, labelled } from '@/services/atoms';
+import { useCookie, useCurrentMembership } from '@/services/user/queries';
+
+import { sendAmplitudeData } from './amplitude';
+import { commonEventProperties, fullEventProperties, isLoggedInFor } from './eventProperties';
+
+export type QueuedAnalyticsEvent = {
+  eventName: string;
+  copiedEventProperties: EventProperties;
+  /** The caller's own `is_logged_in`, so the release can recompute the rest from membership. */
+  callerProperties: EventProperties;
+};
+
+/** Events that wait for the session state, oldest first. */
+export const amplitudeQueueAtoms = labelled(atom<QueuedAnalyticsEvent[]>([]), 'amplitude');
+
+export function useAmplitude() {
+  const { isLoading: isCookieLoading } = useCookie();
+  const { isLoading: isMembershipLoading, isGuest } = useCurrentMembership();
+  const isCookieRequested = useAtomValue(isRequestedCookieAtom);
+  const { currentMode } = useAnswerAIMode();
+  const setQueue = useSetAtom(amplitudeQueueAtoms);
+  const isSessionKnown = isCookieRequested && !isCookieLoading && !isMembershipLoading;
+
+  const ampLogEvent = useCallback(
+    (eventName: string, properties: EventProperties = {}) => {
+      const copied = fullEventProperties(properties, {
+        isScholarMode: currentMode === AnswerAIMode.Scholar,
+        isGuest,
+      });
+      if (isSessionKnown) sendAmplitudeData(eventName, copied);
+      // Appending to the current value keeps events logged in the same moment.
+      else
+        setQueue((queue) => [
+          ...queue,
+          { eventName, copiedEventProperties: copied, callerProperties: { ...properties } },
+        ]);
+    },
+    [currentMode, isGuest, isSessionKnown, setQueue],
+  );
+
+  const quickAmpLogEvent = useCallback(
+    (eventName: string, properties: EventProperties = {}) =>
+      sendAmplitudeData(eventName, { ...properties, ...commonEventProperties() }),
+    [],
+  );
+
+  return { ampLogEvent, quickAmpLogEvent };
+}
+
+/** Sends the waiting events in order, `is_logged_in` as the membership says now, and empties the queue. */
+export function releaseAmplitudeQueue(
+  store: ReturnType<typeof createStore>,
+  isGuest: boolean,
+): void {
+  const queue = store.get(amplitudeQueueAtoms);
+  store.set(amplitudeQueueAtoms, []);
+  for (const entry of queue) {
+    sendAmplitudeData(entry.eventName, {
+      ...entry.copiedEventProperties,
+      is_logged_in: isLoggedInFor(entry.callerProperties, isGuest),
+    });
+  }
+}

@@ -1,0 +1,91 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { userQueryKeys } from '@/services/user/queries';
+import { clearCookie } from '@/services/user/cookie';
+
+import {
+  checkEmailRegister,
+  deleteAuth,
+  findPassword,
+  getSignUpMethod,
+  postAuthGuest,
+  postAuthLocal,
+  postDeleteAccount,
+  postUsers,
+} from './api';
+import { useAuth } from './sessionSetup';
+
+export const useCheckEmailRegister = () =>
+  useMutation({
+    mutationFn: (args: { email: string }) => checkEmailRegister({ ...args }),
+    retry: false,
+  });
+
+/**
+ * Signs in with e-mail and waits for the session set-up, so that callers move on with a
+ * finished session; a failed set-up fails the run.
+ */
+export function useTrySignIn() {
+  const { onSuccessLogin } = useAuth();
+  return useMutation({
+    mutationFn: async ({ email, password }: { email: string; password: string }) => {
+      const response = await postAuthLocal({ email, passwd: password });
+      await onSuccessLogin();
+      return response;
+    },
+    retry: false,
+  });
+}
+
+export function useTrySignUp() {
+  const signIn = useTrySignIn();
+  return useMutation({
+    mutationFn: async ({
+      email,
+      password,
+      profileName,
+    }: {
+      email: string;
+      password: string;
+      profileName: string;
+    }) => {
+      const response = await postUsers(email, password, profileName);
+      await signIn.mutateAsync({ email, password });
+      return response;
+    },
+    retry: false,
+  });
+}
+
+export const useTryAuthGuest = () =>
+  useMutation({ mutationFn: () => postAuthGuest(), retry: false });
+
+export function useTryLogout() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => deleteAuth(),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: userQueryKeys.default }),
+    retry: false,
+  });
+}
+
+export function useDeleteAccount() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => postDeleteAccount(),
+    onSuccess: async () => {
+      queryClient.invalidateQueries({ queryKey: userQueryKeys.default }).catch(() => {});
+      await clearCookie();
+    },
+    retry: false,
+  });
+}
+
+export const useSignUpMethod = () =>
+  useMutation({
+    mutationFn: ({ email }: { email: string }) => getSignUpMethod(email),
+    retry: false,
+  });
+
+export const useFindPassword = () =>
+  useMutation({ mutationFn: (userId: string | number) => findPassword(userId), retry: false });
