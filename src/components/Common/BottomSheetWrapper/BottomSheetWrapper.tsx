@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
 import { Pressable, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
@@ -104,13 +103,12 @@ export function BottomSheetWrapper({
 
   return (
     <BottomSheetWrapperBasic {...frame}>
-      <BottomSheetView>
-        <View style={closeWrapper ?? [Style.header, { justifyContent: align }]}>
-          {close === 'left' && closeButton('left')}
-          {titleView}
-          {close === 'right' && closeButton('right')}
-        </View>
-      </BottomSheetView>
+      {/* A plain view: the kit's own sheet view is placed absolutely and would cover the content. */}
+      <View style={closeWrapper ?? [Style.header, { justifyContent: align }]}>
+        {close === 'left' && closeButton('left')}
+        {titleView}
+        {close === 'right' && closeButton('right')}
+      </View>
       {children}
     </BottomSheetWrapperBasic>
   );
