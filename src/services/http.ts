@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { deviceStorage, STORAGE_CONNECT_SID } from './storage';
 import { URLS } from './urls';
@@ -8,7 +8,7 @@ export const CLIENT_REQUEST_HEADERS = { 'X-Pelko-Platform-Type': 'app' } as cons
 const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;
 
 /** Every request to the main REST service; the platform cookie jar adds the session cookie. */
-export const SERVER_API = axios.create({
+export const SERVER_API = create({
   baseURL: URLS.API,
   headers: { ...CLIENT_REQUEST_HEADERS, ...JSON_HEADERS },
   withCredentials: true,
@@ -38,7 +38,7 @@ export function attachRetry(client: AxiosInstance, retries: number, pauseMs = 30
 }
 
 export const SERVER_API_WITH_RETRY = attachRetry(
-  axios.create({
+  create({
     baseURL: URLS.API,
     headers: { ...CLIENT_REQUEST_HEADERS, ...JSON_HEADERS },
     withCredentials: true,
@@ -46,9 +46,9 @@ export const SERVER_API_WITH_RETRY = attachRetry(
   3,
 );
 
-export const ORVEX_API = axios.create({ baseURL: URLS.ORVEX, headers: { ...JSON_HEADERS } });
+export const ORVEX_API = create({ baseURL: URLS.ORVEX, headers: { ...JSON_HEADERS } });
 
-export const DXN_API = axios.create({ baseURL: URLS.DXN, headers: { ...JSON_HEADERS } });
+export const DXN_API = create({ baseURL: URLS.DXN, headers: { ...JSON_HEADERS } });
 // Read for every request, so a session stored or removed later counts at once.
 DXN_API.interceptors.request.use(async (config) => {
   const sid = await deviceStorage.getItem(STORAGE_CONNECT_SID);
@@ -56,4 +56,4 @@ DXN_API.interceptors.request.use(async (config) => {
   return config;
 });
 
-export const CONFIG_API = axios.create({ baseURL: URLS.CONFIG, headers: { ...JSON_HEADERS } });
+export const CONFIG_API = create({ baseURL: URLS.CONFIG, headers: { ...JSON_HEADERS } });

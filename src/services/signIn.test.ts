@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { postAuthGuest } from '@/services/auth/api';
 import { useTrySignIn } from '@/services/auth/queries';
 import { useAuth } from '@/services/auth/sessionSetup';
+import type { Space } from '@/services/space/api';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { deviceStorage, STORAGE_CONNECT_SID } from '@/services/storage';
 import { useCurrentMembership, useUserInfo } from '@/services/user/queries';
@@ -44,6 +45,6 @@ test('an e-mail sign-in resolves on a finished session of the account', async ()
   expect(backend().store.sessions.get(sid!)).toMatchObject({ isGuest: false });
   await waitFor(() => expect(result.current.membership.currentMyMembership).toBe('free'));
   expect(result.current.user).toMatchObject({ email: 'demo@pelko.test', isLoggedIn: true });
-  const spaces = await queryClient.fetchQuery({ queryKey: spaceQueryKeys.spaces() });
+  const spaces = await queryClient.fetchQuery<Space[]>({ queryKey: spaceQueryKeys.spaces() });
   expect(spaces.map((space) => space.type)).toEqual(['general', 'extension']);
 });

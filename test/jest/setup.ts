@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 // jest-expo has no XMLHttpRequest, so axios would fall back to the stubbed fetch and never
 // reach a server. jsdom's XHR goes over real sockets (and enforces CORS, as a browser would).
 import { JSDOM, VirtualConsole } from 'jsdom';

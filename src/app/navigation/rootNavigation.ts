@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the value set and its union share a name */
 import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
 /** How the answer screen of a thread was reached. */

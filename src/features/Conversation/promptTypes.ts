@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
 export const AnswerAIMode = {
   General: 'general',
   Scholar: 'scholar',
