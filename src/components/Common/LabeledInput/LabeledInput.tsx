@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useState, type ComponentType, type RefObject } from 'react';
 import {
   Pressable,
   TextInput,
@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextProps,
   type TextStyle,
 } from 'react-native';
 
@@ -41,8 +42,21 @@ export type LabeledInputProps = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
+/** The parts that differ between the screen field and the sheet field. */
+export type LabeledFieldParts = {
+  Input: typeof TextInput;
+  Label: ComponentType<TextProps>;
+};
+
 /** A one-line field seeded by `defaultValue`, not controlled: the caller keeps the text. */
-export function LabeledInput({
+export function LabeledInput(props: LabeledInputProps) {
+  return <LabeledField {...props} Input={TextInput} Label={CustomText.Medium} />;
+}
+
+/** The labelled field drawn with the given input and label views. */
+export function LabeledField({
+  Input,
+  Label,
   label,
   placeholder = '',
   defaultValue = '',
@@ -57,7 +71,7 @@ export function LabeledInput({
   inputRef,
   inputTextStyle,
   labelStyle,
-}: LabeledInputProps) {
+}: LabeledInputProps & LabeledFieldParts) {
   const [focused, setFocused] = useState(autoFocus);
   const [hasText, setHasText] = useState(defaultValue.length > 0);
   const showClear = hasText && editable;
@@ -80,10 +94,8 @@ export function LabeledInput({
   return (
     <View>
       <View style={[Style.box, focused && Style.boxFocused]}>
-        <CustomText.Medium style={[Style.label, focused && Style.labelFocused, labelStyle]}>
-          {label}
-        </CustomText.Medium>
-        <TextInput
+        <Label style={[Style.label, focused && Style.labelFocused, labelStyle]}>{label}</Label>
+        <Input
           ref={inputRef}
           style={[Style.input, showClear && Style.inputWithClear, inputTextStyle]}
           defaultValue={defaultValue}
