@@ -1,20 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
-import { streamingAtoms } from '@/services/atoms';
 import { SERVER_API } from '@/services/http';
-import { spaceQueryKeys } from '@/services/space/queries';
-import { userQueryKeys } from '@/services/user/queries';
 
-import { createAppHarness, withAppBackend } from '../../../test/appBackend';
-import { fetchWithCookie } from '../../../test/devSession';
-import type { StreamFetch } from '@/platform/sse';
+import { withAppBackend } from '../../../test/appBackend';
 import type { SubMessagePage } from './api';
 import type { ThreadList } from './queries';
-import { StreamClientProvider } from './postStreamingAnswer';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
 import { streamAtoms } from './streamAtoms';
+import { question, settle, startRoad } from './testing/road';
 import { useSubmitMainMessage } from './useSubmitMainMessage';
 import { useSubmitSubMessage } from './useSubmitSubMessage';
 
@@ -22,40 +16,11 @@ jest.mock('@/platform/haptics', () => ({ playHapticEffect: jest.fn(), vibrate: j
 
 const backend = withAppBackend();
 
-async function startRoad() {
-  const harness = createAppHarness();
-  const { url } = backend();
-  await SERVER_API.post('/auth/guest', { 'experiment-id': 7 });
-  const { data: session } = await SERVER_API.get<{ cookie: string }>('/auth/cookie');
-  const { data: spaceList } = await SERVER_API.get<{ spaces: { id: number; type: string }[] }>(
-    '/v1/spaces',
-  );
-  const { data: me } = await SERVER_API.get('/users/me');
-  harness.queryClient.setQueryData(spaceQueryKeys.spaces(), spaceList.spaces);
-  harness.queryClient.setQueryData(userQueryKeys.me, me);
-  // Until the app shell's notification controller sets it, the app counts as in the foreground.
-  harness.store.get(streamingAtoms.appState).current = 'active';
-  const generalId = spaceList.spaces.find((space) => space.type === 'general')!.id;
-  const client = {
-    baseUrl: url,
-    fetch: fetchWithCookie(`connect.sid=${session.cookie}`) as unknown as StreamFetch,
-    inactivityTimeoutMs: 300,
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <harness.wrapper>
-      <StreamClientProvider value={client}>{children}</StreamClientProvider>
-    </harness.wrapper>
-  );
-  return { ...harness, wrapper, generalId };
-}
-
 const navigate = jest.fn();
 beforeEach(() => {
   jest.spyOn(rootStackNavigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(rootStackNavigationRef, 'navigate').mockImplementation(navigate as never);
 });
-
-const question = (text: string) => [{ type: 'text' as const, content: { text } }];
 
 // The whole road of one question, then again under each fault marker of the backend.
 test.each([
@@ -68,7 +33,8 @@ test.each([
   ['[fault:silent]', 'error'],
   ['[fault:slow]', 'complete'],
 ])('a new thread asking %p ends "%s" on answer and thread', async (marker, outcome) => {
-  const { queryClient, store, wrapper, generalId } = await startRoad();
+  const road = await startRoad(backend);
+  const { queryClient, store, wrapper, generalId } = road;
   const { result } = await renderHook(() => useSubmitMainMessage({ spaceId: generalId }), {
     wrapper,
   });
@@ -90,6 +56,7 @@ test.each([
       .getQueryData<ThreadList>(threadQueryKeys.threads(generalId))
       ?.pages[0].threads.find((thread) => thread.id === created.id)?.subThreadsAgentResponseStatus;
   await waitFor(() => expect(threadStatus()).toBe(outcome), { timeout: 4000 });
+  await settle(road);
 
   const page = queryClient.getQueryData<SubMessagePage>(
     messageQueryKeys.subMessages({ spaceId: generalId, threadId: created.id }),
@@ -121,7 +88,8 @@ test.each([
 });
 
 test('a follow-up asks in the thread of the answer screen, refused while it is busy', async () => {
-  const { queryClient, wrapper, generalId } = await startRoad();
+  const road = await startRoad(backend);
+  const { queryClient, wrapper, generalId } = road;
   const { result } = await renderHook(
     () => ({
       main: useSubmitMainMessage({ spaceId: generalId }),
@@ -172,4 +140,5 @@ test('a follow-up asks in the thread of the answer screen, refused while it is b
     },
     { timeout: 4000 },
   );
+  await settle(road);
 });
