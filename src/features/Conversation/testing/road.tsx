@@ -4,7 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { StreamFetch } from '@/platform/sse';
-import { streamingAtoms } from '@/services/atoms';
+import { fakeCallsOf } from '@/platform/fakeCalls';
+import { isRequestedCookieAtom, streamingAtoms } from '@/services/atoms';
 import { SERVER_API } from '@/services/http';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { userQueryKeys } from '@/services/user/queries';
@@ -46,6 +47,7 @@ export async function startRoad(backend: () => DevServer): Promise<Road> {
   queryClient.setQueryData(userQueryKeys.me, me);
   queryClient.setQueryData(userQueryKeys.membership, membership);
   queryClient.setQueryData(spaceQueryKeys.spaces(), spaceList.spaces);
+  store.set(isRequestedCookieAtom, true);
   // Until the app shell's notification controller sets it, the app counts as in the foreground.
   store.get(streamingAtoms.appState).current = 'active';
   const client = {
@@ -73,5 +75,11 @@ export async function settle({ queryClient, store }: AppHarness): Promise<void> 
     { timeout: 4000 },
   );
 }
+
+/** The properties of each product-analytics event of that name, in order. */
+export const trackedEvents = (name: string) =>
+  fakeCallsOf('analytics')
+    .filter((call) => call.op === 'amplitude.track' && call.args[0] === name)
+    .map((call) => call.args[1] as Record<string, unknown>);
 
 export const question = (text: string) => [{ type: 'text' as const, content: { text } }];
