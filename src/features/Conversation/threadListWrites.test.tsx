@@ -119,6 +119,16 @@ describe('updateThread', () => {
   });
 });
 
+test.each([
+  ['its own id takes the change a listed copy takes', 10, true],
+  ['another id is left as it is', 99, false],
+])('a thread cached on its own: %s', (_, threadId, changed) => {
+  const args = { threadId, addedRepliesCount: 2, subThreadsAgentResponseStatus: 'typing' as const };
+  const single = twoPages.pages[0].threads[0];
+  const expected = changed ? t.updateThread(twoPages, args).pages[0].threads[0] : single;
+  expect(t.updateSingleThread(single, args)).toEqual(expected);
+});
+
 describe('updateTempThread', () => {
   const withTemp = t.unshiftThread(twoPages, { tempThread });
 

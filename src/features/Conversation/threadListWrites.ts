@@ -41,6 +41,22 @@ function applyStatusAndReplies(thread: Draft<Thread>, changes: ThreadChanges): v
   thread.replyCount += changes.addedRepliesCount ?? 0;
 }
 
+function applyThreadUpdate(
+  thread: Draft<Thread>,
+  { threadId, participants, ...changes }: UpdateThreadArgs,
+): void {
+  thread.id = threadId;
+  if (changes.mainMessage) {
+    thread.mainMessage = {
+      ...changes.mainMessage,
+      id: changes.messageId ?? thread.mainMessage.id,
+      threadId,
+    };
+  }
+  applyStatusAndReplies(thread, changes);
+  if (participants) thread.participants = participants;
+}
+
 export const threadListTransforms = {
   /** The temporary thread goes to the top of the first page; a missing list is created. */
   unshiftThread: (list: ThreadList | undefined, { tempThread }: { tempThread: Thread }) => {
@@ -55,21 +71,17 @@ export const threadListTransforms = {
     });
   },
 
-  updateThread: (list: ThreadList, { threadId, participants, ...changes }: UpdateThreadArgs) =>
+  updateThread: (list: ThreadList, args: UpdateThreadArgs) =>
     produce(list, (draft) => {
-      const thread = findThread(draft, (candidate) => candidate.id === threadId);
-      if (!thread) return;
-      thread.id = threadId;
-      if (changes.mainMessage) {
-        thread.mainMessage = {
-          ...changes.mainMessage,
-          id: changes.messageId ?? thread.mainMessage.id,
-          threadId,
-        };
-      }
-      applyStatusAndReplies(thread, changes);
-      if (participants) thread.participants = participants;
+      const thread = findThread(draft, (candidate) => candidate.id === args.threadId);
+      if (thread) applyThreadUpdate(thread, args);
     }),
+
+  /** The same change on a thread cached on its own (one fetched outside the space's list). */
+  updateSingleThread: (thread: Thread, args: UpdateThreadArgs) =>
+    thread.id === args.threadId
+      ? produce(thread, (draft) => applyThreadUpdate(draft, args))
+      : thread,
 
   /** Gives a temporary thread the server's ids; it keeps its `tempId` for later writes. */
   updateTempThread: (
@@ -108,10 +120,16 @@ export function useHandleOptimisticThreads() {
         void queryClient.setQueryData<ThreadList>(keyOf(spaceId), (list) =>
           threadListTransforms.unshiftThread(list, { tempThread }),
         ),
-      updateThread: ({ spaceId, ...args }: UpdateThreadArgs & { spaceId: number }) =>
-        void queryClient.setQueryData<ThreadList>(keyOf(spaceId), (list) =>
+      // A thread the answer screen fetched on its own (not in the space's list) moves with it.
+      updateThread: ({ spaceId, ...args }: UpdateThreadArgs & { spaceId: number }) => {
+        queryClient.setQueryData<ThreadList>(keyOf(spaceId), (list) =>
           list ? threadListTransforms.updateThread(list, args) : list,
-        ),
+        );
+        queryClient.setQueryData<Thread>(
+          threadQueryKeys.thread({ spaceId, threadId: args.threadId }),
+          (thread) => (thread ? threadListTransforms.updateSingleThread(thread, args) : thread),
+        );
+      },
       updateTempThread: ({ spaceId, ...args }: UpdateTempThreadArgs & { spaceId: number }) =>
         void queryClient.setQueryData<ThreadList>(keyOf(spaceId), (list) =>
           list ? threadListTransforms.updateTempThread(list, args) : list,

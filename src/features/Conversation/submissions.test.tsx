@@ -1,0 +1,218 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { resetFakeCalls } from '@/platform/fakeCalls';
+
+import { failRoute, withAppBackend } from '../../../test/appBackend';
+import { postV1Thread, type SubMessagePage } from './api';
+import { useThreads, type ThreadList } from './queries';
+import { messageQueryKeys, threadQueryKeys } from './queryKeys';
+import { streamAtoms } from './streamAtoms';
+import { aThread } from './testing/fixtures';
+import { question, settle, startRoad, trackedEvents, type Road } from './testing/road';
+import type { AgentResponseStatus, Thread } from './types';
+import { useSubmitMainMessage } from './useSubmitMainMessage';
+import { useSubmitSubMessage } from './useSubmitSubMessage';
+
+jest.mock('@/platform/haptics', () => ({ playHapticEffect: jest.fn(), vibrate: jest.fn() }));
+
+const backend = withAppBackend();
+const navigate = jest.fn();
+
+beforeEach(() => {
+  resetFakeCalls();
+  jest.spyOn(rootStackNavigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(rootStackNavigationRef, 'navigate').mockImplementation(navigate as never);
+});
+
+const listedThreads = ({ queryClient }: Road, spaceId: number) =>
+  queryClient
+    .getQueryData<ThreadList>(threadQueryKeys.threads(spaceId))
+    ?.pages.flatMap((page) => page.threads);
+
+const cachedPages = ({ queryClient }: Road) =>
+  queryClient.getQueryCache().findAll({ queryKey: messageQueryKeys.all });
+
+describe('a new thread', () => {
+  async function renderSubmit(road: Road) {
+    const { result } = await renderHook(
+      () => ({
+        submit: useSubmitMainMessage({ spaceId: road.generalId }),
+        // The home screen shows the list, so an invalidation refetches it.
+        threads: useThreads({ spaceId: road.generalId }),
+      }),
+      { wrapper: road.wrapper },
+    );
+    await waitFor(() => expect(result.current.threads.isSuccess).toBe(true));
+    return result;
+  }
+
+  test('without an agent is created with an empty page, and nothing navigates or streams', async () => {
+    const road = await startRoad(backend);
+    const result = await renderSubmit(road);
+    const onSuccess = jest.fn();
+    let created!: { id: number; messageId: number };
+    await act(async () => {
+      created = await result.current.submit.submitMainMessage({
+        messagePieces: question('A note to self'),
+        attachments: [],
+        onSuccess,
+      });
+    });
+    await settle(road);
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(listedThreads(road, road.generalId)).toEqual([
+      expect.objectContaining({
+        id: created.id,
+        replyCount: 0,
+        participants: [],
+        subThreadsAgentResponseStatus: null,
+        mainMessage: expect.objectContaining({ id: created.messageId, threadId: created.id }),
+      }),
+    ]);
+    // Only the server id has a page, and it is empty: no temporary answer was ever made.
+    expect(cachedPages(road).map((query) => query.state.data)).toEqual([
+      { messages: [], prevCursor: null, nextCursor: null },
+    ]);
+    expect(cachedPages(road)[0].queryKey).toEqual(
+      messageQueryKeys.subMessages({ spaceId: road.generalId, threadId: created.id }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(road.store.get(streamAtoms.eventSourceMapRef).current).toBeNull();
+    expect(trackedEvents('make_chat')).toEqual([
+      expect.objectContaining({ is_agent_used: false, answer_order: 1, area_type: 'main' }),
+    ]);
+  });
+
+  test('a failed creation refetches the list, drops the temporary records and rejects', async () => {
+    const road = await startRoad(backend);
+    const result = await renderSubmit(road);
+    await failRoute({ route: '/v1/space/:spaceId/thread', method: 'POST', status: 500, times: 1 });
+    const onSuccess = jest.fn();
+    let failure: unknown;
+    let duringCreation: Thread[] | undefined;
+    await act(async () => {
+      const pending = result.current.submit.submitMainMessage({
+        agent: { id: 'pelko' },
+        messagePieces: question('What is the capital of Finland?'),
+        attachments: [],
+        onSuccess,
+      });
+      duringCreation = listedThreads(road, road.generalId);
+      failure = await pending.catch((error: unknown) => error);
+    });
+    expect(duringCreation).toEqual([expect.objectContaining({ id: -1, replyCount: 1 })]);
+    expect(failure).toMatchObject({ response: { status: 500 } });
+
+    await settle(road);
+    // The server holds no thread for the guest, and the list shows just that again.
+    expect(listedThreads(road, road.generalId)).toEqual([]);
+    expect(cachedPages(road)).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(trackedEvents('make_chat')).toHaveLength(1);
+  });
+});
+
+describe('a follow-up', () => {
+  async function renderFollowUp(road: Road) {
+    const { result } = await renderHook(() => useSubmitSubMessage({ entryType: 'mainStack' }), {
+      wrapper: road.wrapper,
+    });
+    return result;
+  }
+
+  const listWith = (road: Road, threads: Thread[]) =>
+    road.queryClient.setQueryData<ThreadList>(threadQueryKeys.threads(road.generalId), {
+      pages: [{ threads, prevCursor: null, nextCursor: 'more' }],
+      pageParams: [undefined],
+    });
+
+  test('in a thread the cached list lacks uses the single thread, which moves like a listed one', async () => {
+    const road = await startRoad(backend);
+    const spaceId = road.generalId;
+    const { id: threadId } = await postV1Thread({
+      spaceId,
+      message: {
+        userId: road.userId,
+        metadata: null,
+        messagePieces: question('Helsinki'),
+        attachments: [],
+      },
+    });
+    // The cached list holds only another thread, as if this one lay on a later page.
+    listWith(road, [aThread({ id: threadId + 1000, spaceId })]);
+    const statuses: (AgentResponseStatus | null)[] = [];
+    const singleKey = threadQueryKeys.thread({ spaceId, threadId });
+    road.queryClient.getQueryCache().subscribe(({ query }) => {
+      const status = (query.state.data as Thread | undefined)?.subThreadsAgentResponseStatus;
+      if (query.queryHash === JSON.stringify(singleKey) && status !== statuses.at(-1))
+        statuses.push(status ?? null);
+    });
+    const result = await renderFollowUp(road);
+
+    await act(() =>
+      result.current.submitSubMessage({
+        spaceId,
+        threadId,
+        agent: { id: 'pelko' },
+        messagePieces: question('What is the capital of Finland?'),
+        attachments: [],
+        modelType: 'pelko-pro',
+      }),
+    );
+    const answers = () =>
+      road.queryClient.getQueryData<SubMessagePage>(
+        messageQueryKeys.subMessages({ spaceId, threadId }),
+      )?.messages ?? [];
+    await waitFor(() => expect(answers().at(-1)?.agentResponseStatus).toBe('complete'), {
+      timeout: 4000,
+    });
+    await settle(road);
+
+    expect(statuses).toEqual([null, 'typing', 'complete']);
+    expect(road.queryClient.getQueryData<Thread>(singleKey)).toMatchObject({ replyCount: 2 });
+    expect(listedThreads(road, spaceId)!.map((thread) => thread.id)).toEqual([threadId + 1000]);
+    expect(answers().map((message) => message.id)).toEqual([
+      expect.any(Number),
+      expect.any(Number),
+    ]);
+  });
+
+  test.each<[string, AgentResponseStatus | 'missing']>([
+    ['missing everywhere', 'missing'],
+    ['still typing', 'typing'],
+    ['loading', 'loading'],
+    ['failed', 'error'],
+  ])('in a thread %s is refused without any effect', async (_name, status) => {
+    const road = await startRoad(backend);
+    const spaceId = road.generalId;
+    listWith(
+      road,
+      status === 'missing'
+        ? [aThread({ id: 5 })]
+        : [aThread({ id: 10, spaceId, subThreadsAgentResponseStatus: status })],
+    );
+    const before = road.queryClient.getQueryData<ThreadList>(threadQueryKeys.threads(spaceId));
+    const onSuccess = jest.fn();
+    const result = await renderFollowUp(road);
+    await act(() =>
+      result.current.submitSubMessage({
+        spaceId,
+        threadId: 10,
+        agent: { id: 'pelko' },
+        messagePieces: question('And then?'),
+        attachments: [],
+        modelType: 'pelko-pro',
+        onSuccess,
+      }),
+    );
+    await settle(road);
+    expect(road.queryClient.getQueryData(threadQueryKeys.threads(spaceId))).toBe(before);
+    expect(cachedPages(road)).toEqual([]);
+    expect(road.queryClient.getMutationCache().getAll()).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(trackedEvents('make_chat')).toEqual([]);
+  });
+});
