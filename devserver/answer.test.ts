@@ -1,0 +1,178 @@
+import { withDevBackend } from '../test/devBackend';
+
+const backend = withDevBackend();
+
+type StreamedEvent = { event: string; data: string };
+
+async function call(cookie: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${backend().url}${path}`, {
+    method,
+    headers: { cookie, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text ? JSON.parse(text) : undefined };
+}
+
+/** A guest with one thread whose first question waits for its answer. */
+async function threadOfGuest(text: string) {
+  const { store } = backend();
+  const user = store.createUser({ isGuest: true });
+  const cookie = `connect.sid=${store.createSession(user).sid}`;
+  const spaceId = store.spacesOf(user.id).find((space) => space.type === 'general')!.id;
+  const { json } = await call(cookie, 'POST', `/v1/space/${spaceId}/thread`, {
+    userId: user.id,
+    metadata: null,
+    messagePieces: [{ type: 'text', content: { text } }],
+    attachments: [],
+    mode: 'general',
+    deviceType: 'android',
+  });
+  const request = {
+    spaceId,
+    threadId: json.id as number,
+    userMessageId: json.messageId as number,
+    userId: user.id,
+    query: text,
+    agentId: 'pelko',
+    platform: 'app',
+    regenerate: false,
+    modelType: 'pelko-pro',
+    showReferenceChunks: true,
+    mode: 'general',
+    experimentId: 7,
+  };
+  return { cookie, spaceId, threadId: request.threadId, request };
+}
+
+/**
+ * Reads the answer stream to its end; `onEvent` may act between events (the stream goes on
+ * while it does).
+ */
+async function streamAnswer(
+  cookie: string,
+  body: unknown,
+  onEvent: (event: StreamedEvent) => Promise<void> | void = () => {},
+): Promise<StreamedEvent[]> {
+  const response = await fetch(`${backend().url}/mora/v1/answer`, {
+    method: 'POST',
+    headers: { cookie, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+  const reader = response.body!.getReader();
+  const decoder = new TextDecoder();
+  const events: StreamedEvent[] = [];
+  let buffer = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    buffer += decoder.decode(value, { stream: true });
+    let end: number;
+    while ((end = buffer.indexOf('\n\n')) >= 0) {
+      const block = buffer.slice(0, end);
+      buffer = buffer.slice(end + 2);
+      const event = /^event: (.*)$/m.exec(block)?.[1] ?? '';
+      const data = /^data: (.*)$/m.exec(block)?.[1] ?? '';
+      events.push({ event, data });
+      await onEvent({ event, data });
+    }
+  }
+  return events;
+}
+
+/** What the app would gather from the events: the ids, the text pieces, the last metadata. */
+function gathered(events: StreamedEvent[]) {
+  const data = events.filter((e) => e.event === 'data').map((e) => JSON.parse(e.data));
+  const finish = events.find((e) => e.event === 'finish_answer');
+  const { answer: _answer, ...metadata } = data.at(-1) ?? {};
+  return {
+    agentMessageId: Number(data[0].agentMessageId),
+    userMessageId: Number(data[0].userMessageId),
+    text: data.map((payload) => payload.answer ?? '').join(''),
+    finished: finish ? (JSON.parse(finish.data).answer as string) : undefined,
+    metadata,
+  };
+}
+
+const storedOf = async ({
+  cookie,
+  spaceId,
+  threadId,
+}: Awaited<ReturnType<typeof threadOfGuest>>) => {
+  const base = `/v1/space/${spaceId}/thread/${threadId}`;
+  const [{ json: page }, { json: thread }] = await Promise.all([
+    call(cookie, 'GET', `${base}/sub-messages?direction=forward`),
+    call(cookie, 'GET', base),
+  ]);
+  return { messages: page.messages, thread };
+};
+
+test('a refetch after the stream shows what was streamed, on the answer and on its thread', async () => {
+  const asked = await threadOfGuest('What is the capital of Finland?');
+  const streamed = gathered(await streamAnswer(asked.cookie, asked.request));
+  expect(streamed.finished).toBe(streamed.text);
+  expect(streamed.userMessageId).toBe(asked.request.userMessageId);
+
+  const { messages, thread } = await storedOf(asked);
+  expect(messages).toHaveLength(1);
+  expect(messages[0]).toMatchObject({
+    id: streamed.agentMessageId,
+    threadId: asked.threadId,
+    speaker: { type: 'agent' },
+    agentResponseStatus: 'complete',
+    messagePieces: [{ type: 'text', content: { text: streamed.text } }],
+    metadata: { ...streamed.metadata, userMessageId: asked.request.userMessageId },
+  });
+  expect(thread).toMatchObject({ replyCount: 1, subThreadsAgentResponseStatus: 'complete' });
+});
+
+test('regenerate rewrites the same answer in place', async () => {
+  const asked = await threadOfGuest('What is the capital of Finland?');
+  const first = gathered(await streamAnswer(asked.cookie, asked.request));
+  const again = gathered(
+    await streamAnswer(asked.cookie, {
+      ...asked.request,
+      regenerate: true,
+      agentMessageId: first.agentMessageId,
+    }),
+  );
+  expect(again.agentMessageId).toBe(first.agentMessageId);
+
+  const { messages, thread } = await storedOf(asked);
+  expect(messages).toHaveLength(1);
+  expect(messages[0]).toMatchObject({
+    id: first.agentMessageId,
+    agentResponseStatus: 'complete',
+    messagePieces: [{ type: 'text', content: { text: again.text } }],
+  });
+  expect(thread).toMatchObject({ replyCount: 1, subThreadsAgentResponseStatus: 'complete' });
+});
+
+test('a cancel stops the stream and stores "canceled" with the text sent so far', async () => {
+  // Slow pieces leave room to cancel between them.
+  const asked = await threadOfGuest('What is the capital of Finland? [fault:slow]');
+  const base = `/v1/space/${asked.spaceId}/thread/${asked.threadId}`;
+  let answerId: number | undefined;
+  let cancel: { status: number } | undefined;
+  const events = await streamAnswer(asked.cookie, asked.request, async ({ data }) => {
+    const payload = JSON.parse(data);
+    answerId ??= Number(payload.agentMessageId);
+    // Cancel once the first piece of text is in.
+    if (payload.answer && !cancel) {
+      cancel = await call(asked.cookie, 'POST', `${base}/agent-message/${answerId}/cancel`);
+    }
+  });
+  expect(cancel?.status).toBe(200);
+  const streamed = gathered(events);
+  expect(streamed.finished).toBeUndefined();
+  expect(streamed.text).not.toBe('Helsinki is the capital of Finland [1].');
+
+  const { messages, thread } = await storedOf(asked);
+  expect(messages[0]).toMatchObject({
+    id: answerId,
+    agentResponseStatus: 'canceled',
+    messagePieces: [{ type: 'text', content: { text: streamed.text } }],
+  });
+  expect(thread.subThreadsAgentResponseStatus).toBe('canceled');
+});
