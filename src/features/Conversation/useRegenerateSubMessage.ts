@@ -4,7 +4,7 @@ import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
 import { useAnswerAIMode } from './answerMode';
-import { getQueryFromMessagePieces } from './messagePieces';
+import { createAnswerRequest } from './answerRequest';
 import type { PromptAgent } from './promptTypes';
 import { createSavedAgentMessage } from './records';
 import { useSetStreamingAnswer } from './streamedText';
@@ -60,21 +60,18 @@ export function useRegenerateSubMessage() {
         }),
       });
       openAnswerStream({
-        body: {
+        body: createAnswerRequest({
           spaceId,
           threadId,
           userMessageId,
           agentMessageId,
           userId: userInfo.userId,
-          query: getQueryFromMessagePieces({ messagePieces }),
+          messagePieces,
           agentId: agent.id,
-          platform: 'app',
-          regenerate: true,
           modelType,
-          showReferenceChunks: true,
           mode: currentMode,
           experimentId,
-        },
+        }),
         target: { id: agentMessageId },
       });
     },

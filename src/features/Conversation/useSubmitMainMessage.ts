@@ -13,6 +13,7 @@ import { haptic } from '@/utils/haptic';
 
 import { useCurrentAIModel } from './aiModel';
 import { useAnswerAIMode } from './answerMode';
+import { createAnswerRequest } from './answerRequest';
 import type { ThreadCreationResult } from './api';
 import { promptAtoms } from './atoms';
 import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
@@ -170,20 +171,17 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
       setIsPromptFocused(false);
       const input = chatInput(context);
       openAnswerStream({
-        body: {
+        body: createAnswerRequest({
           spaceId,
           threadId: id,
           userMessageId: messageId,
           userId: userInfo.userId,
-          query: getQueryFromMessagePieces({ messagePieces }),
+          messagePieces,
           agentId: agent.id,
-          platform: 'app',
-          regenerate: false,
           modelType,
-          showReferenceChunks: true,
           mode: currentMode,
           experimentId,
-        },
+        }),
         target: { tempId: tempAnswer.tempId, id: -1 },
         onReceived: () => receiveChatAmp(input),
         onCompleted: (message) => completeChatAmp({ ...input, message }),

@@ -9,6 +9,7 @@ import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
 import { useAnswerAIMode } from './answerMode';
+import { createAnswerRequest } from './answerRequest';
 import { getV1Thread, type SubMessagePage } from './api';
 import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
 import { useQueryClientThreadFinder } from './finders';
@@ -194,20 +195,17 @@ export function useSubmitSubMessage({
       if (!page?.messages.some((message) => message.tempId === tempAnswer.tempId)) return;
       const input = chatInput(context);
       openAnswerStream({
-        body: {
+        body: createAnswerRequest({
           spaceId,
           threadId,
           userMessageId: saved.id,
           userId: userInfo.userId,
-          query: getQueryFromMessagePieces({ messagePieces }),
+          messagePieces,
           agentId: agent.id,
-          platform: 'app',
-          regenerate: false,
           modelType,
-          showReferenceChunks: true,
           mode: currentMode,
           experimentId,
-        },
+        }),
         target: { tempId: tempAnswer.tempId, id: -1 },
         onReceived: () => receiveChatAmp(input),
         onCompleted: (message) => completeChatAmp({ ...input, message }),
