@@ -1,5 +1,8 @@
+import './src/app/globals';
+
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import UpdateWrappedApp from '@/app/App';
 
-registerRootComponent(App);
+// The update-wrapped root, under the application name the platform starts.
+registerRootComponent(UpdateWrappedApp);

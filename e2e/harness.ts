@@ -16,6 +16,16 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
+/**
+ * What a start without a session asks on purpose and is refused: the session cookie, the
+ * server's experiment bucket and the consent status. Every page allows them.
+ */
+export const SESSIONLESS_START: ExpectedFailure[] = [
+  { method: 'GET', path: '/auth/cookie', status: 401 },
+  { method: 'GET', path: '/user/me/property', status: 401 },
+  { method: 'GET', path: '/user/agreement/complete', status: 401 },
+];
+
 let browser: Browser | undefined;
 
 export function findChromium(): string {
@@ -68,7 +78,7 @@ export async function openApp(
 ): Promise<AppSession> {
   const appUrl = requiredEnv('PELKO_APP_URL');
   const apiUrl = requiredEnv('PELKO_API_URL');
-  const expected = options.expectedFailures ?? [];
+  const expected = [...SESSIONLESS_START, ...(options.expectedFailures ?? [])];
   // `locale` sets the browser's languages, which the web build reads as the device's locales.
   const chromiumBrowser = await getBrowser();
   const context = await chromiumBrowser.newContext({

@@ -23,7 +23,13 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** The addresses the web build reads at page load, before the app starts. */
-export type RuntimeConfig = { API: string; ORVEX: string; CONFIG_URL: string };
+export type RuntimeConfig = {
+  API: string;
+  ORVEX: string;
+  CONFIG_URL: string;
+  /** Turns on the page's development hooks (a stand-in push service for browser tests). */
+  DEV_HOOKS?: boolean;
+};
 
 export function runtimeConfigScript(config: RuntimeConfig): string {
   // Escaped so that no address can close the script element.

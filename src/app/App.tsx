@@ -1,67 +1,79 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as StateProvider } from 'jotai';
+import { useEffect, useState } from 'react';
+import { AppRegistry, LogBox, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomText } from '@/components/Common/CustomText';
-import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
-import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { ToastHost } from '@/components/Common/Toast';
 import { useAppFonts } from '@/design/fonts';
-import { FormattedMessage, MessageProvider } from '@/i18n';
+import { MessageProvider } from '@/i18n';
+import { keepSplash } from '@/platform/splash';
+import { applySystemBars, disableNativeScreens } from '@/platform/systemBars';
+import { initAmplitude, initAmplitudeUser } from '@/services/analytics/amplitude';
+import { MonitoringProvider } from '@/services/analytics/monitoring';
+import { createQueryClient } from '@/services/queryClient';
 
-/** Opens the sign-in invitation by its registry name, as the workspace and settings tabs will. */
-function SignUpSheetButton() {
-  const { openBottomSheet } = useGlobalBottomSheet();
-  return (
-    <Pressable testID="open-sign-up-sheet" onPress={() => openBottomSheet('SignUpBottomSheet')}>
-      <Text>
-        <FormattedMessage id="Log in or sign up" />
-      </Text>
-    </Pressable>
-  );
+import { Init } from './Init';
+import { setUpPushHandling } from './push/pushHandlers';
+import { withUpdatePolicy } from './updates/withUpdatePolicy';
+
+/** The bars as the app first shows: dark content on iOS, light content on black on Android. */
+function setSystemBars(): void {
+  if (Platform.OS === 'ios') {
+    applySystemBars({ statusBarContent: 'dark' });
+    disableNativeScreens();
+    return;
+  }
+  applySystemBars({
+    statusBarContent: 'light',
+    statusBarBackground: '#000000',
+    navigationBarBackground: '#0A0C0D',
+  });
 }
 
-/** Placeholder root until the app entry and its provider tree land. */
-export default function App() {
-  // Nothing is drawn before the app's fonts are ready, so no text shows in a fallback font.
+/** The root view: the run's one query cache and the app-wide providers around `Init`. */
+export function App() {
+  const [queryClient] = useState(createQueryClient);
+  // Nothing is drawn before the app's fonts are ready, so no text shows in a fallback font;
+  // the splash screen covers the wait.
   const fontsReady = useAppFonts();
+  useEffect(setSystemBars, []);
   if (!fontsReady) return null;
   return (
     <MessageProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheetModalProvider>
-          <View style={styles.container} testID="home-placeholder">
-            <Text>Pelko</Text>
-            <View style={styles.fontSample}>
-              <CustomText.Regular testID="font-regular">Aa</CustomText.Regular>
-              <CustomText.Medium testID="font-medium">Aa</CustomText.Medium>
-              <CustomText.Bold testID="font-bold">Aa</CustomText.Bold>
-            </View>
-            <Text>
-              <FormattedMessage id="Ask anything for your research" />
-            </Text>
-            <SignUpSheetButton />
-            <StatusBar style="auto" />
-          </View>
-          <GlobalBottomSheet />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <StateProvider>
+              <PortalProvider>
+                <MonitoringProvider>
+                  <BottomSheetModalProvider>
+                    <Init />
+                  </BottomSheetModalProvider>
+                  <ToastHost />
+                  <PortalHost name="portal" />
+                </MonitoringProvider>
+              </PortalProvider>
+            </StateProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
     </MessageProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  fontSample: {
-    flexDirection: 'row',
-    gap: 8,
-  },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// Process-wide set-up, once, when this unit loads and before any view exists.
+LogBox.ignoreLogs(['new NativeEventEmitter']);
+LogBox.ignoreAllLogs();
+initAmplitude();
+initAmplitudeUser().catch(() => {});
+setUpPushHandling();
+keepSplash();
+AppRegistry.registerComponent('App', () => App);
+
+export default withUpdatePolicy(App);

@@ -43,3 +43,9 @@ jest.mock('@/platform/cookies', () => require('@/platform/cookies/fake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/signIn', () => require('@/platform/signIn/fake'));
+jest.mock('@/platform/push/notifications', () => require('@/platform/push/notificationsFake'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
+jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/monitoring/viewTracking', () =>
+  require('@/platform/monitoring/viewTrackingFake'),
+);

@@ -11,9 +11,6 @@ import { notificationEventEmitter } from './notificationEventEmitter';
 import { resultParamsOf } from './notificationRoute';
 import { handleNotification, handleRegistration } from './pushHandlers';
 
-jest.mock('@/platform/push/notifications', () =>
-  jest.requireActual('@/platform/push/notificationsFake'),
-);
 jest.mock('@/services/user/pushToken', () => ({ registerDeviceToken: jest.fn() }));
 
 const tapped = (data: Record<string, unknown>, foreground = false) => ({

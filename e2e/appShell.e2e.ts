@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetBackend } from './harness';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+type Seen = { method: string; path: string; search: string; status: number };
+
+/** Every answer the page got from the backend, in order. */
+function recordRequests(page: Page, apiUrl: string): Seen[] {
+  const seen: Seen[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== apiUrl) return;
+    const method = response.request().method();
+    if (method === 'OPTIONS') return;
+    seen.push({ method, path: url.pathname, search: url.search, status: response.status() });
+  });
+  return seen;
+}
+
+async function setMaintenance(apiUrl: string, maintenance: Record<string, unknown>) {
+  const response = await fetch(`${apiUrl}/__dev/config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ maintenance }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test('the app starts behind its splash into Home, reading the remote configuration afresh', async () => {
+  const app = await openApp();
+  const seen = recordRequests(app.page, app.apiUrl);
+  await app.page.getByTestId('home-placeholder').waitFor();
+  await app.page.waitForTimeout(300);
+  const config = seen.find((entry) => entry.path === '/config/pelko.json');
+  expect(config?.search).toMatch(/^\?t=\d{13}$/);
+  // No session was stored: no guest session is created at start.
+  expect(seen.map((entry) => entry.path)).not.toContain('/auth/guest');
+  await app.close();
+});
+
+test('the app starts into the maintenance screen while the configuration says so', async () => {
+  await setMaintenance(process.env.PELKO_API_URL!, {
+    isUnderMaintenance: true,
+    startAtUTC: new Date(Date.now() - 60_000).toISOString(),
+    durationInMinutes: 60,
+  });
+  const app = await openApp();
+  await app.page.getByTestId('maintenance-screen').waitFor();
+  await app.page.getByText('Undergoing Maintenance', { exact: true }).waitFor();
+  expect(await app.page.getByTestId('home-placeholder').count()).toBe(0);
+
+  // Switched off: the next foreground return or navigation would notice; a new start does.
+  await setMaintenance(app.apiUrl, { isUnderMaintenance: false });
+  await app.page.reload();
+  await app.page.getByTestId('home-placeholder').waitFor();
+  await app.close();
+});
+
+test('a stored session is restored after a reload: consent, cookie, spaces and user, in order', async () => {
+  const app = await openApp();
+  const { page, apiUrl } = app;
+  await page.getByTestId('home-placeholder').waitFor();
+  // Signs in as the sign-in screen would: the browser keeps the cookie, the tab the value.
+  await page.evaluate(`(async () => {
+    const api = ${JSON.stringify(apiUrl)};
+    const signIn = await fetch(api + '/auth/local', {
+      method: 'POST', credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
+    });
+    if (!signIn.ok) throw new Error('sign-in failed');
+    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
+    sessionStorage.setItem('connect.sid', cookie);
+  })()`);
+
+  const seen = recordRequests(page, apiUrl);
+  await page.reload();
+  await page.getByTestId('home-placeholder').waitFor();
+  await page.waitForTimeout(300);
+  const restore = ['/user/agreement/complete', '/auth/cookie', '/v1/spaces', '/users/me'];
+  const order = seen
+    .filter((entry) => restore.includes(entry.path))
+    .map((entry) => `${entry.path} ${entry.status}`);
+  // The membership asks for the cookie on its own as the app shows; the restore's own cookie
+  // step may join that request, so only its place before the spaces is certain.
+  const at = (path: string) => order.findIndex((line) => line.startsWith(path));
+  expect(at('/user/agreement/complete')).toBeGreaterThanOrEqual(0);
+  expect(at('/user/agreement/complete')).toBeLessThan(at('/v1/spaces'));
+  expect(at('/auth/cookie')).toBeLessThan(at('/v1/spaces'));
+  expect(at('/v1/spaces')).toBeLessThan(at('/users/me'));
+  expect(order.every((line) => line.endsWith(' 200'))).toBe(true);
+  expect(await page.evaluate(`localStorage.getItem('SPACES')`)).toContain('general');
+  await app.close();
+});
+
+const notificationCases: [string, Record<string, string>, string | undefined][] = [
+  ['opens "Result" for its thread', { spaceId: '3', threadId: '41' }, '3/41/mainStack'],
+  [
+    'with an id that is not a whole number, opens nothing',
+    { spaceId: '3', threadId: '4x' },
+    undefined,
+  ],
+];
+
+test.each(notificationCases)('a tapped notification %s', async (_name, data, detail) => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('home-placeholder').waitFor();
+  await page.evaluate(`window.__PELKO_PUSH__.tap(${JSON.stringify(data)})`);
+  if (detail) {
+    await page.getByTestId('placeholder-Result-detail').waitFor();
+    expect(await page.getByTestId('placeholder-Result-detail').textContent()).toBe(detail);
+  } else {
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('placeholder-Result').count()).toBe(0);
+    await page.getByTestId('home-placeholder').waitFor();
+  }
+  await app.close();
+});

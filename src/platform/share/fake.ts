@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import type { IncomingShare } from './types';
+
+export type { IncomingShare, SharedItem } from './types';
+
+let receiver: ((share: IncomingShare) => void) | undefined;
+
+/** Plays the platform's share receiver: hands a share to the mounted receiver, if any. */
+export function shareIntoApp(share: IncomingShare): boolean {
+  receiver?.(share);
+  return receiver !== undefined;
+}
+
+export function useShareReceiver(onShare: (share: IncomingShare) => void): void {
+  useEffect(() => {
+    receiver = onShare;
+    return () => {
+      receiver = undefined;
+    };
+  }, [onShare]);
+}
