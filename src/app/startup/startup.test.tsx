@@ -1,11 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Init } from '@/app/Init';
 import { MessageProvider } from '@/i18n';
 import { fakeCalls, fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { fakeNotifications } from '@/platform/push/notificationsFake';
+import { shareIntoApp } from '@/platform/share/fake';
 import { postAuthLocal, postUsers } from '@/services/auth/api';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { isRequestedCookieAtom } from '@/services/atoms';
@@ -171,6 +172,19 @@ test('with the server down the same fallbacks apply: the splash hides, "Home", e
   // so the events queued meanwhile (the permission prompt's) are sent, not kept for the run.
   expect(store.get(isRequestedCookieAtom)).toBe(true);
   await waitFor(() => expect(tracked()).toContain('view_native_push_notification_approval'));
+});
+
+test('a link shared to the app reaches the home tab as its shareUrl', async () => {
+  await start();
+  await screen.findByTestId('home-placeholder');
+  await act(async () => {
+    expect(shareIntoApp({ data: [{ data: 'text' }, { data: 'https://shared.example/a' }] })).toBe(
+      true,
+    );
+  });
+  expect((await screen.findByTestId('home-share-url')).props.children).toBe(
+    'https://shared.example/a',
+  );
 });
 
 describe('the install record', () => {

@@ -1,0 +1,87 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MessageProvider } from '@/i18n';
+import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
+import { agreementQueryKeys } from '@/services/auth/agreement';
+import { ConfigQueryKeys } from '@/services/remoteConfig';
+import { createTestQueryClient } from '../../../test/queryClient';
+import { renderWithProviders } from '../../../test/render';
+
+import { rootStackNavigationRef } from './rootNavigation';
+import { initialRouteFor, RootStackNavigation } from './RootStackNavigation';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(resetFakeCalls);
+
+async function showNavigator(consent?: { isComplete: boolean }) {
+  const queryClient = createTestQueryClient();
+  if (consent) queryClient.setQueryData(agreementQueryKeys.complete, consent);
+  queryClient.setQueryData(ConfigQueryKeys.all, {});
+  const rendered = await renderWithProviders(
+    <SafeAreaProvider>
+      <MessageProvider>
+        <BottomSheetModalProvider>
+          <RootStackNavigation />
+        </BottomSheetModalProvider>
+      </MessageProvider>
+    </SafeAreaProvider>,
+    { queryClient },
+  );
+  await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
+  return { ...rendered, queryClient };
+}
+
+const isConfigStale = (queryClient: ReturnType<typeof createTestQueryClient>) =>
+  queryClient.getQueryState(ConfigQueryKeys.all)?.isInvalidated;
+
+test.each([
+  [true, 'SignUpAgreement'],
+  [false, 'Home'],
+])('consent known to be incomplete (%p) starts on %p', (isShowModal, route) => {
+  expect(initialRouteFor(isShowModal)).toBe(route);
+});
+
+test.each([
+  ['consent complete', { isComplete: true }, 'home-placeholder'],
+  ['consent incomplete', { isComplete: false }, 'placeholder-SignUpAgreement'],
+])('a cached %s opens on its route', async (_name, consent, testId) => {
+  await showNavigator(consent);
+  await screen.findByTestId(testId);
+});
+
+test('a later consent change does not move the user', async () => {
+  const { queryClient } = await showNavigator({ isComplete: false });
+  await screen.findByTestId('placeholder-SignUpAgreement');
+  await act(async () =>
+    queryClient.setQueryData(agreementQueryKeys.complete, { isComplete: true }),
+  );
+  expect(screen.getByTestId('placeholder-SignUpAgreement')).toBeTruthy();
+});
+
+test('every navigation, a tab switch too, makes the remote configuration due again', async () => {
+  const { queryClient } = await showNavigator({ isComplete: true });
+  await screen.findByTestId('home-placeholder');
+  expect(isConfigStale(queryClient)).toBe(false);
+
+  await fireEvent.press(screen.getByRole('button', { name: /HomeTab-Workspace/ }));
+  await screen.findByTestId('placeholder-Workspace');
+  expect(isConfigStale(queryClient)).toBe(true);
+
+  queryClient.setQueryData(ConfigQueryKeys.all, {});
+  await act(async () =>
+    rootStackNavigationRef.navigate('Result', { spaceId: 1, threadId: 2, entryType: 'mainStack' }),
+  );
+  await screen.findByTestId('placeholder-Result');
+  expect(isConfigStale(queryClient)).toBe(true);
+  // Only "Result" shows the platform header, with its back control.
+  expect(screen.getByTestId('result-back')).toBeTruthy();
+  expect(fakeCallsOf('monitoring').map((call) => call.args[0])).toEqual(
+    expect.arrayContaining(['HomeTab-Main', 'HomeTab-Workspace', 'Result']),
+  );
+});
