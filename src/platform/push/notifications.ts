@@ -1,7 +1,8 @@
-import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
+import { getMessaging, onTokenRefresh } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import { pushRegistration } from './index';
 import type {
   NotificationAuthorization,
   PushNotificationPayload,
@@ -43,11 +44,11 @@ export const pushNotifications: PushNotifications = {
 
   configure: (handlers, { requestPermissions }) => {
     const os = Platform.OS === 'ios' ? 'ios' : 'android';
-    const messaging = getMessaging();
-    getToken(messaging)
+    pushRegistration
+      .getRegistrationToken()
       .then((token) => token && handlers.onRegister(token, os))
       .catch(() => {});
-    onTokenRefresh(messaging, (token) => handlers.onRegister(token, os));
+    onTokenRefresh(getMessaging(), (token) => handlers.onRegister(token, os));
 
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
@@ -65,24 +66,20 @@ export const pushNotifications: PushNotifications = {
         };
       },
     });
+    // A launching tap can reach both the listener and the last-response read: hand it over once.
+    let lastTapId: string | undefined;
+    const onTap = (response: Notifications.NotificationResponse, foreground: boolean) => {
+      const id = response.notification.request.identifier;
+      if (id === lastTapId) return;
+      lastTapId = id;
+      handlers.onNotification({ userInteraction: true, foreground, data: dataOf(response) });
+    };
     Notifications.addNotificationResponseReceivedListener((response) =>
-      handlers.onNotification({
-        userInteraction: true,
-        foreground: AppState.currentState === 'active',
-        data: dataOf(response),
-      }),
+      onTap(response, AppState.currentState === 'active'),
     );
     // The notification that launched the app arrives as tapped, with the app not yet shown.
     Notifications.getLastNotificationResponseAsync()
-      .then((response) => {
-        if (response) {
-          handlers.onNotification({
-            userInteraction: true,
-            foreground: false,
-            data: dataOf(response),
-          });
-        }
-      })
+      .then((response) => response && onTap(response, false))
       .catch(() => {});
     if (requestPermissions) Notifications.requestPermissionsAsync(PERMISSION_KINDS).catch(() => {});
   },
