@@ -8,5 +8,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One file at a time: every test resets the one shared backend, and switches such as
+  // maintenance hold for every page that reads the configuration meanwhile.
+  maxWorkers: 1,
 };
