@@ -20,12 +20,14 @@ import {
 import { useRequestATT } from '@/services/analytics/useRequestATT';
 import { initSocialLogin } from '@/services/auth/social';
 import { useCookie, useCurrentMembership } from '@/services/user/queries';
+import { ONE_DAY_WITH_MS } from '@/utils/time';
 
 import { loggingInstallEvent } from './startup/installRecord';
 import { setUserInfo } from './startup/sessionRestore';
 import { handleShare, sharedLinkOf } from './startup/shareIntake';
 
-export const ONE_DAY_BY_MILLISECOND = 86_400_000;
+/** One day in milliseconds; the conversation's return milestone counts a day by it. */
+export const ONE_DAY_BY_MILLISECOND = ONE_DAY_WITH_MS;
 
 /** Sends the queued analytics events once the session state is known. */
 function useAnalyticsQueueRelease(): void {
