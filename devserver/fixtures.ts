@@ -52,14 +52,14 @@ const helsinkiReferences = [
     url: 'https://example.com/finland/helsinki',
     title: 'Helsinki — capital of Finland',
     date: '2024-05-01',
-    favicon: 'https://example.com/favicon.ico',
+    faviconUrl: 'https://example.com/favicon.ico',
     description: 'An overview of the city of Helsinki.',
   },
   {
     url: 'https://example.org/atlas/nordic-capitals',
     title: 'Nordic capitals at a glance',
     date: '2023-11-12',
-    favicon: 'https://example.org/favicon.ico',
+    faviconUrl: 'https://example.org/favicon.ico',
     description: 'Facts about the capitals of the Nordic countries.',
   },
 ];
@@ -82,9 +82,9 @@ export const cannedAnswers: CannedAnswer[] = [
       referenceChunks: [
         {
           num: 1,
-          url: helsinkiReferences[0].url,
-          title: helsinkiReferences[0].title,
-          favicon: helsinkiReferences[0].favicon,
+          sourceUrl: helsinkiReferences[0].url,
+          sourceTitle: helsinkiReferences[0].title,
+          sourceFaviconUrl: helsinkiReferences[0].faviconUrl,
           content: 'Helsinki has been the capital of Finland since 1812.',
         },
       ],
