@@ -27,7 +27,14 @@ export const DEFAULT_OPTIONS: DevServerOptions = { pieceDelayMs: 25, slowDelayMs
 
 export const SESSION_COOKIE = 'connect.sid';
 
-const ALLOWED_HEADERS = ['X-Pelko-Platform-Type', 'Content-Type', 'cache-control', 'user-agent'];
+// The headers the app sends; the answer engine's client adds the session as a bearer token.
+const ALLOWED_HEADERS = [
+  'X-Pelko-Platform-Type',
+  'Content-Type',
+  'cache-control',
+  'user-agent',
+  'Authorization',
+];
 
 /** Answers CORS for the calling origin with credentials; returns true when it was a preflight. */
 export function answerCors(req: IncomingMessage, res: ServerResponse): boolean {
