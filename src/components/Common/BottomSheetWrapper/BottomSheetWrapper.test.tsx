@@ -94,6 +94,11 @@ test('a title component wins over the title', async () => {
   expect(screen.queryByText('Plain title')).toBeNull();
 });
 
+test('the title is bold text in the older palette black', async () => {
+  await renderSheet(<ScreenSheet title="Plain title" isNotFormattedMessageTitle />);
+  expect(screen.getByText('Plain title')).toHaveStyle({ color: '#080A0D', fontSize: 16 });
+});
+
 describe('a backdrop press', () => {
   function renderBackdrop(enableBackdropPress: boolean, backdropCallback: () => void) {
     const renderRef = createRef<(props: BottomSheetBackdropProps) => ReactElement>();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { black } from '@/design/legacyColor';
+import { color } from '@/design/legacyColor';
 
 export const CLOSE_BUTTON_OFFSET = 24;
 
@@ -20,7 +20,7 @@ export const Style = StyleSheet.create({
     right: CLOSE_BUTTON_OFFSET,
   },
   title: {
-    color: black,
+    color: color.black,
   },
   plainBackground: {
     backgroundColor: '#FFFFFF',
