@@ -54,6 +54,25 @@ test('before the cookie step ends, events wait; the release sends them in order'
   expect(store.get(amplitudeQueueAtoms)).toEqual([]);
 });
 
+test.each([
+  ['a guest', true, false],
+  ['an account', false, true],
+])(
+  'the release sets is_logged_in for %s, replacing the caller value',
+  async (_name, isGuest, expected) => {
+    const { store, wrapper } = harness('free');
+    const { result } = await renderHook(useLogger, { wrapper });
+    await act(() => {
+      result.current.ampLogEvent('said_in', { is_logged_in: true });
+      result.current.ampLogEvent('said_out', { is_logged_in: false });
+    });
+    releaseAmplitudeQueue(store, isGuest);
+    expect(
+      tracked().map(([, properties]) => (properties as { is_logged_in: boolean }).is_logged_in),
+    ).toEqual([expected, expected]);
+  },
+);
+
 test('once the session state is known, events go at once with the common properties', async () => {
   const { store, wrapper } = harness('free');
   store.set(isRequestedCookieAtom, true);

@@ -7,12 +7,12 @@ import { isRequestedCookieAtom, labelled } from '@/services/atoms';
 import { useCookie, useCurrentMembership } from '@/services/user/queries';
 
 import { sendAmplitudeData } from './amplitude';
-import { commonEventProperties, fullEventProperties, isLoggedInFor } from './eventProperties';
+import { commonEventProperties, fullEventProperties } from './eventProperties';
 
 export type QueuedAnalyticsEvent = {
   eventName: string;
   copiedEventProperties: EventProperties;
-  /** The caller's own `is_logged_in`, so the release can recompute the rest from membership. */
+  /** The properties as the caller gave them, before the common ones were added. */
   callerProperties: EventProperties;
 };
 
@@ -53,7 +53,10 @@ export function useAmplitude() {
   return { ampLogEvent, quickAmpLogEvent };
 }
 
-/** Sends the waiting events in order, `is_logged_in` as the membership says now, and empties the queue. */
+/**
+ * Sends the waiting events in order and empties the queue. `is_logged_in` is what the membership
+ * says now, replacing the value the event was queued with (the caller's own included).
+ */
 export function releaseAmplitudeQueue(
   store: ReturnType<typeof createStore>,
   isGuest: boolean,
@@ -63,7 +66,7 @@ export function releaseAmplitudeQueue(
   for (const entry of queue) {
     sendAmplitudeData(entry.eventName, {
       ...entry.copiedEventProperties,
-      is_logged_in: isLoggedInFor(entry.callerProperties, isGuest),
+      is_logged_in: !isGuest,
     });
   }
 }
