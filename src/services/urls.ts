@@ -13,4 +13,5 @@ export const URLS = {
   COOKIE_PATH: buildConfig.COOKIE_PATH,
   COOKIE_DOMAIN: buildConfig.COOKIE_DOMAIN,
   CONFIG: buildConfig.CONFIG_URL,
+  SENTRY_KEY: buildConfig.SENTRY_KEY,
 } as const;

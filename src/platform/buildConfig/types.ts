@@ -11,6 +11,8 @@ export type BuildConfig = {
   /** A web-view base and the product's web domain; read by nothing, kept with the others. */
   WEBVIEW: string;
   PELKO_DOMAIN: string;
+  /** A monitoring service's key; read by nothing, kept with the others. */
+  SENTRY_KEY: string;
   /** Base of the web version of the product. */
   WEB: string;
   /** Where and how the session cookie is put into the platform cookie jar. */
@@ -41,6 +43,7 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   DXN: 'http://127.0.0.1:8787',
   WEBVIEW: 'http://127.0.0.1:8081',
   PELKO_DOMAIN: '127.0.0.1',
+  SENTRY_KEY: '',
   WEB: 'http://127.0.0.1:8081',
   COOKIE_URL: 'http://127.0.0.1:8787',
   COOKIE_NAME: 'connect.sid',
