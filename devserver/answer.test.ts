@@ -176,3 +176,34 @@ test('a cancel stops the stream and stores "canceled" with the text sent so far'
   });
   expect(thread.subThreadsAgentResponseStatus).toBe('canceled');
 });
+
+test('a stop as the app does it (drop the stream, then cancel) still stores "canceled"', async () => {
+  const asked = await threadOfGuest('What is the capital of Finland? [fault:slow]');
+  const base = `/v1/space/${asked.spaceId}/thread/${asked.threadId}`;
+  const controller = new AbortController();
+  const response = await fetch(`${backend().url}/mora/v1/answer`, {
+    method: 'POST',
+    headers: { cookie: asked.cookie, 'Content-Type': 'application/json' },
+    body: JSON.stringify(asked.request),
+    signal: controller.signal,
+  });
+  const reader = response.body!.getReader();
+  const { value } = await reader.read();
+  const first = /^data: (.*)$/m.exec(new TextDecoder().decode(value))![1];
+  const answerId = Number(JSON.parse(first).agentMessageId);
+  controller.abort();
+  // Cancel once the backend has gone on to its next piece with nobody listening.
+  const saved = () => backend().store.conversations.messages.get(answerId)!;
+  while (
+    JSON.stringify(saved().messagePieces) ===
+    JSON.stringify([{ type: 'text', content: { text: '' } }])
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const cancel = await call(asked.cookie, 'POST', `${base}/agent-message/${answerId}/cancel`);
+  expect(cancel.status).toBe(200);
+
+  const { messages, thread } = await storedOf(asked);
+  expect(messages[0]).toMatchObject({ id: answerId, agentResponseStatus: 'canceled' });
+  expect(thread.subThreadsAgentResponseStatus).toBe('canceled');
+});

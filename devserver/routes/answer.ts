@@ -111,9 +111,12 @@ export const answerRoutes: Route[] = [
       res.flushHeaders();
 
       const pause = fault === 'slow' ? options.slowDelayMs : options.pieceDelayMs;
+      // The answer is written at its own pace whether or not anyone still listens: a client
+      // that drops the stream (the stop control) cancels it a moment later, and must find it
+      // still being written rather than already complete.
       const send = async (event: string, data: string) => {
-        if (!open || isCanceled()) return;
-        writeEvent(res, event, data);
+        if (isCanceled()) return;
+        if (open) writeEvent(res, event, data);
         if (pause > 0) await delay(pause);
       };
 
