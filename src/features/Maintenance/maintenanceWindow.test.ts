@@ -68,6 +68,7 @@ describe('the banner', () => {
       after,
       false,
     ],
+    ['unreadable start', block({ startAtUTC: 'soon' }), null, after, false],
     ['no banner settings', block({ banner: undefined }), null, after, false],
     ['no block', undefined, null, after, false],
   ])('%s', (_name, config, hidden, now, expected) => {

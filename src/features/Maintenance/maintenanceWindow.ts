@@ -23,7 +23,8 @@ export function isInMaintenanceWindow(
 
 /**
  * Whether the banner of a block shows: not switched off, not closed before (`hiddenValue` is
- * what is stored under its key) and past its show-after moment. Independent of the switch.
+ * what is stored under its key) and past its show-after moment. Independent of the switch, but
+ * a start that cannot be read hides it too: its text would name an invalid date.
  */
 export function shouldShowBanner(
   config: MaintenanceConfig | undefined,
@@ -32,6 +33,7 @@ export function shouldShowBanner(
 ): boolean {
   const banner = config?.banner;
   if (!banner || banner.isOff !== false || hiddenValue !== null) return false;
+  if (!utcMoment(config.startAtUTC)) return false;
   const showAfter = utcMoment(banner.isShowAfterUTC);
   return showAfter !== undefined && now > showAfter.valueOf();
 }
