@@ -1,8 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
+import { IntlProvider } from 'react-intl';
+
+import { getIntlConfig } from '@/i18n/intlConfig';
+import type { LanguageCode } from '@/i18n';
 
 import { LabeledInput, type LabeledInputProps } from './LabeledInput';
+
+function render(ui: ReactElement, language: LanguageCode = 'en') {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <IntlProvider {...getIntlConfig(language)}>{children}</IntlProvider>
+  );
+  return renderView(ui, { wrapper });
+}
 
 const CLEAR = 'labeled-input-clear';
 
@@ -100,4 +111,11 @@ test('an empty placeholder shows none; the input never capitalises and returns "
   const input = screen.getByDisplayValue('x');
   expect(input.props.placeholder).toBeUndefined();
   expect(input.props).toMatchObject({ autoCapitalize: 'none', returnKeyType: 'done' });
+});
+
+test('the label and the placeholder are catalogue ids, shown in the current language', async () => {
+  await render(<LabeledInput label="Email" placeholder="Enter your email address" />, 'ko');
+  expect(screen.getByText('이메일')).toBeOnTheScreen();
+  const input = screen.getByPlaceholderText('이메일 주소를 입력하세요');
+  expect(input.props.placeholderTextColor).toBe('#8D9399');
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { blue100 } from '@/design/legacyColor';
+import { useFormatMessage } from '@/i18n';
 
 import { CustomText } from '../CustomText';
 import ClearIcon from '../icons/ClearIcon';
@@ -21,9 +22,9 @@ import { PLACEHOLDER_COLOR, Style } from './Style';
 export type LabeledInputChangeEvent = { nativeEvent: { text: string } };
 
 export type LabeledInputProps = {
-  /** The label, already in the current language. */
+  /** A catalogue id, shown in the current language. */
   label: string;
-  /** Already in the current language; "" shows no placeholder. */
+  /** A catalogue id; "" shows no placeholder. */
   placeholder?: string;
   defaultValue?: string;
   editable?: boolean;
@@ -72,6 +73,7 @@ export function LabeledField({
   inputTextStyle,
   labelStyle,
 }: LabeledInputProps & LabeledFieldParts) {
+  const formatMessage = useFormatMessage();
   const [focused, setFocused] = useState(autoFocus);
   const [hasText, setHasText] = useState(defaultValue.length > 0);
   const showClear = hasText && editable;
@@ -94,12 +96,14 @@ export function LabeledField({
   return (
     <View>
       <View style={[Style.box, focused && Style.boxFocused]}>
-        <Label style={[Style.label, focused && Style.labelFocused, labelStyle]}>{label}</Label>
+        <Label style={[Style.label, focused && Style.labelFocused, labelStyle]}>
+          {formatMessage(label)}
+        </Label>
         <Input
           ref={inputRef}
           style={[Style.input, showClear && Style.inputWithClear, inputTextStyle]}
           defaultValue={defaultValue}
-          placeholder={placeholder || undefined}
+          placeholder={placeholder ? formatMessage(placeholder) : undefined}
           placeholderTextColor={PLACEHOLDER_COLOR}
           selectionColor={blue100}
           editable={editable}

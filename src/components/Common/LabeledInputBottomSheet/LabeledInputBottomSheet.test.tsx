@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
+import { MessageProvider } from '@/i18n';
 
 import { settleSheets } from '../../../../test/bottomSheet';
 import { renderWithProviders } from '../../../../test/render';
@@ -26,11 +27,13 @@ function InSheet({ children }: { children: ReactElement }) {
 }
 async function render(ui: ReactElement) {
   await renderWithProviders(
-    <GestureHandlerRootView>
-      <BottomSheetModalProvider>
-        <InSheet>{ui}</InSheet>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>,
+    <MessageProvider>
+      <GestureHandlerRootView>
+        <BottomSheetModalProvider>
+          <InSheet>{ui}</InSheet>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </MessageProvider>,
   );
   await settleSheets(() => sheetRef.current?.present());
 }
@@ -73,6 +76,7 @@ test.each([
 
 test('the label is plain text in the system font, and the counter reads length / maxLength', async () => {
   await render(<LabeledInputBottomSheet label="Space name" maxLength={25} length={3} />);
-  expect(StyleSheet.flatten(screen.getByText('Space name').props.style).fontFamily).toBeUndefined();
+  // "Space name" is a catalogue id whose English text is "Title".
+  expect(StyleSheet.flatten(screen.getByText('Title').props.style).fontFamily).toBeUndefined();
   expect(screen.getByText('3 / 25')).toBeOnTheScreen();
 });
