@@ -127,7 +127,7 @@ test('a new thread and a follow-up end with the server ids in the cache', async 
   messages.removeTempSubMessage({
     spaceId,
     threadId: created.id,
-    tempMessageId: followUpAnswer.tempId!,
+    messageId: followUpAnswer.tempId!,
   });
 
   const server = await getV1Thread({ spaceId, threadId: created.id });

@@ -76,12 +76,12 @@ describe('pure writes of a sub-message page', () => {
     ],
     [
       'removeTempSubMessage removes the unsaved answer only',
-      (p) => t.removeTempSubMessage(p, { tempMessageId: 'a-temp' }),
+      (p) => t.removeTempSubMessage(p, { messageId: 'a-temp' }),
       [200, 201, 'q-temp'],
     ],
     [
       'an empty tempId matches nothing',
-      (p) => t.removeTempSubMessage(p, { tempMessageId: '' }),
+      (p) => t.removeTempSubMessage(p, { messageId: '' }),
       [200, 201, 'q-temp', 'a-temp'],
     ],
     [
@@ -162,7 +162,7 @@ describe('the same writes through the cache', () => {
         tempMessageId: 'q-temp',
         message: question,
       });
-      writes.removeTempSubMessage({ spaceId: 1, threadId: 10, tempMessageId: 'q-temp' });
+      writes.removeTempSubMessage({ spaceId: 1, threadId: 10, messageId: 'q-temp' });
       writes.updateSubMessageStatus({
         spaceId: 1,
         threadId: 10,
@@ -180,9 +180,7 @@ describe('the same writes through the cache', () => {
   test('stopping an unsaved answer keeps the unsaved question', async () => {
     const { queryClient, writes } = await setup();
     queryClient.setQueryData(key, cached);
-    await act(() =>
-      writes.removeTempSubMessage({ spaceId: 1, threadId: 10, tempMessageId: 'a-temp' }),
-    );
+    await act(() => writes.removeTempSubMessage({ spaceId: 1, threadId: 10, messageId: 'a-temp' }));
     expect(ids(queryClient.getQueryData(key))).toEqual([200, 201, 'q-temp']);
     // Another thread's page is not touched.
     expect(

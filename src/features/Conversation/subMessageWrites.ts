@@ -71,8 +71,9 @@ export const subMessageTransforms = {
   removeSavedSubMessage: (page: SubMessagePage, { messageId }: { messageId: number }) =>
     removeWhere(page, hasId(messageId)),
 
-  removeTempSubMessage: (page: SubMessagePage, { tempMessageId }: { tempMessageId: string }) =>
-    removeWhere(page, hasTempId(tempMessageId)),
+  // `messageId` here is a client id: the removal matches `tempId`.
+  removeTempSubMessage: (page: SubMessagePage, { messageId }: { messageId: string }) =>
+    removeWhere(page, hasTempId(messageId)),
 
   removeSavedSubMessages: (page: SubMessagePage, { messageIds }: { messageIds: number[] }) =>
     removeWhere(page, (message) => messageIds.some((id) => hasId(id)(message))),

@@ -53,8 +53,7 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
         );
         // By its client id: every unsaved message has id -1, the question too.
         const remaining = (page?.messages ?? []).filter((m) => m.tempId !== answer.tempId);
-        if (answer.tempId)
-          removeTempSubMessage({ spaceId, threadId, tempMessageId: answer.tempId });
+        if (answer.tempId) removeTempSubMessage({ spaceId, threadId, messageId: answer.tempId });
         updateThread({
           spaceId,
           threadId,
