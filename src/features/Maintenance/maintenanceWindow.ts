@@ -1,5 +1,5 @@
 import dayjs from '@/i18n/dayjs';
-import type { LanguageCode } from '@/i18n';
+import { checkIsSupportedLang, type LanguageCode } from '@/i18n';
 import type { MaintenanceConfig } from '@/services/remoteConfig';
 
 /** A UTC date-time text as a moment, or undefined when it cannot be read. */
@@ -66,7 +66,7 @@ export function formatMaintenanceWindow(
 ): string {
   const start = utcMoment(config?.startAtUTC)?.local();
   if (!config || !start) return '';
-  const code: LanguageCode = language in WINDOW_PATTERNS ? (language as LanguageCode) : 'en';
+  const code: LanguageCode = checkIsSupportedLang(language) ? language : 'en';
   const { start: startPattern, separator, end: endPattern } = WINDOW_PATTERNS[code];
   const end = start.add(config.durationInMinutes, 'minute');
   return `${formatIn(start, startPattern, code)}${separator}${formatIn(end, endPattern, code)}`;
