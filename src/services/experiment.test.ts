@@ -1,6 +1,7 @@
 import { plainStorage } from '@/platform/storage';
 
 import { failRoute, withAppBackend } from '../../test/appBackend';
+import { createTestQueryClient } from '../../test/queryClient';
 import { postAuthGuest, postAuthLocal } from './auth/api';
 import {
   getExperimentIdWithFallback,
@@ -58,7 +59,14 @@ describe('the experiment bucket: the server first, then the device, then a new s
     backend().store.users.forEach((user) => {
       user.experimentId = null;
     });
-    expect(await getExperimentIdWithFallback()).toBeUndefined();
+    expect(await getExperimentIdWithFallback()).toBeNull();
     expect(await stored()).toBeNull();
+    // The start-up fetches it into the cache and waits: the fetch must not fail.
+    await expect(
+      createTestQueryClient().fetchQuery({
+        queryKey: ['user', 'experimentID'],
+        queryFn: getExperimentIdWithFallback,
+      }),
+    ).resolves.toBeNull();
   });
 });

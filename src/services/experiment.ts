@@ -28,10 +28,14 @@ export async function getExperimentId(): Promise<number | undefined> {
   return data.experimentId;
 }
 
-/** The server's bucket; when it cannot be had, the device's (never the other way round). */
-export async function getExperimentIdWithFallback(): Promise<number | undefined> {
+/**
+ * The server's bucket; when it cannot be had, the device's (never the other way round). A server
+ * answer without one gives null: the query cache refuses undefined as a query's data, which would
+ * turn that answer into a failed fetch.
+ */
+export async function getExperimentIdWithFallback(): Promise<number | null> {
   try {
-    return await getExperimentId();
+    return (await getExperimentId()) ?? null;
   } catch {
     return getOrCreateExperimentId();
   }

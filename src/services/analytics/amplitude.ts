@@ -53,7 +53,9 @@ export async function initAmplitudeUser(): Promise<void> {
   }
 }
 
-export async function setAmplitudeExperimentId(experimentId: number | undefined): Promise<void> {
+export async function setAmplitudeExperimentId(
+  experimentId: number | null | undefined,
+): Promise<void> {
   const userId = await restoreAmplitudeIdentity();
   setAmplitudeUserProperties(userId, { experimentId });
 }

@@ -52,8 +52,8 @@ export const useUserMembership = (options: Options<Membership> = {}) =>
     ...options,
   });
 
-export const useExperimentId = (options: Options<number | undefined> = {}) =>
-  useQuery<number | undefined>({
+export const useExperimentId = (options: Options<number | null> = {}) =>
+  useQuery<number | null>({
     queryKey: userQueryKeys.experimentID,
     queryFn: getExperimentIdWithFallback,
     staleTime: Infinity,
