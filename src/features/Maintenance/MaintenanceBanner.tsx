@@ -7,10 +7,10 @@ import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
 import { formatDateByLocale, useFormatMessage, useLanguage } from '@/i18n';
-import { deviceStorage, maintenanceBannerKey } from '@/services/storage';
+import { deviceStorage } from '@/services/storage';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
-import { bannerVersionOf, shouldShowBanner } from './maintenanceWindow';
+import { HIDE_BANNER_STORAGE_KEY, shouldShowBanner } from './maintenanceWindow';
 import { BannerStyleFunc } from './Style';
 import { useMaintenance } from './useMaintenance';
 
@@ -37,7 +37,7 @@ export function MaintenanceBanner() {
     if (!config) return;
     let current = true;
     deviceStorage
-      .getItem(maintenanceBannerKey(bannerVersionOf(config)))
+      .getItem(HIDE_BANNER_STORAGE_KEY(config))
       .then((hidden) => {
         if (current) setIsShown(shouldShowBanner(config, hidden));
       })
@@ -56,7 +56,7 @@ export function MaintenanceBanner() {
   };
   const onClose = () => {
     deviceStorage
-      .setItem(maintenanceBannerKey(bannerVersionOf(config)), JSON.stringify(new Date()))
+      .setItem(HIDE_BANNER_STORAGE_KEY(config), JSON.stringify(new Date()))
       .catch(() => {});
     setIsShown(false);
   };

@@ -1,6 +1,7 @@
 import dayjs from '@/i18n/dayjs';
 import { checkIsSupportedLang, type LanguageCode } from '@/i18n';
 import type { MaintenanceConfig } from '@/services/remoteConfig';
+import { maintenanceBannerKey } from '@/services/storage';
 
 /** A UTC date-time text as a moment, or undefined when it cannot be read. */
 function utcMoment(value: string | undefined): dayjs.Dayjs | undefined {
@@ -41,6 +42,10 @@ export function shouldShowBanner(
 /** The storage key's suffix: every block without a version shares one key. */
 export const bannerVersionOf = (config: MaintenanceConfig): string =>
   config.version === undefined ? '' : String(config.version);
+
+/** Where the closing of a notice's banner is remembered: one key per `version`. */
+export const HIDE_BANNER_STORAGE_KEY = (config: MaintenanceConfig): string =>
+  maintenanceBannerKey(bannerVersionOf(config));
 
 type WindowPatterns = { start: string; separator: string; end: string; locale: string };
 
