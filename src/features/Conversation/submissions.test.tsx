@@ -1,10 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { FlatList } from 'react-native';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 
 import { failRoute, withAppBackend } from '../../../test/appBackend';
 import { postV1Thread, type SubMessagePage } from './api';
+import { messageAtoms } from './messageAtoms';
 import { useThreads, type ThreadList } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
 import { streamAtoms } from './streamAtoms';
@@ -150,6 +152,10 @@ describe('a follow-up', () => {
       if (query.queryHash === JSON.stringify(singleKey) && status !== statuses.at(-1))
         statuses.push(status ?? null);
     });
+    const scrollToEnd = jest.fn();
+    road.store.get(messageAtoms.flatListRef({ entryType: 'mainStack' })).current = {
+      scrollToEnd,
+    } as unknown as FlatList<unknown>;
     const result = await renderFollowUp(road);
 
     await act(() =>
@@ -172,6 +178,8 @@ describe('a follow-up', () => {
     await settle(road);
 
     expect(statuses).toEqual([null, 'typing', 'complete']);
+    // The answer screen's list of this entry type is asked to show the new question.
+    await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
     expect(road.queryClient.getQueryData<Thread>(singleKey)).toMatchObject({ replyCount: 2 });
     expect(listedThreads(road, spaceId)!.map((thread) => thread.id)).toEqual([threadId + 1000]);
     expect(answers().map((message) => message.id)).toEqual([

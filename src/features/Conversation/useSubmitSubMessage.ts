@@ -36,6 +36,7 @@ import {
   type Thread,
 } from './types';
 import { useOpenAnswerStream } from './useOpenAnswerStream';
+import { useScrollSearchResult } from './useScrollSearchResult';
 
 export type SubmitSubMessageArgs = {
   spaceId: number;
@@ -72,11 +73,7 @@ export const canAskFollowUp = (thread: Thread | null): thread is Thread =>
  * A follow-up question in an open thread. Callers name the thread's own space; a thread that
  * the space's cached list does not hold (a later page, say) is looked up on its own.
  */
-export function useSubmitSubMessage({
-  entryType: _entryType,
-}: {
-  entryType: SearchResultEntryType;
-}) {
+export function useSubmitSubMessage({ entryType }: { entryType: SearchResultEntryType }) {
   const queryClient = useQueryClient();
   const userInfo = useUserInfo();
   const { currentMode } = useAnswerAIMode();
@@ -87,6 +84,7 @@ export function useSubmitSubMessage({
   const { updateThread } = useHandleOptimisticThreads();
   const { concatSubMessages, updateTempSubMessage } = useHandleOptimisticSubMessages();
   const openAnswerStream = useOpenAnswerStream();
+  const { scrollToBottom } = useScrollSearchResult({ entryType });
   const user = {
     id: userInfo.userId,
     profilePhotoUrl: userInfo.profilePhotoUrl,
@@ -169,7 +167,7 @@ export function useSubmitSubMessage({
         threadId,
         messages: tempAnswer ? [question, tempAnswer] : [question],
       });
-      // The result list scrolls to its end here once it registers a reference per entry type.
+      scrollToBottom();
       makeChatAmp({
         ...chatInput(context),
         answerOrder: answersSoFar + 1,
