@@ -29,6 +29,12 @@ import { handleShare, sharedLinkOf } from './startup/shareIntake';
 /** One day in milliseconds; the conversation's return milestone counts a day by it. */
 export const ONE_DAY_BY_MILLISECOND = ONE_DAY_WITH_MS;
 
+/** Asks for the notification permission; on iOS the icon's badge starts again from 0. */
+function initPushNotification(openNotiPermissionAlert: () => Promise<void>): void {
+  openNotiPermissionAlert().catch(() => {});
+  if (Platform.OS === 'ios') clearNotificationBadgeCount();
+}
+
 /** Sends the queued analytics events once the session state is known. */
 function useAnalyticsQueueRelease(): void {
   const store = useStore();
@@ -91,8 +97,7 @@ export function Init() {
     });
     initSocialLogin();
     loggingInstallEvent(ampLogEvent).catch(() => {});
-    openNotiPermissionAlert().catch(() => {});
-    if (Platform.OS === 'ios') clearNotificationBadgeCount();
+    initPushNotification(openNotiPermissionAlert);
     // Once per run: the start-up tasks must not repeat when their callbacks change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
