@@ -15,7 +15,7 @@ export function isServerError(code: number): boolean {
   return code >= 500 && code < 600;
 }
 
-/** 429 and above are deliberately not counted: they are retried, not the caller's fault. */
+/** 400 up to 428 only: 429 and above are not client errors in this sense. Nothing calls it yet. */
 export function isClientError(code: number): boolean {
   return code >= 400 && code < 429;
 }
