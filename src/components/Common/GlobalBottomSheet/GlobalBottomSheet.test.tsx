@@ -130,11 +130,25 @@ test('a sheet slid away by its own close button stays named, and back from the n
   expect(screen.queryByTestId('sheet-SignUpBottomSheet')).toBeNull();
   expect(named()).toBe('SignUpBottomSheet');
 
-  // The back key still clears it, one press.
+  // Opening another records it as the previous sheet.
   await step(() => controls.openBottomSheet('UploadPhotoBottomSheet'));
   await step(() => controls.backBottomSheet());
   expect(screen.getByTestId('sheet-SignUpBottomSheet')).toBeTruthy();
   expect(screen.queryByTestId('sheet-UploadPhotoBottomSheet')).toBeNull();
+});
+
+test('a sheet slid away but still named takes one back-key press, which clears it', async () => {
+  const { named } = await renderHost();
+  await step(() => controls.openBottomSheet('SignUpBottomSheet'));
+  await step(() => fireEvent.press(screen.getByTestId('bottom-sheet-close-right')));
+
+  let consumed = false;
+  await step(() => {
+    consumed = pressBack();
+  });
+  expect(consumed).toBe(true);
+  expect(named()).toBeNull();
+  expect(pressBack()).toBe(false);
 });
 
 test.each([
