@@ -21,7 +21,7 @@ import { globalBottomSheets } from './globalBottomSheets';
 // The copy sheet here shows its properties, so the test can see what the host handed over.
 jest.mock('./globalBottomSheets', () => {
   const actual = jest.requireActual('./globalBottomSheets');
-  const { CopyTextBottomSheet } = jest.requireActual('./CopyTextTestSheet');
+  const { CopyTextBottomSheet } = jest.requireActual('../../../../test/CopyTextTestSheet');
   return { globalBottomSheets: { ...actual.globalBottomSheets, CopyTextBottomSheet } };
 });
 
