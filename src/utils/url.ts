@@ -1,6 +1,8 @@
 // Helpers over web addresses. None of them throws: an address they cannot read gives an empty
 // result ("" or null, as each one says).
 
+import { buildConfig } from '@/platform/buildConfig';
+
 /** A web address inside running text (global, any case). */
 export const httpRegex =
   /(https?:\/\/|www\.)[-a-zA-Z0-9@:%._\+~#=]{1,256}\.(xn--)?[a-z0-9-]{2,20}\b([-a-zA-Z0-9@:%_\+\[\],.~#?&\/=]*[-a-zA-Z0-9@:%_\+\]~#?&\/=])*/gi;
@@ -12,8 +14,8 @@ export const REGEX_WITH_PROTOCOL = /^(?:https?|ftp|file):\/\//;
 // "https://HTTPS://example.com".
 const startsWithScheme = new RegExp(REGEX_WITH_PROTOCOL.source, 'i');
 
-/** Public service that serves a site's icon by host name. */
-export const FAVICON_SERVICE_URL = 'https://www.google.com';
+/** Public service that serves a site's icon by host name (a deployment setting). */
+export const FAVICON_SERVICE_URL = buildConfig.FAVICON_SERVICE;
 
 export function getUrlWithProtocol(text?: string | null): string {
   if (!text) return '';

@@ -34,6 +34,8 @@ export type BuildConfig = {
   TERMS_URL: string;
   PRIVACY_URL: string;
   SUPPORT_URL: string;
+  /** The public service that draws a site's icon from its host name. */
+  FAVICON_SERVICE: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -59,6 +61,7 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   TERMS_URL: 'https://example.com/terms',
   PRIVACY_URL: 'https://example.com/privacy',
   SUPPORT_URL: 'https://example.com/help',
+  FAVICON_SERVICE: 'https://www.google.com',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */
