@@ -1,4 +1,4 @@
-import { messageCatalogue } from '@/i18n/messageCatalogue';
+import { messageCatalogue } from '@/i18n/catalogue';
 
 import { closeBrowser, openApp, resetBackend } from './harness';
 

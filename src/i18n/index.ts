@@ -2,7 +2,7 @@ export * from './dates';
 export { getCountryCode, getDeviceLangCode, getDeviceLangCodeAndCountry } from './language';
 export * from './lookup';
 export { convertForMessageProvider, getLocaleMessages } from './messages';
-export { messageCatalogue } from './messageCatalogue';
+export { messageCatalogue } from './catalogue';
 export {
   FormattedMessage,
   MessageProvider,

@@ -1,4 +1,4 @@
-import { messageCatalogue } from './messageCatalogue';
+import { messageCatalogue } from './catalogue';
 import {
   LANGUAGE_CODES,
   type CatalogueEntry,

@@ -1,10 +1,10 @@
 import { createIntl } from 'react-intl';
 
-import { getIntlConfig } from './intlConfig';
-import { lookupMessage } from './lookup';
-import { messageCatalogue } from './messageCatalogue';
-import { TOPIC_SUGGESTION_IDS, topicSuggestionEntries } from './topicSuggestions';
-import { LANGUAGE_CODES, type LanguageCode } from './types';
+import { getIntlConfig } from '../intlConfig';
+import { lookupMessage } from '../lookup';
+import { TOPIC_SUGGESTION_IDS, topicSuggestionEntries } from '../topicSuggestions';
+import { LANGUAGE_CODES, type LanguageCode } from '../types';
+import { catalogueAreas, messageCatalogue } from './index';
 
 const entries = Object.entries(messageCatalogue);
 const translations: LanguageCode[] = ['ko', 'zh', 'ja'];
@@ -50,6 +50,14 @@ function names(text: string): string[] {
 }
 
 describe('the catalogue', () => {
+  test('no id is defined by two areas', () => {
+    const areasOf = new Map<string, string[]>();
+    for (const [area, texts] of Object.entries(catalogueAreas))
+      for (const id of Object.keys(texts)) areasOf.set(id, [...(areasOf.get(id) ?? []), area]);
+    const twice = [...areasOf].filter(([, areas]) => areas.length > 1);
+    expect(twice).toEqual([]);
+  });
+
   test('holds 438 entries, each with exactly the four language texts', () => {
     expect(entries).toHaveLength(438);
     for (const [id, entry] of entries) {
