@@ -4,7 +4,7 @@ import type { MutableRefObject } from 'react';
 
 import { labelled } from '@/services/atoms';
 
-import { PELKO_AI_MODEL, type AIModel } from './aiModelTable';
+import { PELKO_AI_MODEL, type AIModel } from './model/aiModelTable';
 import type {
   AnswerAIMode,
   PromptAgent,

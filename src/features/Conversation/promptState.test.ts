@@ -5,9 +5,9 @@ import { plainStorage } from '@/platform/storage';
 import { STORAGE_AI_MODEL } from '@/services/storage';
 
 import { createAppHarness } from '../../../test/appBackend';
-import { useCurrentAIModel } from './aiModel';
 import { useAnswerAIMode } from './answerMode';
 import { modelSelectorAtoms, promptAtoms } from './atoms';
+import { useCurrentAIModel } from './model/aiModel';
 
 const main = { areaType: 'main' } as const;
 const result = { areaType: 'searchResult' } as const;

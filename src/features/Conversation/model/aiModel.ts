@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { deviceStorage, STORAGE_AI_MODEL } from '@/services/storage';
 
+import { modelSelectorAtoms } from '../atoms';
 import { PELKO_AI_MODEL, type AIModel } from './aiModelTable';
-import { modelSelectorAtoms } from './atoms';
 
 export { PELKO_AI_MODEL, type AIModel } from './aiModelTable';
 
