@@ -7,7 +7,7 @@ import { red, white } from '@/design/legacyColor';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
-import { PromptAreaType } from './promptTypes';
+import { PromptAreaType } from './prompt/promptTypes';
 import { useDeleteThreadMessage } from './queries';
 import { useSpaceFinder, useSpaceId } from './spaceLookups';
 

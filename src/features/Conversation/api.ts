@@ -5,7 +5,7 @@ import type { AxiosResponse } from 'axios';
 import { SERVER_API } from '@/services/http';
 import { isIos } from '@/utils/platform';
 
-import { AnswerAIMode } from './answerMode';
+import { AnswerAIMode } from './prompt/answerMode';
 import type {
   AttachmentReference,
   Message,

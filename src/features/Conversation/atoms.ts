@@ -11,7 +11,7 @@ import type {
   PromptArea,
   PromptEditorHandle,
   UploadedFileState,
-} from './promptTypes';
+} from './prompt/promptTypes';
 
 const sameArea = (a: PromptArea, b: PromptArea) => a.areaType === b.areaType;
 

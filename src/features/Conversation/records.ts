@@ -2,7 +2,7 @@
 // rules that keep a thread's participant list free of duplicates.
 import { v4 as uuidv4 } from 'uuid';
 
-import type { AnswerAIMode } from './answerMode';
+import type { AnswerAIMode } from './prompt/answerMode';
 import {
   AgentResponseStatus,
   AnswerDecisionType,

@@ -1,4 +1,4 @@
-import type { AnswerAIMode } from './answerMode';
+import type { AnswerAIMode } from './prompt/answerMode';
 import type {
   AnswerDecisionType,
   ExternalToolUse,

@@ -2,7 +2,7 @@
 // adds beyond these travel along untouched, because every write copies records whole.
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
-import type { AnswerAIMode } from './answerMode';
+import type { AnswerAIMode } from './prompt/answerMode';
 
 type ValueOf<T> = T[keyof T];
 

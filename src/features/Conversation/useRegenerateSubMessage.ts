@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
-import { useAnswerAIMode } from './answerMode';
 import { createAnswerRequest } from './answerRequest';
-import type { PromptAgent } from './promptTypes';
+import { useAnswerAIMode } from './prompt/answerMode';
+import type { PromptAgent } from './prompt/promptTypes';
 import { createSavedAgentMessage } from './records';
 import { useSetStreamingAnswer } from './streamedText';
 import { useHandleOptimisticSubMessages } from './subMessageWrites';

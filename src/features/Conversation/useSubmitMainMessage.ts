@@ -11,14 +11,14 @@ import { useExperimentId, userQueryKeys, useUserInfo } from '@/services/user/que
 import type { CurrentUser } from '@/services/user/types';
 import { haptic } from '@/utils/haptic';
 
-import { useAnswerAIMode } from './answerMode';
 import { createAnswerRequest } from './answerRequest';
 import type { ThreadCreationResult } from './api';
 import { promptAtoms } from './atoms';
 import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
 import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from './messagePieces';
 import { useCurrentAIModel } from './model/aiModel';
-import type { PromptAgent } from './promptTypes';
+import { useAnswerAIMode } from './prompt/answerMode';
+import type { PromptAgent } from './prompt/promptTypes';
 import { usePostThread, type PostThreadVariables } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
 import {

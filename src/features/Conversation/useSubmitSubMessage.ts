@@ -8,13 +8,13 @@ import { randEncryption } from '@/services/random';
 import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
-import { useAnswerAIMode } from './answerMode';
 import { createAnswerRequest } from './answerRequest';
 import { getV1Thread, type SubMessagePage } from './api';
 import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
 import { useQueryClientThreadFinder } from './finders';
 import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from './messagePieces';
-import type { PromptAgent } from './promptTypes';
+import { useAnswerAIMode } from './prompt/answerMode';
+import type { PromptAgent } from './prompt/promptTypes';
 import { usePostThreadMessage, type PostThreadMessageVariables } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
 import {

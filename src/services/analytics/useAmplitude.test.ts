@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useSetAtom } from 'jotai';
 
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
-import { useAnswerAIMode } from '@/features/Conversation/answerMode';
+import { useAnswerAIMode } from '@/features/Conversation/prompt/answerMode';
 import { isRequestedCookieAtom } from '@/services/atoms';
 
 import { createAppHarness } from '../../../test/appBackend';

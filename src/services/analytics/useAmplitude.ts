@@ -2,7 +2,7 @@ import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
 import { useCallback } from 'react';
 
 import type { EventProperties } from '@/platform/analytics';
-import { AnswerAIMode, useAnswerAIMode } from '@/features/Conversation/answerMode';
+import { AnswerAIMode, useAnswerAIMode } from '@/features/Conversation/prompt/answerMode';
 import { isRequestedCookieAtom, labelled } from '@/services/atoms';
 import { useCookie, useCurrentMembership } from '@/services/user/queries';
 

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
-import type { PromptAreaType, PromptUploadEntry } from '@/features/Conversation/promptTypes';
+import type { PromptAreaType, PromptUploadEntry } from '@/features/Conversation/prompt/promptTypes';
 import type {
   Attachment,
   Message,

@@ -4,10 +4,10 @@ import { createStore, useAtomValue } from 'jotai';
 import { plainStorage } from '@/platform/storage';
 import { STORAGE_AI_MODEL } from '@/services/storage';
 
-import { createAppHarness } from '../../../test/appBackend';
+import { createAppHarness } from '../../../../test/appBackend';
+import { modelSelectorAtoms, promptAtoms } from '../atoms';
+import { useCurrentAIModel } from '../model/aiModel';
 import { useAnswerAIMode } from './answerMode';
-import { modelSelectorAtoms, promptAtoms } from './atoms';
-import { useCurrentAIModel } from './model/aiModel';
 
 const main = { areaType: 'main' } as const;
 const result = { areaType: 'searchResult' } as const;

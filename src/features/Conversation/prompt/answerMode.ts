@@ -1,7 +1,7 @@
 import { useAtom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { mainModeAtoms, promptAtoms, emptyUploadedFileState } from './atoms';
+import { mainModeAtoms, promptAtoms, emptyUploadedFileState } from '../atoms';
 import { AnswerAIMode, PromptAreaType } from './promptTypes';
 
 export { AnswerAIMode, PromptAreaType } from './promptTypes';
