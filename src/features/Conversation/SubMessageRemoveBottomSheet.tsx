@@ -7,9 +7,9 @@ import { red, white } from '@/design/legacyColor';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
+import { useSpaceFinder, useSpaceId } from './cache/spaceLookups';
 import { PromptAreaType } from './prompt/promptTypes';
 import { useDeleteThreadMessage } from './queries';
-import { useSpaceFinder, useSpaceId } from './spaceLookups';
 
 /** Asks before deleting one message of a thread; what follows a deletion is the opener's. */
 export function SubMessageRemoveBottomSheet({

@@ -12,6 +12,8 @@ import {
   postV1ThreadMessage,
   type SubMessagePage,
 } from './api';
+import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
+import { useHandleOptimisticThreads } from './cache/threadListWrites';
 import { getAttachmentsOnlyAttachmentId, plainTextToMessagePieces } from './messagePieces';
 import { threadListOptions, type ThreadList } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
@@ -21,9 +23,7 @@ import {
   createTempUserMessage,
   createUserParticipant,
 } from './records';
-import { useHandleOptimisticSubMessages } from './subMessageWrites';
 import { signInAsGuest } from './testing/session';
-import { useHandleOptimisticThreads } from './threadListWrites';
 
 withAppBackend();
 

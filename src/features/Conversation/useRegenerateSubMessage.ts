@@ -4,12 +4,12 @@ import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
 import { createAnswerRequest } from './answerRequest';
+import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
+import { useHandleOptimisticThreads } from './cache/threadListWrites';
 import { useAnswerAIMode } from './prompt/answerMode';
 import type { PromptAgent } from './prompt/promptTypes';
 import { createSavedAgentMessage } from './records';
 import { useSetStreamingAnswer } from './streamedText';
-import { useHandleOptimisticSubMessages } from './subMessageWrites';
-import { useHandleOptimisticThreads } from './threadListWrites';
 import { AgentResponseStatus, type MessagePiece } from './types';
 import { useOpenAnswerStream } from './useOpenAnswerStream';
 

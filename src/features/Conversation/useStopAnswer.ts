@@ -5,14 +5,14 @@ import { useCallback } from 'react';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import type { SubMessagePage } from './api';
+import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
+import { useHandleOptimisticThreads } from './cache/threadListWrites';
 import { messagePiecesToPlainText } from './messagePieces';
 import { useCancelThreadAgentMessage, usePutThreadMessage } from './queries';
 import { messageQueryKeys } from './queryKeys';
 import { getUniqueParticipantsWithSubMessages } from './records';
 import { streamAtoms } from './streamAtoms';
 import { useStreamManager } from './streamManager';
-import { useHandleOptimisticSubMessages } from './subMessageWrites';
-import { useHandleOptimisticThreads } from './threadListWrites';
 import {
   AgentResponseStatus,
   MessagePieceType,

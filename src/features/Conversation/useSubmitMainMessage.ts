@@ -14,6 +14,9 @@ import { haptic } from '@/utils/haptic';
 import { createAnswerRequest } from './answerRequest';
 import type { ThreadCreationResult } from './api';
 import { promptAtoms } from './atoms';
+import { useFindSpace } from './cache/spaceLookups';
+import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
+import { useHandleOptimisticThreads } from './cache/threadListWrites';
 import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
 import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from './messagePieces';
 import { useCurrentAIModel } from './model/aiModel';
@@ -27,9 +30,6 @@ import {
   createTempThread,
   createTempUserMessage,
 } from './records';
-import { useFindSpace } from './spaceLookups';
-import { useHandleOptimisticSubMessages } from './subMessageWrites';
-import { useHandleOptimisticThreads } from './threadListWrites';
 import {
   AgentResponseStatus,
   SpaceType,

@@ -10,8 +10,11 @@ import { haptic } from '@/utils/haptic';
 
 import { createAnswerRequest } from './answerRequest';
 import { getV1Thread, type SubMessagePage } from './api';
+import { useQueryClientThreadFinder } from './cache/finders';
+import { useFindSpace } from './cache/spaceLookups';
+import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
+import { useHandleOptimisticThreads } from './cache/threadListWrites';
 import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
-import { useQueryClientThreadFinder } from './finders';
 import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from './messagePieces';
 import { useAnswerAIMode } from './prompt/answerMode';
 import type { PromptAgent } from './prompt/promptTypes';
@@ -24,9 +27,6 @@ import {
   createUserParticipant,
   filterDuplicateParticipants,
 } from './records';
-import { useFindSpace } from './spaceLookups';
-import { useHandleOptimisticSubMessages } from './subMessageWrites';
-import { useHandleOptimisticThreads } from './threadListWrites';
 import {
   AgentResponseStatus,
   SpeakerType,

@@ -9,8 +9,8 @@ import {
   useThreadPanelSubMessages,
   useThreads,
   type ThreadList,
-} from './queries';
-import type { Message, Thread } from './types';
+} from '../queries';
+import type { Message, Thread } from '../types';
 
 const threadsOf = (list: ThreadList | undefined) =>
   list?.pages.flatMap((page) => page.threads) ?? [];

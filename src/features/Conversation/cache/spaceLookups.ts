@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { Space } from '@/services/space/api';
 import { useSpaces } from '@/services/space/queries';
 
-import { SpaceType } from './types';
+import { SpaceType } from '../types';
 
 const idOfFirst = (spaces: Space[] | undefined, type: SpaceType) =>
   spaces?.find((space) => space.type === type)?.id || -1;

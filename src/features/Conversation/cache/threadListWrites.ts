@@ -5,10 +5,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { produce, type Draft } from 'immer';
 import { useMemo } from 'react';
 
-import type { ThreadList } from './queries';
-import { threadQueryKeys } from './queryKeys';
-import { getUniqueParticipants } from './records';
-import type { AgentResponseStatus, Message, Participant, Thread } from './types';
+import type { ThreadList } from '../queries';
+import { threadQueryKeys } from '../queryKeys';
+import { getUniqueParticipants } from '../records';
+import type { AgentResponseStatus, Message, Participant, Thread } from '../types';
 
 type ThreadChanges = {
   mainMessage?: Message;

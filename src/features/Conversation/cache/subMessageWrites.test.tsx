@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../test/queryClient';
-import type { SubMessagePage } from './api';
-import { messageQueryKeys } from './queryKeys';
-import { createTempAgentMessage, createTempUserMessage } from './records';
+import { createTestQueryClient } from '../../../../test/queryClient';
+import type { SubMessagePage } from '../api';
+import { messageQueryKeys } from '../queryKeys';
+import { createTempAgentMessage, createTempUserMessage } from '../records';
+import { aMessage, anAnswer, userA } from '../testing/fixtures';
 import { subMessageTransforms as t, useHandleOptimisticSubMessages } from './subMessageWrites';
-import { aMessage, anAnswer, userA } from './testing/fixtures';
 
 const question = aMessage({ id: 200 });
 const answer = anAnswer({ id: 201 });

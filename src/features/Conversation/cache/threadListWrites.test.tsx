@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../test/queryClient';
-import type { ThreadList } from './queries';
-import { threadQueryKeys } from './queryKeys';
-import { createTempThread, createTempUserMessage } from './records';
+import { createTestQueryClient } from '../../../../test/queryClient';
+import type { ThreadList } from '../queries';
+import { threadQueryKeys } from '../queryKeys';
+import { createTempThread, createTempUserMessage } from '../records';
 import {
   aMessage,
   aThread,
@@ -14,9 +14,9 @@ import {
   pelko,
   researcher,
   userA,
-} from './testing/fixtures';
+} from '../testing/fixtures';
+import type { Thread } from '../types';
 import { threadListTransforms as t, useHandleOptimisticThreads } from './threadListWrites';
-import type { Thread } from './types';
 
 const question = createTempUserMessage({
   user: userA,

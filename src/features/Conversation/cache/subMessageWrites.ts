@@ -8,9 +8,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { produce } from 'immer';
 import { useMemo } from 'react';
 
-import type { SubMessagePage } from './api';
-import { messageQueryKeys } from './queryKeys';
-import type { AgentResponseStatus, Message, MessagePiece } from './types';
+import type { SubMessagePage } from '../api';
+import { messageQueryKeys } from '../queryKeys';
+import type { AgentResponseStatus, Message, MessagePiece } from '../types';
 
 const isSaved = (messageId: number) => messageId >= 0;
 const hasId = (messageId: number) => (message: Message) =>

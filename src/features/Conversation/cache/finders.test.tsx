@@ -3,19 +3,19 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { SERVER_API } from '@/services/http';
 import { spaceQueryKeys } from '@/services/space/queries';
 
-import { createAppHarness, withAppBackend } from '../../../test/appBackend';
-import { getV1Threads } from './api';
+import { createAppHarness, withAppBackend } from '../../../../test/appBackend';
+import { getV1Threads } from '../api';
+import { useThreadPanelSubMessages, useThreads, type ThreadList } from '../queries';
+import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
+import { aMessage, aThread, anAnswer, pelko } from '../testing/fixtures';
+import { signInAsDemo } from '../testing/session';
 import {
   useFlatSpaceThreads,
   useQueryClientThreadFinder,
   useThreadFinder,
   useThreadMessageFinder,
 } from './finders';
-import { useThreadPanelSubMessages, useThreads, type ThreadList } from './queries';
-import { messageQueryKeys, threadQueryKeys } from './queryKeys';
 import { useFindSpace, useSpaceFinder, useSpaceId } from './spaceLookups';
-import { aMessage, aThread, anAnswer, pelko } from './testing/fixtures';
-import { signInAsDemo } from './testing/session';
 
 withAppBackend();
 afterEach(() => jest.restoreAllMocks());
