@@ -14,12 +14,12 @@ import { createStore, Provider as StateProvider } from 'jotai';
 import { act, createElement as h, memo, useMemo, type ReactNode } from 'react';
 import { createRoot } from 'test-renderer';
 
-import { createV3AnswerWriter } from '@/features/Conversation/answerCacheWriter';
-import { createAnswerStreamCallbacks } from '@/features/Conversation/answerStreamCallbacks';
+import { createV3AnswerWriter } from '@/features/Conversation/stream/answerCacheWriter';
+import { createAnswerStreamCallbacks } from '@/features/Conversation/stream/answerStreamCallbacks';
 import { messageQueryKeys } from '@/features/Conversation/queryKeys';
 import { createTempAgentMessage } from '@/features/Conversation/records';
-import { useGetStreamAnswer, useSetStreamingAnswer } from '@/features/Conversation/streamedText';
-import type { StreamCallbacks } from '@/features/Conversation/streamTypes';
+import { useGetStreamAnswer, useSetStreamingAnswer } from '@/features/Conversation/stream/streamedText';
+import type { StreamCallbacks } from '@/features/Conversation/stream/streamTypes';
 import type { Message } from '@/features/Conversation/types';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -7,8 +7,8 @@ import {
   STORAGE_RETURN_MAKE_CHAT,
 } from '@/services/storage';
 
-import { convertCamelToSnake } from './streamUtils';
-import type { V3Answer } from './streamTypes';
+import type { V3Answer } from './stream/streamTypes';
+import { convertCamelToSnake } from './stream/streamUtils';
 import {
   AnswerDecisionType,
   AttachmentType,

@@ -7,7 +7,7 @@ import { withAppBackend } from '../../../test/appBackend';
 import type { SubMessagePage } from './api';
 import type { ThreadList } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
-import { streamAtoms } from './streamAtoms';
+import { streamAtoms } from './stream/streamAtoms';
 import { question, settle, startRoad } from './testing/road';
 import { useSubmitMainMessage } from './useSubmitMainMessage';
 import { useSubmitSubMessage } from './useSubmitSubMessage';

@@ -10,7 +10,7 @@ import type { SubMessagePage } from './api';
 import { MessageController, MessageStopButton } from './MessageController';
 import type { ThreadList } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
-import { streamAtoms } from './streamAtoms';
+import { streamAtoms } from './stream/streamAtoms';
 import { aMessage, anAnswer, aThread, participantA, pelko } from './testing/fixtures';
 import { question, settle, startRoad, trackedEvents, type Road } from './testing/road';
 import type { Message } from './types';

@@ -9,7 +9,7 @@ import { postV1Thread, type SubMessagePage } from './api';
 import { messageAtoms } from './messageAtoms';
 import { useThreads, type ThreadList } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
-import { streamAtoms } from './streamAtoms';
+import { streamAtoms } from './stream/streamAtoms';
 import { aThread } from './testing/fixtures';
 import { question, settle, startRoad, trackedEvents, type Road } from './testing/road';
 import type { AgentResponseStatus, Thread } from './types';

@@ -11,8 +11,8 @@ import { messagePiecesToPlainText } from './messagePieces';
 import { useCancelThreadAgentMessage, usePutThreadMessage } from './queries';
 import { messageQueryKeys } from './queryKeys';
 import { getUniqueParticipantsWithSubMessages } from './records';
-import { streamAtoms } from './streamAtoms';
-import { useStreamManager } from './streamManager';
+import { streamAtoms } from './stream/streamAtoms';
+import { useStreamManager } from './stream/streamManager';
 import {
   AgentResponseStatus,
   MessagePieceType,

@@ -11,7 +11,6 @@ import { useExperimentId, userQueryKeys, useUserInfo } from '@/services/user/que
 import type { CurrentUser } from '@/services/user/types';
 import { haptic } from '@/utils/haptic';
 
-import { createAnswerRequest } from './answerRequest';
 import type { ThreadCreationResult } from './api';
 import { promptAtoms } from './atoms';
 import { useFindSpace } from './cache/spaceLookups';
@@ -30,6 +29,8 @@ import {
   createTempThread,
   createTempUserMessage,
 } from './records';
+import { createAnswerRequest } from './stream/answerRequest';
+import { useOpenAnswerStream } from './stream/useOpenAnswerStream';
 import {
   AgentResponseStatus,
   SpaceType,
@@ -37,7 +38,6 @@ import {
   type Message,
   type MessagePiece,
 } from './types';
-import { useOpenAnswerStream } from './useOpenAnswerStream';
 
 export const getQueryType = (queryType?: string | null) => queryType;
 

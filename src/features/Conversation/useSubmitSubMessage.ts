@@ -8,7 +8,6 @@ import { randEncryption } from '@/services/random';
 import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
-import { createAnswerRequest } from './answerRequest';
 import { getV1Thread, type SubMessagePage } from './api';
 import { useQueryClientThreadFinder } from './cache/finders';
 import { useFindSpace } from './cache/spaceLookups';
@@ -27,6 +26,8 @@ import {
   createUserParticipant,
   filterDuplicateParticipants,
 } from './records';
+import { createAnswerRequest } from './stream/answerRequest';
+import { useOpenAnswerStream } from './stream/useOpenAnswerStream';
 import {
   AgentResponseStatus,
   SpeakerType,
@@ -35,7 +36,6 @@ import {
   type MessagePiece,
   type Thread,
 } from './types';
-import { useOpenAnswerStream } from './useOpenAnswerStream';
 import { useScrollSearchResult } from './useScrollSearchResult';
 
 export type SubmitSubMessageArgs = {

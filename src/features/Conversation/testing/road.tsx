@@ -10,11 +10,11 @@ import { SERVER_API } from '@/services/http';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { userQueryKeys } from '@/services/user/queries';
 
-import { createAppHarness, type AppHarness } from '../../../../test/appBackend';
 import type { DevServer } from '../../../../devserver/server';
+import { createAppHarness, type AppHarness } from '../../../../test/appBackend';
 import { fetchWithCookie } from '../../../../test/devSession';
-import { StreamClientProvider } from '../postStreamingAnswer';
-import { streamAtoms } from '../streamAtoms';
+import { StreamClientProvider } from '../stream/postStreamingAnswer';
+import { streamAtoms } from '../stream/streamAtoms';
 
 export type Road = AppHarness & { generalId: number; userId: number };
 

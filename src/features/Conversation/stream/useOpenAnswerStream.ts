@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
+import { useHandleOptimisticThreads } from '../cache/threadListWrites';
+import type { Message } from '../types';
 import { createAnswerStreamCallbacks } from './answerStreamCallbacks';
-import { useHandleOptimisticThreads } from './cache/threadListWrites';
 import { postStreamingAnswer, useStreamClient } from './postStreamingAnswer';
 import { useSetStreamingAnswer } from './streamedText';
 import { useStreamManager } from './streamManager';
 import type { AnswerRequest, StreamTarget, V3Answer } from './streamTypes';
-import type { Message } from './types';
 import { useV3Answer } from './useV3Answer';
 
 /**

@@ -1,6 +1,6 @@
-import { getQueryFromMessagePieces } from './messagePieces';
+import { getQueryFromMessagePieces } from '../messagePieces';
+import type { MessagePiece } from '../types';
 import type { AnswerRequest } from './streamTypes';
-import type { MessagePiece } from './types';
 
 export type AnswerRequestInput = Pick<
   AnswerRequest,

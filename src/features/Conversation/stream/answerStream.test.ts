@@ -1,7 +1,7 @@
 import type { OpenEventStreamOptions, StreamEvent, StreamFetch } from '@/platform/sse/types';
 
-import { withDevBackend } from '../../../test/devBackend';
-import { createGuestCookie, fetchWithCookie } from '../../../test/devSession';
+import { withDevBackend } from '../../../../test/devBackend';
+import { createGuestCookie, fetchWithCookie } from '../../../../test/devSession';
 import { ANSWER_STREAM_PATH, listenToAnswerStream } from './answerStream';
 import type { AnswerRequest, StreamCallbacks } from './streamTypes';
 

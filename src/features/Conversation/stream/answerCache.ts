@@ -1,5 +1,3 @@
-import { isAnswerFlush } from './streamUtils';
-import type { StreamTarget, V3Answer } from './streamTypes';
 import {
   AgentResponseStatus,
   AnswerDecisionType,
@@ -10,7 +8,9 @@ import {
   type ImageGenerationOutputStatus,
   type Message,
   type MessageMetadata,
-} from './types';
+} from '../types';
+import type { StreamTarget, V3Answer } from './streamTypes';
+import { isAnswerFlush } from './streamUtils';
 
 /** The part of a cached sub-message page the writer touches. */
 export type AnswerPage = { messages: Message[] };

@@ -1,4 +1,4 @@
-import type { AnswerAIMode } from './prompt/answerMode';
+import type { AnswerAIMode } from '../prompt/answerMode';
 import type {
   AnswerDecisionType,
   ExternalToolUse,
@@ -8,7 +8,7 @@ import type {
   RelatedImage,
   SubTask,
   SuggestedQuestions,
-} from './types';
+} from '../types';
 
 /** The body that opens an answer stream; the same record is stored on the question first. */
 export type AnswerRequest = {

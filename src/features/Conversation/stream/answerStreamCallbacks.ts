@@ -1,7 +1,7 @@
+import { AgentResponseStatus, type Message } from '../types';
 import { getStreamTarget } from './answerCache';
 import type { V3AnswerWriter } from './answerCacheWriter';
 import type { StreamCallbacks, StreamTarget, V3Answer } from './streamTypes';
-import { AgentResponseStatus, type Message } from './types';
 
 function idOf(text: string | undefined): number | undefined {
   const id = text ? Number(text) : NaN;

@@ -3,13 +3,13 @@ import { createContext, useContext } from 'react';
 import { deviceStorage, STORAGE_EXPERIMENT_ID } from '@/services/storage';
 import { URLS } from '@/services/urls';
 
+import { putV1ThreadMessage } from '../api';
 import {
   ANSWER_STREAM_PATH,
   listenToAnswerStream,
   type RegisterStream,
   type StreamClientOptions,
 } from './answerStream';
-import { putV1ThreadMessage } from './api';
 import type { AnswerRequest, StreamCallbacks } from './streamTypes';
 
 export type AnswerStreamClient = StreamClientOptions & {

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 
 import { streamingAtoms } from '@/services/atoms';
 
+import type { SubMessagePage } from '../api';
+import { messageQueryKeys } from '../queryKeys';
 import { createV3AnswerWriter } from './answerCacheWriter';
-import type { SubMessagePage } from './api';
-import { messageQueryKeys } from './queryKeys';
 
 /** The writes of answer-stream events into the thread's cached sub-messages. */
 export function useV3Answer() {

@@ -1,8 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import type { AgentResponseStatus } from '../types';
 import { applyDataEvent, applyEndEvent, applyErrorEvent, type AnswerPage } from './answerCache';
 import type { StreamTarget, V3Answer } from './streamTypes';
-import type { AgentResponseStatus } from './types';
 
 type Thread = { spaceId: number; threadId: number };
 

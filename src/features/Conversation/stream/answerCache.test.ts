@@ -1,3 +1,6 @@
+import { createTempAgentMessage } from '../records';
+import { aMessage, anAnswer } from '../testing/fixtures';
+import type { Message } from '../types';
 import {
   applyDataEvent,
   applyEndEvent,
@@ -6,10 +9,7 @@ import {
   createImageGenerationAttachment,
   excludeNull,
 } from './answerCache';
-import { createTempAgentMessage } from './records';
 import type { StreamTarget, V3Answer } from './streamTypes';
-import { aMessage, anAnswer } from './testing/fixtures';
-import type { Message } from './types';
 
 const question = aMessage({ id: 122, threadId: 10 });
 const tempAnswer = createTempAgentMessage({

@@ -2,8 +2,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import { useCallback, useMemo } from 'react';
 
+import { MessagePieceType, type TextMessagePiece } from '../types';
 import { appendStreamedText, resetStreamedText, streamAtoms } from './streamAtoms';
-import { MessagePieceType, type TextMessagePiece } from './types';
 
 export function useSetStreamingAnswer() {
   const setMap = useSetAtom(streamAtoms.streamAnswerMap);
