@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
 
-import { useStopAnswer, type StopPair } from './useStopAnswer';
+import { useStopAnswer, type StopPair } from './submit/useStopAnswer';
 
 export function MessageStopButton({ onPress }: { onPress: () => void }) {
   return (

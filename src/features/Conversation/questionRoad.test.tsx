@@ -8,9 +8,9 @@ import type { SubMessagePage } from './api';
 import type { ThreadList } from './queries';
 import { messageQueryKeys, threadQueryKeys } from './queryKeys';
 import { streamAtoms } from './stream/streamAtoms';
+import { useSubmitMainMessage } from './submit/useSubmitMainMessage';
+import { useSubmitSubMessage } from './submit/useSubmitSubMessage';
 import { question, settle, startRoad } from './testing/road';
-import { useSubmitMainMessage } from './useSubmitMainMessage';
-import { useSubmitSubMessage } from './useSubmitSubMessage';
 
 jest.mock('@/platform/haptics', () => ({ playHapticEffect: jest.fn(), vibrate: jest.fn() }));
 

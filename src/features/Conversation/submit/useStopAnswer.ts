@@ -4,21 +4,21 @@ import { useCallback } from 'react';
 
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
-import type { SubMessagePage } from './api';
-import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
-import { useHandleOptimisticThreads } from './cache/threadListWrites';
-import { messagePiecesToPlainText } from './messagePieces';
-import { useCancelThreadAgentMessage, usePutThreadMessage } from './queries';
-import { messageQueryKeys } from './queryKeys';
-import { getUniqueParticipantsWithSubMessages } from './records';
-import { streamAtoms } from './stream/streamAtoms';
-import { useStreamManager } from './stream/streamManager';
+import type { SubMessagePage } from '../api';
+import { useHandleOptimisticSubMessages } from '../cache/subMessageWrites';
+import { useHandleOptimisticThreads } from '../cache/threadListWrites';
+import { messagePiecesToPlainText } from '../messagePieces';
+import { useCancelThreadAgentMessage, usePutThreadMessage } from '../queries';
+import { messageQueryKeys } from '../queryKeys';
+import { getUniqueParticipantsWithSubMessages } from '../records';
+import { streamAtoms } from '../stream/streamAtoms';
+import { useStreamManager } from '../stream/streamManager';
 import {
   AgentResponseStatus,
   MessagePieceType,
   type Message,
   type TextMessagePiece,
-} from './types';
+} from '../types';
 
 export type StopPair = { question: Message | null; answer: Message | null };
 

@@ -11,49 +11,35 @@ import { useExperimentId, userQueryKeys, useUserInfo } from '@/services/user/que
 import type { CurrentUser } from '@/services/user/types';
 import { haptic } from '@/utils/haptic';
 
-import type { ThreadCreationResult } from './api';
-import { promptAtoms } from './atoms';
-import { useFindSpace } from './cache/spaceLookups';
-import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
-import { useHandleOptimisticThreads } from './cache/threadListWrites';
-import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
-import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from './messagePieces';
-import { useCurrentAIModel } from './model/aiModel';
-import { useAnswerAIMode } from './prompt/answerMode';
-import type { PromptAgent } from './prompt/promptTypes';
-import { usePostThread, type PostThreadVariables } from './queries';
-import { messageQueryKeys, threadQueryKeys } from './queryKeys';
+import type { ThreadCreationResult } from '../api';
+import { promptAtoms } from '../atoms';
+import { useFindSpace } from '../cache/spaceLookups';
+import { useHandleOptimisticSubMessages } from '../cache/subMessageWrites';
+import { useHandleOptimisticThreads } from '../cache/threadListWrites';
+import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from '../chatAnalytics';
+import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from '../messagePieces';
+import { useCurrentAIModel } from '../model/aiModel';
+import { useAnswerAIMode } from '../prompt/answerMode';
+import type { PromptAgent } from '../prompt/promptTypes';
+import { usePostThread, type PostThreadVariables } from '../queries';
+import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
 import {
   createAgentParticipant,
   createTempAgentMessage,
   createTempThread,
   createTempUserMessage,
-} from './records';
-import { createAnswerRequest } from './stream/answerRequest';
-import { useOpenAnswerStream } from './stream/useOpenAnswerStream';
+} from '../records';
+import { createAnswerRequest } from '../stream/answerRequest';
+import { useOpenAnswerStream } from '../stream/useOpenAnswerStream';
 import {
   AgentResponseStatus,
   SpaceType,
   type Attachment,
   type Message,
   type MessagePiece,
-} from './types';
+} from '../types';
 
 export const getQueryType = (queryType?: string | null) => queryType;
-
-/** A decision of a decomposed answer. */
-export function checkIsDecomposedMessage(metadata: Message['metadata']): boolean {
-  // "finalAnswer" is an older decision the server may still send.
-  const decision: string | undefined = metadata?.decision;
-  return decision === 'finalAnswer' || decision === 'decompose';
-}
-
-/** Neither empty nor 0, and a number of at least 0 ("0" as text passes). */
-export function checkIsNumberThreadId(value: unknown): boolean {
-  if (value === undefined || value === null || value === '' || value === 0) return false;
-  const id = Number(value);
-  return !Number.isNaN(id) && id >= 0;
-}
 
 export function useNavigateToResult({ spaceId }: { spaceId: number }) {
   const navigateOnSubmit = useCallback(

@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
-import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
-import { useHandleOptimisticThreads } from './cache/threadListWrites';
-import { useAnswerAIMode } from './prompt/answerMode';
-import type { PromptAgent } from './prompt/promptTypes';
-import { createSavedAgentMessage } from './records';
-import { createAnswerRequest } from './stream/answerRequest';
-import { useSetStreamingAnswer } from './stream/streamedText';
-import { useOpenAnswerStream } from './stream/useOpenAnswerStream';
-import { AgentResponseStatus, type MessagePiece } from './types';
+import { useHandleOptimisticSubMessages } from '../cache/subMessageWrites';
+import { useHandleOptimisticThreads } from '../cache/threadListWrites';
+import { useAnswerAIMode } from '../prompt/answerMode';
+import type { PromptAgent } from '../prompt/promptTypes';
+import { createSavedAgentMessage } from '../records';
+import { createAnswerRequest } from '../stream/answerRequest';
+import { useSetStreamingAnswer } from '../stream/streamedText';
+import { useOpenAnswerStream } from '../stream/useOpenAnswerStream';
+import { AgentResponseStatus, type MessagePiece } from '../types';
 
 /** Writes a saved answer again, in place: same id, blanked, then streamed anew. */
 export function useRegenerateSubMessage() {

@@ -8,26 +8,26 @@ import { randEncryption } from '@/services/random';
 import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
-import { getV1Thread, type SubMessagePage } from './api';
-import { useQueryClientThreadFinder } from './cache/finders';
-import { useFindSpace } from './cache/spaceLookups';
-import { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
-import { useHandleOptimisticThreads } from './cache/threadListWrites';
-import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from './chatAnalytics';
-import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from './messagePieces';
-import { useAnswerAIMode } from './prompt/answerMode';
-import type { PromptAgent } from './prompt/promptTypes';
-import { usePostThreadMessage, type PostThreadMessageVariables } from './queries';
-import { messageQueryKeys, threadQueryKeys } from './queryKeys';
+import { getV1Thread, type SubMessagePage } from '../api';
+import { useQueryClientThreadFinder } from '../cache/finders';
+import { useFindSpace } from '../cache/spaceLookups';
+import { useHandleOptimisticSubMessages } from '../cache/subMessageWrites';
+import { useHandleOptimisticThreads } from '../cache/threadListWrites';
+import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from '../chatAnalytics';
+import { getAttachmentsOnlyAttachmentId, getQueryFromMessagePieces } from '../messagePieces';
+import { useAnswerAIMode } from '../prompt/answerMode';
+import type { PromptAgent } from '../prompt/promptTypes';
+import { usePostThreadMessage, type PostThreadMessageVariables } from '../queries';
+import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
 import {
   createAgentParticipant,
   createTempAgentMessage,
   createTempUserMessage,
   createUserParticipant,
   filterDuplicateParticipants,
-} from './records';
-import { createAnswerRequest } from './stream/answerRequest';
-import { useOpenAnswerStream } from './stream/useOpenAnswerStream';
+} from '../records';
+import { createAnswerRequest } from '../stream/answerRequest';
+import { useOpenAnswerStream } from '../stream/useOpenAnswerStream';
 import {
   AgentResponseStatus,
   SpeakerType,
@@ -35,8 +35,8 @@ import {
   type Message,
   type MessagePiece,
   type Thread,
-} from './types';
-import { useScrollSearchResult } from './useScrollSearchResult';
+} from '../types';
+import { useScrollSearchResult } from '../useScrollSearchResult';
 
 export type SubmitSubMessageArgs = {
   spaceId: number;

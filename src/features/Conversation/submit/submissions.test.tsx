@@ -4,15 +4,15 @@ import type { FlatList } from 'react-native';
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 
-import { failRoute, withAppBackend } from '../../../test/appBackend';
-import { postV1Thread, type SubMessagePage } from './api';
-import { messageAtoms } from './messageAtoms';
-import { useThreads, type ThreadList } from './queries';
-import { messageQueryKeys, threadQueryKeys } from './queryKeys';
-import { streamAtoms } from './stream/streamAtoms';
-import { aThread } from './testing/fixtures';
-import { question, settle, startRoad, trackedEvents, type Road } from './testing/road';
-import type { AgentResponseStatus, Thread } from './types';
+import { failRoute, withAppBackend } from '../../../../test/appBackend';
+import { postV1Thread, type SubMessagePage } from '../api';
+import { messageAtoms } from '../messageAtoms';
+import { useThreads, type ThreadList } from '../queries';
+import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
+import { streamAtoms } from '../stream/streamAtoms';
+import { aThread } from '../testing/fixtures';
+import { question, settle, startRoad, trackedEvents, type Road } from '../testing/road';
+import type { AgentResponseStatus, Thread } from '../types';
 import { useSubmitMainMessage } from './useSubmitMainMessage';
 import { useSubmitSubMessage } from './useSubmitSubMessage';
 
