@@ -5,7 +5,7 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
-import { SubMessageRemoveBottomSheet } from '@/features/Conversation/SubMessageRemoveBottomSheet';
+import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
 

@@ -8,11 +8,11 @@ import { resetFakeCalls } from '@/platform/fakeCalls';
 import { MessageProvider } from '@/i18n';
 import { spaceQueryKeys } from '@/services/space/queries';
 
-import { failRoute, withAppBackend } from '../../../test/appBackend';
-import { settleSheets } from '../../../test/bottomSheet';
-import { renderWithProviders } from '../../../test/render';
-import { getV1ThreadSubMessages, postV1Thread, postV1ThreadMessage } from './api';
-import { settle, startRoad, trackedEvents, type Road } from './testing/road';
+import { failRoute, withAppBackend } from '../../../../../test/appBackend';
+import { settleSheets } from '../../../../../test/bottomSheet';
+import { renderWithProviders } from '../../../../../test/render';
+import { getV1ThreadSubMessages, postV1Thread, postV1ThreadMessage } from '../../api';
+import { settle, startRoad, trackedEvents, type Road } from '../../testing/road';
 import { SubMessageRemoveBottomSheet } from './SubMessageRemoveBottomSheet';
 
 const backend = withAppBackend();

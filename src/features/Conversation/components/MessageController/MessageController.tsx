@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
 
-import { useStopAnswer, type StopPair } from './submit/useStopAnswer';
+import { useStopAnswer, type StopPair } from '../../submit/useStopAnswer';
+import { Style } from './Style';
 
 export function MessageStopButton({ onPress }: { onPress: () => void }) {
   return (
@@ -27,19 +28,3 @@ export function MessageController({
   const stop = useStopAnswer({ spaceId });
   return <MessageStopButton onPress={() => stop(lastMessagePair)} />;
 }
-
-const Style = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 48,
-    marginHorizontal: 16,
-    borderWidth: 1,
-    borderColor: '#D0D4D9',
-    borderRadius: 24,
-  },
-  stopIcon: { width: 12, height: 12, borderRadius: 2, backgroundColor: '#24272B' },
-  label: { fontSize: 15, color: '#24272B' },
-});

@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
-import { red, white } from '@/design/legacyColor';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
-import { useSpaceFinder, useSpaceId } from './cache/spaceLookups';
-import { PromptAreaType } from './prompt/promptTypes';
-import { useDeleteThreadMessage } from './queries';
+import { useSpaceFinder, useSpaceId } from '../../cache/spaceLookups';
+import { PromptAreaType } from '../../prompt/promptTypes';
+import { useDeleteThreadMessage } from '../../queries';
+import { Style } from './Style';
 
 /** Asks before deleting one message of a thread; what follows a deletion is the opener's. */
 export function SubMessageRemoveBottomSheet({
@@ -71,16 +71,3 @@ export function SubMessageRemoveBottomSheet({
     </BottomSheetWrapperBasic>
   );
 }
-
-const Style = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18 },
-  closeIcon: { fontSize: 18 },
-  text: { fontSize: 15 },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#D0D4D9' },
-  delete: { backgroundColor: red },
-  deleteText: { color: white },
-});
