@@ -18,7 +18,10 @@ import { createV3AnswerWriter } from '@/features/Conversation/stream/answerCache
 import { createAnswerStreamCallbacks } from '@/features/Conversation/stream/answerStreamCallbacks';
 import { messageQueryKeys } from '@/features/Conversation/queryKeys';
 import { createTempAgentMessage } from '@/features/Conversation/records';
-import { useGetStreamAnswer, useSetStreamingAnswer } from '@/features/Conversation/stream/streamedText';
+import {
+  useGetStreamAnswer,
+  useSetStreamingAnswer,
+} from '@/features/Conversation/stream/streamedText';
 import type { StreamCallbacks } from '@/features/Conversation/stream/streamTypes';
 import type { Message } from '@/features/Conversation/types';
 

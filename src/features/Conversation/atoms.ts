@@ -1,7 +1,9 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai/utils';
 import type { MutableRefObject } from 'react';
+import type { FlatList } from 'react-native';
 
+import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
 import { labelled } from '@/services/atoms';
 
 import { PELKO_AI_MODEL, type AIModel } from './model/aiModelTable';
@@ -12,6 +14,7 @@ import type {
   PromptEditorHandle,
   UploadedFileState,
 } from './prompt/promptTypes';
+import type { Message } from './types';
 
 const sameArea = (a: PromptArea, b: PromptArea) => a.areaType === b.areaType;
 
@@ -68,4 +71,27 @@ export const modelSelectorAtoms = {
     atom(false),
     'modelSelector-isShowModelSelectorBottomSheet ',
   ),
+};
+
+export type ListRef = MutableRefObject<FlatList<unknown> | null>;
+
+export const threadAtoms = {
+  /** The workspace's thread list registers itself here so other screens can scroll it. */
+  flatListRef: labelled(atom<ListRef>({ current: null }), 'threadAtoms-flatListRef'),
+  threadIdToMove: labelled(atom(0), 'threadAtoms-threadIdToMove'),
+  messageToDelete: labelled(atom<Message | null>(null), 'threadAtoms-threadIdToDelete'),
+};
+
+export type QuestionAccordionState = { isOpenFuQuestion: boolean; isOpenRefineAccordion: boolean };
+
+export const messageAtoms = {
+  /** One list reference per entry type, so the two result screens never scroll each other. */
+  flatListRef: atomFamily(
+    (_: { entryType: SearchResultEntryType }) =>
+      labelled(atom<ListRef>({ current: null }), 'messageAtoms-flatListRef'),
+    (a, b) => a.entryType === b.entryType,
+  ),
+  continueQuestion: labelled(atom<QuestionAccordionState[]>([]), 'messageAtoms-continueQuestion'),
+  isRefetchAblePairSubMessage: labelled(atom(true), 'messageAtoms-isRefetchAblePairSubMessage'),
+  abortController: labelled(atom<AbortController | null>(null), 'messageAtoms-abortController'),
 };

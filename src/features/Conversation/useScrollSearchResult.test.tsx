@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import type { FlatList } from 'react-native';
 
-import { messageAtoms } from './messageAtoms';
+import { messageAtoms } from './atoms';
 import { useScrollSearchResult } from './useScrollSearchResult';
 
 beforeEach(() => jest.useFakeTimers());

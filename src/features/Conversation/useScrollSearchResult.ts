@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
 
-import { messageAtoms } from './messageAtoms';
+import { messageAtoms } from './atoms';
 
 // Long enough for the list to lay out the rows that were just added.
 const SCROLL_DELAY_MS = 700;

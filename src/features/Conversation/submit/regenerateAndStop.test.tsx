@@ -7,7 +7,10 @@ import { MessageProvider } from '@/i18n';
 
 import { withAppBackend } from '../../../../test/appBackend';
 import type { SubMessagePage } from '../api';
-import { MessageController, MessageStopButton } from '../components/MessageController/MessageController';
+import {
+  MessageController,
+  MessageStopButton,
+} from '../components/MessageController/MessageController';
 import type { ThreadList } from '../queries';
 import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
 import { streamAtoms } from '../stream/streamAtoms';

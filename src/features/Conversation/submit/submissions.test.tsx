@@ -6,7 +6,7 @@ import { resetFakeCalls } from '@/platform/fakeCalls';
 
 import { failRoute, withAppBackend } from '../../../../test/appBackend';
 import { postV1Thread, type SubMessagePage } from '../api';
-import { messageAtoms } from '../messageAtoms';
+import { messageAtoms } from '../atoms';
 import { useThreads, type ThreadList } from '../queries';
 import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
 import { streamAtoms } from '../stream/streamAtoms';
