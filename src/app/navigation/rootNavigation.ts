@@ -1,21 +1,8 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the value set and its union share a name */
 import { createNavigationContainerRef, type NavigatorScreenParams } from '@react-navigation/native';
 
-/** How the answer screen of a thread was reached. */
-export const SearchResultEntryType = {
-  mainStack: 'mainStack',
-  workspace: 'workspace',
-} as const;
-export type SearchResultEntryType =
-  (typeof SearchResultEntryType)[keyof typeof SearchResultEntryType];
+import type { ResultRouteParams } from '@/services/routes';
 
-export type ResultRouteParams = {
-  spaceId: number;
-  threadId: number;
-  /** Only while the thread's id is not known: its client id ("t_" + UUID). */
-  tempThreadId?: string;
-  entryType: SearchResultEntryType;
-};
+export { SearchResultEntryType, type ResultRouteParams } from '@/services/routes';
 
 /** The tabs of "Home"; a link shared from another app arrives at the home tab as `shareUrl`. */
 export type HomeTabParamList = {

@@ -3,8 +3,8 @@ import { atomFamily } from 'jotai/utils';
 import type { MutableRefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
 import { labelled } from '@/services/atoms';
+import type { SearchResultEntryType } from '@/services/routes';
 
 import { PELKO_AI_MODEL, type AIModel } from './model/aiModelTable';
 import type {

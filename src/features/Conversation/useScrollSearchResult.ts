@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
+import type { SearchResultEntryType } from '@/services/routes';
 
 import { messageAtoms } from './atoms';
 

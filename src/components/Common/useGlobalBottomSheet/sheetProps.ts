@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
 import type { PromptAreaType, PromptUploadEntry } from '@/features/Conversation/prompt/promptTypes';
 import type {
   Attachment,
@@ -11,6 +10,7 @@ import type {
   RelatedImage,
   SubTask,
 } from '@/features/Conversation/types';
+import type { SearchResultEntryType } from '@/services/routes';
 
 /** The handle of the modal that a registry sheet renders; the host presents through it. */
 export type BottomSheetModalRef = RefObject<BottomSheetModal | null>;

@@ -3,8 +3,9 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { navigateFromOutside, SearchResultEntryType } from '@/app/navigation/rootNavigation';
+import { navigateFromOutside } from '@/app/navigation/rootNavigation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { SearchResultEntryType } from '@/services/routes';
 import type { Space } from '@/services/space/api';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { useExperimentId, userQueryKeys, useUserInfo } from '@/services/user/queries';

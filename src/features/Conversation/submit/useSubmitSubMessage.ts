@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { randEncryption } from '@/services/random';
+import type { SearchResultEntryType } from '@/services/routes';
 import { useExperimentId, useUserInfo } from '@/services/user/queries';
 import { haptic } from '@/utils/haptic';
 
