@@ -17,6 +17,9 @@ export const systemPromptAtoms = {
   ),
 };
 
+/** Whether answers are asked in scholar mode, for product events; written with the answer mode. */
+export const isScholarModeAtom = labelled(atom(false), 'isScholarMode');
+
 /** True once the start-up's cookie step is over (no session stored, or its cookie fetched). */
 export const isRequestedCookieAtom = labelled(atom(false), 'isNotLoggedIn');
 

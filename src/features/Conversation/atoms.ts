@@ -24,6 +24,7 @@ export const emptyUploadedFileState = (): UploadedFileState => ({
   error: [],
 });
 
+// Changed through useAnswerAIMode, which keeps the analytics flag in step.
 export const mainModeAtoms = {
   currentMode: labelled(atom<AnswerAIMode | null>(null), 'mainModeAtoms-currentMode'),
 };

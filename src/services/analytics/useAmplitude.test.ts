@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useSetAtom } from 'jotai';
 
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
-import { useAnswerAIMode } from '@/features/Conversation/prompt/answerMode';
-import { isRequestedCookieAtom } from '@/services/atoms';
+import { isRequestedCookieAtom, isScholarModeAtom } from '@/services/atoms';
 
 import { createAppHarness } from '../../../test/appBackend';
 import { amplitudeQueueAtoms, releaseAmplitudeQueue, useAmplitude } from './useAmplitude';
@@ -28,14 +27,14 @@ function harness(membershipType?: string) {
 
 const useLogger = () => ({
   ...useAmplitude(),
-  mode: useAnswerAIMode(),
+  setScholarMode: useSetAtom(isScholarModeAtom),
   setRequested: useSetAtom(isRequestedCookieAtom),
 });
 
 test('before the cookie step ends, events wait; the release sends them in order', async () => {
   const { store, wrapper } = harness('free');
   const { result } = await renderHook(useLogger, { wrapper });
-  await act(() => result.current.mode.changeMode('scholar'));
+  await act(() => result.current.setScholarMode(true));
   await act(() => {
     result.current.ampLogEvent('first', { os: 'caller', a: 1 });
     result.current.ampLogEvent('second');

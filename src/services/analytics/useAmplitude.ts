@@ -2,8 +2,7 @@ import { atom, useAtomValue, useSetAtom, type createStore } from 'jotai';
 import { useCallback } from 'react';
 
 import type { EventProperties } from '@/platform/analytics';
-import { AnswerAIMode, useAnswerAIMode } from '@/features/Conversation/prompt/answerMode';
-import { isRequestedCookieAtom, labelled } from '@/services/atoms';
+import { isRequestedCookieAtom, isScholarModeAtom, labelled } from '@/services/atoms';
 import { useCookie, useCurrentMembership } from '@/services/user/queries';
 
 import { sendAmplitudeData } from './amplitude';
@@ -23,14 +22,14 @@ export function useAmplitude() {
   const { isLoading: isCookieLoading } = useCookie();
   const { isLoading: isMembershipLoading, isGuest } = useCurrentMembership();
   const isCookieRequested = useAtomValue(isRequestedCookieAtom);
-  const { currentMode } = useAnswerAIMode();
+  const isScholarMode = useAtomValue(isScholarModeAtom);
   const setQueue = useSetAtom(amplitudeQueueAtoms);
   const isSessionKnown = isCookieRequested && !isCookieLoading && !isMembershipLoading;
 
   const ampLogEvent = useCallback(
     (eventName: string, properties: EventProperties = {}) => {
       const copied = fullEventProperties(properties, {
-        isScholarMode: currentMode === AnswerAIMode.Scholar,
+        isScholarMode,
         isGuest,
       });
       if (isSessionKnown) sendAmplitudeData(eventName, copied);
@@ -41,7 +40,7 @@ export function useAmplitude() {
           { eventName, copiedEventProperties: copied, callerProperties: { ...properties } },
         ]);
     },
-    [currentMode, isGuest, isSessionKnown, setQueue],
+    [isGuest, isScholarMode, isSessionKnown, setQueue],
   );
 
   const quickAmpLogEvent = useCallback(

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, useAtomValue } from 'jotai';
 
 import { plainStorage } from '@/platform/storage';
+import { isScholarModeAtom } from '@/services/atoms';
 import { STORAGE_AI_MODEL } from '@/services/storage';
 
 import { createAppHarness } from '../../../../test/appBackend';
@@ -28,7 +29,7 @@ test('each prompt area has its own uploads, agent and editor reference', () => {
   expect(store.get(promptAtoms.editorRef(main))).not.toBe(store.get(promptAtoms.editorRef(result)));
 });
 
-test('the answer mode: null reads "general"; scholar empties only the home uploads', async () => {
+test('the answer mode: null reads "general"; scholar empties only the home uploads and tells analytics', async () => {
   const { store, wrapper } = createAppHarness();
   for (const area of [main, result]) {
     store.set(promptAtoms.uploadedFileState(area), {
@@ -41,6 +42,7 @@ test('the answer mode: null reads "general"; scholar empties only the home uploa
   expect(hook.current.currentMode).toBe('general');
   await act(() => hook.current.changeMode('scholar'));
   expect(hook.current.currentMode).toBe('scholar');
+  expect(store.get(isScholarModeAtom)).toBe(true);
   expect(store.get(promptAtoms.uploadedFileState(main))).toEqual({
     data: [],
     loading: [],
@@ -50,6 +52,7 @@ test('the answer mode: null reads "general"; scholar empties only the home uploa
   store.set(promptAtoms.uploadedFileState(main), { data: [upload], loading: [], error: [] });
   await act(() => hook.current.changeMode());
   expect(hook.current.currentMode).toBe('general');
+  expect(store.get(isScholarModeAtom)).toBe(false);
   expect(store.get(promptAtoms.uploadedFileState(main)).data).toEqual([upload]);
 });
 
