@@ -2,7 +2,16 @@
 // adds beyond these travel along untouched, because every write copies records whole.
 
 /* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
-import type { AnswerAIMode } from './prompt/answerMode';
+import type { AnswerAIMode } from './prompt/promptTypes';
+
+// The prompt's and the model's vocabulary, so that other features take every type from here.
+export type { AIModel } from './model/aiModelTable';
+export {
+  AnswerAIMode,
+  PromptAreaType,
+  type PromptAgent,
+  type PromptUploadEntry,
+} from './prompt/promptTypes';
 
 type ValueOf<T> = T[keyof T];
 
@@ -240,3 +249,6 @@ export type Thread = {
   lastUpdatedAt: number;
   mode: AnswerAIMode;
 };
+
+/** One question and its answer, as the answer screen pairs them. */
+export type MessagePair = { question: Message | null; answer: Message | null };

@@ -1,10 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import type { PromptAreaType, PromptUploadEntry } from '@/features/Conversation/prompt/promptTypes';
 import type {
   Attachment,
   Message,
+  MessagePair,
+  PromptAreaType,
+  PromptUploadEntry,
   Reference,
   ReferenceChunk,
   RelatedImage,
@@ -15,8 +17,7 @@ import type { SearchResultEntryType } from '@/services/routes';
 /** The handle of the modal that a registry sheet renders; the host presents through it. */
 export type BottomSheetModalRef = RefObject<BottomSheetModal | null>;
 
-/** One question and its answer, as the answer screen pairs them. */
-export type MessagePair = { question: Message | null; answer: Message | null };
+export type { MessagePair };
 
 type NoProps = Record<string, never>;
 

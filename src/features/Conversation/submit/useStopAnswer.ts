@@ -16,11 +16,9 @@ import { useStreamManager } from '../stream/streamManager';
 import {
   AgentResponseStatus,
   MessagePieceType,
-  type Message,
+  type MessagePair,
   type TextMessagePiece,
 } from '../types';
-
-export type StopPair = { question: Message | null; answer: Message | null };
 
 /** Stops the answer being written: keeps what arrived, or drops an answer the server never saved. */
 export function useStopAnswer({ spaceId }: { spaceId: number }) {
@@ -35,7 +33,7 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
   const { mutate: putMessage } = usePutThreadMessage();
 
   return useCallback(
-    ({ question, answer }: StopPair) => {
+    ({ question, answer }: MessagePair) => {
       if (!answer) return;
       const { threadId, id: messageId } = answer;
       closeStream(threadId);

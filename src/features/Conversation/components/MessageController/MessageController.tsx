@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
 
-import { useStopAnswer, type StopPair } from '../../submit/useStopAnswer';
+import { useStopAnswer } from '../../submit/useStopAnswer';
+import type { MessagePair } from '../../types';
 import { Style } from './Style';
 
 export function MessageStopButton({ onPress }: { onPress: () => void }) {
@@ -22,7 +23,7 @@ export function MessageController({
   lastMessagePair,
   spaceId,
 }: {
-  lastMessagePair: StopPair;
+  lastMessagePair: MessagePair;
   spaceId: number;
 }) {
   const stop = useStopAnswer({ spaceId });
