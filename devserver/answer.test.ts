@@ -207,3 +207,28 @@ test('a stop as the app does it (drop the stream, then cancel) still stores "can
   expect(messages[0]).toMatchObject({ id: answerId, agentResponseStatus: 'canceled' });
   expect(thread.subThreadsAgentResponseStatus).toBe('canceled');
 });
+
+test('a silent answer is saved "typing" while open, then "error" once its connection closes', async () => {
+  const asked = await threadOfGuest('What is the capital of Finland? [fault:silent]');
+  const controller = new AbortController();
+  const response = await fetch(`${backend().url}/mora/v1/answer`, {
+    method: 'POST',
+    headers: { cookie: asked.cookie, 'Content-Type': 'application/json' },
+    body: JSON.stringify(asked.request),
+    signal: controller.signal,
+  });
+  await response.body!.getReader().read();
+  const during = await storedOf(asked);
+  expect(during.messages[0].agentResponseStatus).toBe('typing');
+  expect(during.thread.subThreadsAgentResponseStatus).toBe('typing');
+
+  controller.abort();
+  const answerId = during.messages[0].id as number;
+  const stored = () => backend().store.conversations.messages.get(answerId)?.agentResponseStatus;
+  for (let waited = 0; stored() === 'typing' && waited < 1000; waited += 5) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const after = await storedOf(asked);
+  expect(after.messages[0].agentResponseStatus).toBe('error');
+  expect(after.thread.subThreadsAgentResponseStatus).toBe('error');
+});

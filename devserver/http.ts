@@ -25,6 +25,12 @@ export type DevServerOptions = {
 
 export const DEFAULT_OPTIONS: DevServerOptions = { pieceDelayMs: 25, slowDelayMs: 500 };
 
+/** The largest body a route reads unless it declares its own `maxBodyBytes` (uploads do). */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+
+/** The cap of a route that takes a file. */
+export const UPLOAD_BODY_LIMIT = 10 * 1024 * 1024;
+
 export const SESSION_COOKIE = 'connect.sid';
 
 // The headers the app sends; the answer engine's client adds the session as a bearer token.
@@ -36,9 +42,19 @@ const ALLOWED_HEADERS = [
   'Authorization',
 ];
 
-/** Answers CORS for the calling origin with credentials; returns true when it was a preflight. */
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/**
+ * Answers CORS for a loopback origin with credentials. Returns true when the request is answered
+ * already: a preflight, or a page of any other origin, which is refused outright because CORS
+ * alone would still let its simple requests (a form posting to "/__dev/reset") through.
+ */
 export function answerCors(req: IncomingMessage, res: ServerResponse): boolean {
   const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+    sendError(res, 403, `origin ${origin} is not allowed`);
+    return true;
+  }
   if (origin) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -61,12 +77,18 @@ export function sendError(res: ServerResponse, status: number, message: string):
   sendJson(res, status, { statusCode: status, message });
 }
 
+/** A cookie's value; undefined when it is absent or cannot be decoded. */
 export function readCookie(req: IncomingMessage, name: string): string | undefined {
   const header = req.headers.cookie;
   if (!header) return undefined;
   for (const part of header.split(';')) {
     const [key, ...rest] = part.trim().split('=');
-    if (key === name) return decodeURIComponent(rest.join('='));
+    if (key !== name) continue;
+    try {
+      return decodeURIComponent(rest.join('='));
+    } catch {
+      return undefined;
+    }
   }
   return undefined;
 }
@@ -79,10 +101,33 @@ export function clearSessionCookie(res: ServerResponse): void {
   res.setHeader('Set-Cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
 }
 
-export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** The request's body, or undefined once it passes `limit` bytes: reading stops there. */
+export function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve(undefined);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      resolve(undefined);
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+  });
+}
+
+/** Answers 413 and then drops the connection, so the rest of the body is never read. */
+export function sendTooLarge(req: IncomingMessage, res: ServerResponse, limit: number): void {
+  res.setHeader('Connection', 'close');
+  res.once('finish', () => req.destroy());
+  sendError(res, 413, `the request body is larger than ${limit} bytes`);
 }
 
 /** Parses a JSON body; undefined when there is none or it is not JSON. */

@@ -6,6 +6,8 @@ export type Route = {
   path: string;
   /** Routes of a user answer 401 without a valid session; public ones set this to false. */
   auth?: boolean;
+  /** The largest body the route reads, in bytes; JSON_BODY_LIMIT unless it takes uploads. */
+  maxBodyBytes?: number;
   handle: (ctx: RouteContext) => void | Promise<void>;
 };
 

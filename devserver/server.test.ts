@@ -41,6 +41,17 @@ describe('sessions', () => {
     expect(spaces).toEqual([{ id: expect.any(Number), name: 'General', type: 'general' }]);
   });
 
+  test.each([
+    ['undecodable', 'connect.sid=%E0%A4%A'],
+    ['empty', 'connect.sid='],
+    ['without a value', 'connect.sid'],
+    ['among others, undecodable', 'theme=dark; connect.sid=%'],
+  ])('a cookie that is %s answers 401, not 500', async (_name, cookie) => {
+    const response = await get('/users/me', cookie);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ statusCode: 401, message: 'Unauthorized' });
+  });
+
   test('reset forgets every session', async () => {
     const cookie = await guestCookie();
     await fetch(`${backend().url}/__dev/reset`, { method: 'POST' });
@@ -49,6 +60,32 @@ describe('sessions', () => {
 });
 
 describe('CORS', () => {
+  test.each([
+    ['http://127.0.0.1:5000', true],
+    ['http://localhost:8081', true],
+    ['http://localhost', true],
+    ['https://127.0.0.1:5000', false],
+    ['http://example.com', false],
+    ['http://localhost.example.com:8081', false],
+    ['http://127.0.0.1:5000.example.com', false],
+    ['null', false],
+  ])('origin %s allowed: %p', async (origin, allowed) => {
+    const preflight = await fetch(`${backend().url}/v1/spaces`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.status).toBe(allowed ? 204 : 403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    // A simple request needs no preflight, so a foreign page's one must be refused outright.
+    const cookie = await guestCookie();
+    const reset = await fetch(`${backend().url}/__dev/reset`, {
+      method: 'POST',
+      headers: { origin },
+    });
+    expect(reset.status).toBe(allowed ? 200 : 403);
+    expect((await get('/users/me', cookie)).status).toBe(allowed ? 401 : 200);
+  });
+
   test('a preflight names the origin, credentials and the headers the app sends', async () => {
     const response = await fetch(`${backend().url}/v1/spaces`, {
       method: 'OPTIONS',
@@ -96,6 +133,56 @@ describe('REST faults', () => {
     });
     const config = await (await get(`/config/pelko.json?t=${Date.now()}`)).json();
     expect(config.maintenance).toMatchObject({ isUnderMaintenance: true, durationInMinutes: 60 });
+  });
+});
+
+describe('body limits', () => {
+  const MiB = 1024 * 1024;
+  const padded = (bytes: number) =>
+    JSON.stringify({ email: 'a@pelko.test', pad: 'x'.repeat(bytes) });
+  const inPieces = (text: string) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        const bytes = new TextEncoder().encode(text);
+        for (let at = 0; at < bytes.length; at += 64 * 1024) {
+          controller.enqueue(bytes.slice(at, at + 64 * 1024));
+        }
+        controller.close();
+      },
+    });
+
+  test.each([
+    ['a JSON body under the limit', padded(MiB - 100), 'whole', 200],
+    ['a JSON body over the limit', padded(MiB), 'whole', 413],
+    ['a JSON body over the limit, sent without a length', padded(MiB), 'pieces', 413],
+    ['a large JSON body', padded(40 * MiB), 'whole', 413],
+  ])('%s', async (_name, text, how, status) => {
+    const response = await fetch(`${backend().url}/auth/local/check-register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: how === 'whole' ? text : inPieces(text),
+      ...(how === 'whole' ? {} : { duplex: 'half' }),
+    } as RequestInit);
+    expect(response.status).toBe(status);
+    if (status === 413) {
+      expect(await response.json()).toEqual({
+        statusCode: 413,
+        message: 'the request body is larger than 1048576 bytes',
+      });
+    }
+  });
+
+  test.each([
+    [2 * MiB, 200],
+    [11 * MiB, 413],
+  ])('an upload route takes its own cap: %d bytes answer %d', async (bytes, status) => {
+    const form = `--x\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n${'J'.repeat(bytes)}\r\n--x--\r\n`;
+    const response = await fetch(`${backend().url}/user/me/profile/photo`, {
+      method: 'PUT',
+      headers: { cookie: await guestCookie(), 'Content-Type': 'multipart/form-data; boundary=x' },
+      body: form,
+    });
+    expect(response.status).toBe(status);
   });
 });
 

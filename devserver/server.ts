@@ -5,10 +5,12 @@ import { FaultRules } from './faults';
 import {
   answerCors,
   DEFAULT_OPTIONS,
+  JSON_BODY_LIMIT,
   parseJsonBody,
   readCookie,
   readRawBody,
   sendError,
+  sendTooLarge,
   SESSION_COOKIE,
   type DevServerOptions,
 } from './http';
@@ -56,7 +58,12 @@ export async function startDevServer(
         sendError(res, 401, 'Unauthorized');
         return;
       }
-      const rawBody = await readRawBody(req);
+      const limit = found.route.maxBodyBytes ?? JSON_BODY_LIMIT;
+      const rawBody = await readRawBody(req, limit);
+      if (!rawBody) {
+        sendTooLarge(req, res, limit);
+        return;
+      }
       await found.route.handle({
         req,
         res,

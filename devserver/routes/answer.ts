@@ -129,8 +129,16 @@ export const answerRoutes: Route[] = [
           answer: '',
         }),
       );
-      // Kept open and silent: the client has to give up by itself.
-      if (fault === 'silent') return;
+      // Kept open and silent: the client has to give up by itself. A real service would time the
+      // answer out too, so once the connection goes it is stored failed, not left "typing".
+      if (fault === 'silent') {
+        const fail = () => {
+          if (!isCanceled()) save({ agentResponseStatus: 'error' });
+        };
+        if (open) res.once('close', fail);
+        else fail();
+        return;
+      }
 
       const last = answer.pieces.length - 1;
       for (const [index, piece] of answer.pieces.entries()) {

@@ -1,4 +1,4 @@
-import { field, sendError, sendJson } from '../http';
+import { field, sendError, sendJson, UPLOAD_BODY_LIMIT } from '../http';
 import type { Route } from '../router';
 
 const DEVICE_TOKEN_PATH = '/user/me/notification/device-token/fcm';
@@ -44,6 +44,7 @@ export const userRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/user/me/profile/photo',
+    maxBodyBytes: UPLOAD_BODY_LIMIT,
     handle: ({ req, res, rawBody, session, store }) => {
       if (!String(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
         sendError(res, 400, 'a multipart form with the photo is required');
