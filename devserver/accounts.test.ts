@@ -134,13 +134,37 @@ describe('social sign-in with development credentials', () => {
       200,
     ],
     [
+      'apple, nonce bound (plain)',
+      '/auth/apple',
+      { identityToken: appleToken({ sub: 'a1', nonce: 'n1' }), nonce: 'n1' },
+      200,
+    ],
+    [
       'apple, wrong nonce',
       '/auth/apple',
       { identityToken: appleToken({ sub: 'a1', nonce: 'n1' }), nonce: 'n2' },
       401,
     ],
+    [
+      'apple, token bound to a nonce the request lacks',
+      '/auth/apple',
+      { identityToken: appleToken({ sub: 'a1', nonce: 'n1' }) },
+      401,
+    ],
+    [
+      'apple, a nonce the token is not bound to',
+      '/auth/apple',
+      { identityToken: appleToken({ sub: 'a1' }), nonce: 'n1' },
+      401,
+    ],
   ])('%s', async (_name, path, body, status) => {
     expect((await call(path, { method: 'POST', body })).status).toBe(status);
+  });
+
+  test('an Apple nonce is accepted once', async () => {
+    const body = { identityToken: appleToken({ sub: 'a1', nonce: 'n1' }), nonce: 'n1' };
+    expect((await call('/auth/apple', { method: 'POST', body })).status).toBe(200);
+    expect((await call('/auth/apple', { method: 'POST', body })).status).toBe(401);
   });
 
   test('the first sign-in creates the account (didSignUp), the next one finds it', async () => {

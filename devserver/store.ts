@@ -42,6 +42,8 @@ export class Store {
   spaces = new Map<number, Space>();
   deviceTokens = new Map<string, DeviceToken>();
   outbox: Mail[] = [];
+  /** Apple sign-in nonces already used. */
+  appleNonces = new Set<string>();
   remoteConfig: RemoteConfig = defaultRemoteConfig();
   conversations = new Conversations(() => this.nextId());
   private counter = 0;
@@ -56,6 +58,7 @@ export class Store {
     this.spaces.clear();
     this.deviceTokens.clear();
     this.outbox = [];
+    this.appleNonces.clear();
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
     for (const account of seedAccounts) {
@@ -136,6 +139,13 @@ export class Store {
     return [...this.users.values()].find(
       (user) => !user.isGuest && user.email.toLowerCase() === wanted,
     );
+  }
+
+  /** True the first time a nonce is offered, false ever after. */
+  takeAppleNonce(nonce: string): boolean {
+    if (this.appleNonces.has(nonce)) return false;
+    this.appleNonces.add(nonce);
+    return true;
   }
 
   findSocialUser(method: User['method'], providerId: string): User | undefined {

@@ -70,10 +70,15 @@ function devEmail(credential: string | undefined, prefix: string): string | unde
 
 type AppleClaims = { iss?: string; sub?: string; email?: string; nonce?: string };
 
-/** Checks a development Apple identity token; Apple's own would be checked against its keys. */
+/**
+ * Checks a development Apple identity token; Apple's own would be checked against its keys. A
+ * token bound to a nonce (plain, or its SHA-256 as the iOS library puts it) needs that raw nonce,
+ * and `isFreshNonce` refuses a nonce seen before, so a captured sign-in cannot be replayed.
+ */
 export function verifyDevAppleToken(
   token: string | undefined,
-  rawNonce?: string,
+  rawNonce: string | undefined,
+  isFreshNonce: (nonce: string) => boolean,
 ): AppleClaims | undefined {
   const [header, payload, signature] = (token ?? '').split('.');
   if (!header || !payload || signature !== 'dev-apple-signature') return undefined;
@@ -84,9 +89,11 @@ export function verifyDevAppleToken(
     return undefined;
   }
   if (claims.iss !== 'dev-apple' || typeof claims.sub !== 'string' || !claims.sub) return undefined;
-  if (rawNonce !== undefined) {
+  if (claims.nonce !== undefined || rawNonce !== undefined) {
+    if (rawNonce === undefined) return undefined;
     const hashed = createHash('sha256').update(rawNonce).digest('hex');
     if (claims.nonce !== rawNonce && claims.nonce !== hashed) return undefined;
+    if (!isFreshNonce(rawNonce)) return undefined;
   }
   return claims;
 }
@@ -198,7 +205,9 @@ export const sessionRoutes: Route[] = [
     handle: ({ res, body, store }) => {
       // A bare appleId proves nothing: only a verified identity token signs in.
       const nonce = text(body, 'nonce');
-      const claims = verifyDevAppleToken(text(body, 'identityToken'), nonce);
+      const claims = verifyDevAppleToken(text(body, 'identityToken'), nonce, (seen) =>
+        store.takeAppleNonce(seen),
+      );
       const appleId = text(body, 'appleId');
       if (!claims || (appleId !== undefined && appleId !== claims.sub)) {
         sendError(res, 401, 'Apple did not vouch for this sign-in');

@@ -1,3 +1,5 @@
+import { v4 as uuidv4 } from 'uuid';
+
 import { recordFakeCall } from '../fakeCalls';
 import { devAppleIdentityToken, devFacebookToken, devGoogleCode } from './devCredentials';
 import type { SignInProviders } from './types';
@@ -49,6 +51,7 @@ export const signInProviders: SignInProviders = {
   apple: {
     signInNative: async () => {
       recordFakeCall('signIn', 'apple.signInNative');
+      const nonce = uuidv4();
       return {
         user: fakeSignIn.appleUser,
         email: fakeSignIn.appleEmail,
@@ -57,8 +60,10 @@ export const signInProviders: SignInProviders = {
         identityToken: devAppleIdentityToken({
           sub: fakeSignIn.appleUser,
           email: fakeSignIn.appleEmail ?? undefined,
+          nonce,
         }),
         authorizationCode: 'apple-code-1',
+        nonce,
       };
     },
     isAuthorized: async () => fakeSignIn.appleAuthorized,

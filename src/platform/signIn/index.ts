@@ -46,6 +46,8 @@ export const signInProviders: SignInProviders = {
         familyName: response.fullName?.familyName ?? null,
         identityToken: response.identityToken,
         authorizationCode: response.authorizationCode,
+        // The library binds the token to a nonce of its own by default and hands the raw one back.
+        nonce: response.nonce ?? null,
       };
     },
     isAuthorized: async (user) =>

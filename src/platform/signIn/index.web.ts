@@ -1,3 +1,5 @@
+import { v4 as uuidv4 } from 'uuid';
+
 import { devAppleIdentityToken, devFacebookToken, devGoogleCode } from './devCredentials';
 import type { SignInProviders } from './types';
 
@@ -26,14 +28,22 @@ export const signInProviders: SignInProviders = {
     currentAccessToken: async () => devFacebookToken('facebook.user@pelko.test'),
   },
   apple: {
-    signInNative: async () => ({
-      user: APPLE_USER,
-      email: 'apple.user@pelko.test',
-      givenName: 'Apple',
-      familyName: 'User',
-      identityToken: devAppleIdentityToken({ sub: APPLE_USER, email: 'apple.user@pelko.test' }),
-      authorizationCode: 'dev-apple-code',
-    }),
+    signInNative: async () => {
+      const nonce = uuidv4();
+      return {
+        user: APPLE_USER,
+        email: 'apple.user@pelko.test',
+        givenName: 'Apple',
+        familyName: 'User',
+        identityToken: devAppleIdentityToken({
+          sub: APPLE_USER,
+          email: 'apple.user@pelko.test',
+          nonce,
+        }),
+        authorizationCode: 'dev-apple-code',
+        nonce,
+      };
+    },
     isAuthorized: async () => true,
     signInWeb: async ({ nonce }) => ({
       idToken: devAppleIdentityToken({ sub: APPLE_USER, email: 'apple.user@pelko.test', nonce }),

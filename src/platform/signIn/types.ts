@@ -12,6 +12,8 @@ export type AppleCredential = {
   /** Signed by Apple: what lets the server check the sign-in at all. */
   identityToken: string | null;
   authorizationCode: string | null;
+  /** The raw nonce the identity token is bound to; the server needs it to accept the token. */
+  nonce: string | null;
 };
 
 export type AppleWebSignInOptions = {

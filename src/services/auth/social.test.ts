@@ -66,7 +66,7 @@ test.each([
   expect(sent).toEqual([]);
 });
 
-test('iOS Apple sign-in sends the Part fields plus the identity token the server checks', async () => {
+test('iOS Apple sign-in sends the Part fields plus the token and raw nonce the server checks', async () => {
   Platform.OS = 'ios';
   expect(await loginWithSocial('apple')).toBe(true);
   expect(body()).toMatchObject({
@@ -74,7 +74,11 @@ test('iOS Apple sign-in sends the Part fields plus the identity token the server
     appleId: 'apple-user-1',
     identityToken: expect.any(String),
     authorizationCode: 'apple-code-1',
+    nonce: expect.any(String),
   });
+  // The backend took the nonce: the same sign-in sent again is refused.
+  const replay = await SERVER_API.post('/auth/apple', body(), { validateStatus: () => true });
+  expect(replay.status).toBe(401);
 });
 
 test('Android Apple sign-in sends the id from the token, its nonce, and no experiment id', async () => {

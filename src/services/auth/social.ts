@@ -62,9 +62,8 @@ export async function loginWithFacebook(): Promise<boolean> {
 }
 
 /**
- * Apple's user id alone proves nothing, so the body also carries Apple's signed identity token
- * and authorisation code (and on Android the raw nonce the token was bound to) for the server
- * to verify.
+ * Apple's user id alone proves nothing, so the body also carries Apple's signed identity token,
+ * the authorisation code and the raw nonce the token was bound to, for the server to verify.
  */
 export async function logInWithApple(): Promise<boolean> {
   try {
@@ -86,6 +85,7 @@ export async function logInWithApple(): Promise<boolean> {
           'experiment-id': experimentId,
           identityToken: credential.identityToken,
           authorizationCode: credential.authorizationCode,
+          nonce: credential.nonce ?? undefined,
         }),
       );
     }
