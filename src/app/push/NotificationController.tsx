@@ -6,7 +6,7 @@ import { streamingAtoms } from '@/services/atoms';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { startNotificationController, type PendingPayload } from './notificationController';
-import { resultParamsOf } from './notificationRoute';
+import { openNotification } from './notificationRoute';
 import { clearNotificationBadgeCount } from './pushHandlers';
 
 /** Opens the answer screen of a tapped notification's thread; draws nothing. */
@@ -20,17 +20,12 @@ export function NotificationController() {
   }, [ampLogEvent]);
 
   useEffect(() => {
-    const openPayload = ({ data }: PendingPayload) => {
-      try {
-        const params = resultParamsOf(data);
-        if (!params) return;
-        navigateFromOutside('Result', params);
-        const { contentId, project } = data as Record<string, unknown>;
-        logRef.current('open_push_notification', { content_id: contentId, project });
-      } catch {
-        // A payload that cannot be opened is dropped.
-      }
-    };
+    const openPayload = ({ data }: PendingPayload) =>
+      openNotification(
+        data,
+        (params) => navigateFromOutside('Result', params),
+        (eventName, properties) => logRef.current(eventName, properties),
+      );
     return startNotificationController({
       onPayload: openPayload,
       clearBadge: clearNotificationBadgeCount,

@@ -26,8 +26,11 @@ function createEmitter() {
     off(name: EventName): void {
       listeners.delete(name);
     },
-    emit<Name extends EventName>(name: Name, payload: Events[Name]): void {
-      for (const listener of [...listenersOf(name)]) listener(payload);
+    /** Hands the payload to every listener; false when none was there to take it. */
+    emit<Name extends EventName>(name: Name, payload: Events[Name]): boolean {
+      const current = [...listenersOf(name)];
+      for (const listener of current) listener(payload);
+      return current.length > 0;
     },
   };
   // A fixed interface: nothing can swap a method at run time.

@@ -1,11 +1,11 @@
 import { SearchResultEntryType, type ResultRouteParams } from '@/app/navigation/rootNavigation';
 
-/** A whole number written as decimal digits (or given as a number); anything else is not an id. */
+/** A whole number from 1 up, written as decimal digits (or given as a number); else not an id. */
 function idOf(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^-?\d+$/.test(text.trim())) return undefined;
+  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return undefined;
   const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
+  return Number.isSafeInteger(id) && id >= 1 ? id : undefined;
 }
 
 /**
@@ -19,6 +19,25 @@ export function resultParamsOf(data: unknown): ResultRouteParams | undefined {
   const thread = idOf(threadId);
   if (space === undefined || thread === undefined) return undefined;
   return { spaceId: space, threadId: thread, entryType: SearchResultEntryType.mainStack };
+}
+
+/**
+ * Opens the answer screen of a tapped notification's thread. "open_push_notification" is logged
+ * only when the navigation happened; a payload that cannot be opened is dropped.
+ */
+export function openNotification(
+  data: unknown,
+  navigate: (params: ResultRouteParams) => boolean,
+  log: (eventName: string, properties: Record<string, unknown>) => void,
+): void {
+  try {
+    const params = resultParamsOf(data);
+    if (!params || !navigate(params)) return;
+    const { contentId, project } = data as Record<string, unknown>;
+    log('open_push_notification', { content_id: contentId, project });
+  } catch {
+    // Dropped, like a payload with bad ids.
+  }
 }
 
 /** Reads the stored payload text; unreadable text counts as nothing waiting. */

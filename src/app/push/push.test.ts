@@ -8,7 +8,7 @@ import { registerDeviceToken } from '@/services/user/pushToken';
 
 import { startNotificationController, type PendingPayload } from './notificationController';
 import { notificationEventEmitter } from './notificationEventEmitter';
-import { resultParamsOf } from './notificationRoute';
+import { openNotification, resultParamsOf } from './notificationRoute';
 import { handleNotification, handleRegistration } from './pushHandlers';
 
 jest.mock('@/services/user/pushToken', () => ({ registerDeviceToken: jest.fn() }));
@@ -39,9 +39,39 @@ describe('a notification payload opens only whole-number ids', () => {
     ['a missing space', { threadId: '345' }, undefined],
     ['digits with a tail', { spaceId: '12x', threadId: '345' }, undefined],
     ['too large to be exact', { spaceId: '12', threadId: '99999999999999999999' }, undefined],
+    ['a zero id', { spaceId: '12', threadId: '0' }, undefined],
+    ['a negative id', { spaceId: -1, threadId: '345' }, undefined],
     ['no data', null, undefined],
   ])('%s', (_name, data, expected) => {
     expect(resultParamsOf(data)).toEqual(expected && { ...expected, entryType: 'mainStack' });
+  });
+});
+
+describe('opening a notification', () => {
+  const log = jest.fn();
+  test.each([
+    ['navigated: logged', THREAD, () => true, true, true],
+    ['the navigator not there: not logged', THREAD, () => false, true, false],
+    [
+      'a failed navigation: dropped',
+      THREAD,
+      () => {
+        throw new Error('no route');
+      },
+      true,
+      false,
+    ],
+    ['a bad id: neither', { ...THREAD, threadId: '0' }, () => true, false, false],
+  ])('%s', (_name, data, result, navigates, logs) => {
+    const navigate = jest.fn(result);
+    openNotification(data, navigate, log);
+    expect(navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    if (navigates) {
+      expect(navigate).toHaveBeenCalledWith({ spaceId: 12, threadId: 345, entryType: 'mainStack' });
+    }
+    expect(log.mock.calls).toEqual(
+      logs ? [['open_push_notification', { content_id: 'c-1', project: 'p' }]] : [],
+    );
   });
 });
 
@@ -53,6 +83,26 @@ describe('the notification handler', () => {
       data: THREAD,
     });
     expect(fakeNotifications.badge).toBe(0);
+  });
+
+  test('a tap in the foreground before the controller listens is opened once by its reads', async () => {
+    jest.useFakeTimers();
+    const opened: unknown[] = [];
+    await handleNotification(tapped(THREAD, true), 'ios');
+    await jest.advanceTimersByTimeAsync(0);
+    const stop = startNotificationController({
+      onPayload: (payload) => opened.push(payload.data),
+      clearBadge: jest.fn(),
+      appState: { current: null },
+      addAppStateListener: () => ({ remove: jest.fn() }),
+    });
+    try {
+      await jest.advanceTimersByTimeAsync(2000);
+    } finally {
+      stop();
+      jest.useRealTimers();
+    }
+    expect(opened).toEqual([THREAD]);
   });
 
   test('a tap in the foreground is emitted at once and nothing is stored', async () => {
@@ -80,19 +130,18 @@ describe('the notification handler', () => {
 });
 
 describe('the registration handler', () => {
-  test('Android stores and registers every token it is handed', async () => {
-    await handleRegistration('a-1', 'android');
-    await handleRegistration('a-2', 'android');
-    expect(await deviceStorage.getItem(STORAGE_NOTI_TOKEN)).toBe('a-2');
-    expect(registerDeviceToken).toHaveBeenNthCalledWith(1, 'a-1');
-    expect(registerDeviceToken).toHaveBeenNthCalledWith(2, 'a-2');
-  });
-
-  test('iOS keeps the first stored token and registers nothing later', async () => {
-    await handleRegistration('i-1', 'ios');
-    await handleRegistration('i-2', 'ios');
-    expect(await deviceStorage.getItem(STORAGE_NOTI_TOKEN)).toBe('i-1');
-    expect(registerDeviceToken).toHaveBeenCalledTimes(1);
+  // The tokens handed over in turn; what ends up stored and what was registered.
+  test.each([
+    ['Android: every token', 'android', ['a-1', 'a-1', 'a-2'], 'a-2', ['a-1', 'a-1', 'a-2']],
+    ['iOS: a refreshed token', 'ios', ['i-1', 'i-2'], 'i-2', ['i-1', 'i-2']],
+    ['iOS: the same token again', 'ios', ['i-1', 'i-1'], 'i-1', ['i-1']],
+    ['iOS: an empty token', 'ios', ['i-1', ''], 'i-1', ['i-1']],
+    ['Android: an empty token', 'android', ['a-1', ''], 'a-1', ['a-1']],
+    ['iOS: only an empty token', 'ios', [''], null, []],
+  ] as const)('%s', async (_name, os, tokens, stored, registered) => {
+    for (const token of tokens) await handleRegistration(token, os);
+    expect(await deviceStorage.getItem(STORAGE_NOTI_TOKEN)).toBe(stored);
+    expect(jest.mocked(registerDeviceToken).mock.calls).toEqual(registered.map((t) => [t]));
   });
 
   test('a failed write registers nothing', async () => {

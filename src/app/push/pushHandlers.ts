@@ -16,12 +16,15 @@ export const NOTIFICATION_CHANNEL = {
 
 /**
  * A new registration token: stored, then registered at the server (not awaited). The token comes
- * from the push SDK on the device on both platforms, so no server key is needed for an exchange;
- * on iOS a token stored once is kept, as before.
+ * from the push SDK on the device on both platforms, so no server key is needed for an exchange.
+ * iOS hands the same token over at every start and registers it only when it changed (a refresh,
+ * a restore onto another device); otherwise pushes would silently stop reaching the device.
  */
 export async function handleRegistration(token: string, os: 'ios' | 'android'): Promise<void> {
+  // An empty token reaches no device: it neither replaces the stored one nor is registered.
+  if (!token) return;
   try {
-    if (os === 'ios' && (await deviceStorage.getItem(STORAGE_NOTI_TOKEN))) return;
+    if (os === 'ios' && (await deviceStorage.getItem(STORAGE_NOTI_TOKEN)) === token) return;
     await deviceStorage.setItem(STORAGE_NOTI_TOKEN, token);
   } catch {
     // A failed write registers nothing; the stored value stays as it was.
@@ -30,14 +33,18 @@ export async function handleRegistration(token: string, os: 'ios' | 'android'): 
   registerDeviceToken(token);
 }
 
-/** A tapped notification goes to the controller, at once in the foreground, else via storage. */
+/**
+ * A tapped notification goes to the controller: at once in the foreground when it listens, else
+ * through storage. It may not listen yet although the app reads "active" (a launching tap on a
+ * cold start, or the maintenance screen is up); its stored-payload reads then find the tap.
+ */
 export async function handleNotification(
   payload: PushNotificationPayload,
   os: string = Platform.OS,
 ): Promise<void> {
   if (payload.userInteraction) {
-    if (payload.foreground) notificationEventEmitter.emit('onNotification', payload);
-    else deviceStorage.setItem(STORAGE_PUSH_PAYLOAD, JSON.stringify(payload)).catch(() => {});
+    if (payload.foreground && notificationEventEmitter.emit('onNotification', payload)) return;
+    deviceStorage.setItem(STORAGE_PUSH_PAYLOAD, JSON.stringify(payload)).catch(() => {});
     return;
   }
   if (os === 'ios' && !payload.foreground) {
