@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 
-import UpdateWrappedApp, { App } from './App';
+import UpdateWrappedApp from './App';
 
 // Without the native module the provider would wait for insets that never come.
 jest.mock(
@@ -57,7 +57,18 @@ test('the provider tree starts into "Home" in the device language, with the toas
 });
 
 test('the root view registered under "App" is the one without the update handler', () => {
-  const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
-  expect(AppRegistry.getRunnable('App')).toBeDefined();
-  expect(App).not.toBe(UpdateWrappedApp);
+  let register: jest.SpyInstance | undefined;
+  let loaded: typeof import('./App') | undefined;
+  // Loaded afresh, with its own registry watched, since registration happens at load.
+  jest.isolateModules(() => {
+    const { AppRegistry } = jest.requireActual<typeof import('react-native')>('react-native');
+    register = jest.spyOn(AppRegistry, 'registerComponent');
+    loaded = jest.requireActual<typeof import('./App')>('./App');
+  });
+  const registrations = register!.mock.calls.filter(([name]) => name === 'App');
+  expect(registrations).toHaveLength(1);
+  const provider = registrations[0][1] as () => unknown;
+  expect(provider()).toBe(loaded!.App);
+  expect(loaded!.default).not.toBe(loaded!.App);
+  register!.mockRestore();
 });

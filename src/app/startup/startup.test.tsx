@@ -58,8 +58,9 @@ afterEach(() => {
   });
 });
 
-async function start() {
-  const rendered = await renderWithProviders(
+/** Renders the start-up view; `start` also waits until the splash has gone. */
+async function mount() {
+  return renderWithProviders(
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -74,7 +75,14 @@ async function start() {
     </SafeAreaProvider>,
     { queryClient: createAppHarness().queryClient },
   );
-  await waitFor(() => expect(fakeCallsOf('splash')).toHaveLength(1), { timeout: 5000 });
+}
+
+const splashHidden = () =>
+  waitFor(() => expect(fakeCallsOf('splash')).toHaveLength(1), { timeout: 5000 });
+
+async function start() {
+  const rendered = await mount();
+  await splashHidden();
   return rendered;
 }
 
@@ -172,6 +180,35 @@ test('with the server down the same fallbacks apply: the splash hides, "Home", e
   // so the events queued meanwhile (the permission prompt's) are sent, not kept for the run.
   expect(store.get(isRequestedCookieAtom)).toBe(true);
   await waitFor(() => expect(tracked()).toContain('view_native_push_notification_approval'));
+});
+
+test('events raised before the session is known wait, then go as that session', async () => {
+  await storeSession(() => postAuthLocal({ email: 'demo@pelko.test', passwd: 'demo-password-1' }));
+  // The cookie step is held, so the permission prompt's event comes while the state is unknown.
+  let releaseCookie!: () => void;
+  const cookieHeld = new Promise<void>((resolve) => (releaseCookie = resolve));
+  const hold = SERVER_API.interceptors.request.use(async (config) => {
+    if (config.url === '/auth/cookie') await cookieHeld;
+    return config;
+  });
+  try {
+    await mount();
+    // The prompt shows just after its event was raised, while the cookie step is held.
+    await waitFor(() =>
+      expect(fakeCallsOf('notifications').map((call) => call.op)).toContain('requestAuthorization'),
+    );
+    expect(tracked()).not.toContain('view_native_push_notification_approval');
+    releaseCookie();
+    await splashHidden();
+  } finally {
+    SERVER_API.interceptors.request.eject(hold);
+  }
+  await waitFor(() => expect(tracked()).toContain('view_native_push_notification_approval'));
+  const sent = fakeCallsOf('analytics').find(
+    (call) =>
+      call.op === 'amplitude.track' && call.args[0] === 'view_native_push_notification_approval',
+  );
+  expect(sent?.args[1]).toMatchObject({ is_logged_in: true });
 });
 
 test('a link shared to the app reaches the home tab as its shareUrl', async () => {

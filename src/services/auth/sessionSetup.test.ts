@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeCalls, fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
@@ -42,6 +44,10 @@ describe.each(['login', 'guest'] as const)('the %s set-up', (kind) => {
     const sid = (await deviceStorage.getItem(STORAGE_CONNECT_SID))!;
     const session = backend().store.sessions.get(sid)!;
     expect(session).toBeDefined();
+    // The session value went to the secure store, and no plain value holds it.
+    expect(await SecureStore.getItemAsync('connect.sid')).toBe(sid);
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(plain.filter(([, value]) => value?.includes(sid))).toEqual([]);
     expect(await deviceStorage.getItem(STORAGE_USER_ID)).toBe(String(session.userId));
     expect(await deviceStorage.getItem(STORAGE_AMP_USER_PROPERTIES)).toBe('{}');
     expect(store.get(ACurrentUserId)).toBe(session.userId);
