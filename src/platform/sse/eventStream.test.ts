@@ -6,6 +6,8 @@ import type { StreamEvent, StreamFetch } from './types';
 const realFetch = nodeFetch as unknown as StreamFetch;
 let server: LocalServer;
 let lastRequest: { method?: string; headers: Record<string, unknown>; body: string };
+// Resolved when the server sees the kept-open stream's connection go.
+let openClosedOnServer: Promise<void>;
 
 beforeAll(async () => {
   server = await startLocalServer(async (req, res) => {
@@ -26,6 +28,7 @@ beforeAll(async () => {
       return;
     }
     if (req.url === '/open') {
+      openClosedOnServer = new Promise((resolve) => res.once('close', () => resolve()));
       res.write('event: data\ndata: 1\n\n');
       return; // kept open
     }
@@ -103,7 +106,12 @@ test('after close nothing more is delivered and the connection is dropped', asyn
   });
   handle.close();
   handle.close();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The server sees the connection go; merely ignoring the events would leave it open.
+  const seen = await Promise.race([
+    openClosedOnServer.then(() => 'closed'),
+    new Promise((resolve) => setTimeout(() => resolve('still open'), 1000)),
+  ]);
+  expect(seen).toBe('closed');
   expect(handle.isClosed()).toBe(true);
   expect(events).toEqual([{ event: 'data', data: '1' }]);
 });
