@@ -114,6 +114,15 @@ describe('a "data" event', () => {
     expect(written).toBeUndefined();
   });
 
+  test('a regenerate finds its answer by the id it started from when the server names another', () => {
+    const written = dataEvent(
+      [question, anAnswer({ id: 57 })],
+      { decision: 'search' },
+      { id: 58, fallbackId: 57 },
+    )!;
+    expect(written.messages[1]).toMatchObject({ id: 58, metadata: { decision: 'search' } });
+  });
+
   test('finds the answer by its server id once the temporary one is gone', () => {
     const written = dataEvent(
       [question, anAnswer({ id: 123 }), aMessage({ id: 124 })],

@@ -68,12 +68,24 @@ export function findStreamTarget(messages: Message[], target: StreamTarget): num
     const message = messages[index];
     if (target.tempId !== undefined && message.tempId === target.tempId) return index;
   }
-  if (target.id === -1) return -1;
-  for (let index = messages.length - 1; index >= 0; index -= 1) {
-    const message = messages[index];
-    if (message.id === target.id && message.speaker.type === SpeakerType.agent) return index;
+  // The server's id first; the id a regenerate started from while the server's is not cached.
+  for (const id of [target.id, target.fallbackId]) {
+    if (id === undefined || id < 0) continue;
+    for (let index = messages.length - 1; index >= 0; index -= 1) {
+      const message = messages[index];
+      if (message.id === id && message.speaker.type === SpeakerType.agent) return index;
+    }
   }
   return -1;
+}
+
+/** Whether a cached answer is the one a stream writes into, by any key the stream knows. */
+export function isStreamTargetOf(
+  target: StreamTarget,
+  message: Pick<Message, 'id'> & Partial<Pick<Message, 'tempId'>>,
+): boolean {
+  if (target.tempId !== undefined && message.tempId === target.tempId) return true;
+  return message.id >= 0 && (message.id === target.id || message.id === target.fallbackId);
 }
 
 function idOf(text: string | undefined): number | undefined {

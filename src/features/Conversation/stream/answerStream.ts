@@ -7,7 +7,7 @@ import {
   type StreamFetch,
 } from '@/platform/sse';
 
-import type { AnswerRequest, StreamCallbacks, V3Answer } from './streamTypes';
+import type { AnswerRequest, StreamCallbacks, StreamTarget, V3Answer } from './streamTypes';
 import { isServerError, safeJsonParse } from './streamUtils';
 
 export const ANSWER_STREAM_PATH = '/mora/v1/answer';
@@ -20,7 +20,11 @@ export type StreamClientOptions = {
   open?: (options: OpenEventStreamOptions) => EventStreamHandle;
 };
 
-export type RegisterStream = (entry: { eventSource: EventStreamHandle; threadId: number }) => void;
+export type RegisterStream = (entry: {
+  eventSource: EventStreamHandle;
+  threadId: number;
+  target?: StreamTarget;
+}) => void;
 
 function readPayload(data: string): V3Answer | null {
   const value = safeJsonParse(data);
@@ -105,10 +109,12 @@ export function listenToAnswerStream({
     else if (event === 'error') fail();
   };
 
-  connection = open({ url, body: request, onEvent, fetch: client.fetch });
-  if (closed) connection.close();
   const handle: EventStreamHandle = { close, isClosed: () => closed };
   registerStream({ eventSource: handle, threadId: request.threadId });
+  // A stop that came while the stream was being opened closes it at its registration: then no
+  // request goes out and no timer runs, so nothing ends the thread "error" later.
+  if (closed) return handle;
+  connection = open({ url, body: request, onEvent, fetch: client.fetch });
   startTimer();
   return handle;
 }

@@ -27,6 +27,7 @@ export function createAnswerStreamCallbacks({
   setAnswer,
   onReceived,
   onCompleted,
+  onEnded,
 }: {
   spaceId: number;
   threadId: number;
@@ -37,6 +38,8 @@ export function createAnswerStreamCallbacks({
   setAnswer: (entry: { messageId: number; answer?: string }) => void;
   onReceived?: (v3Answer: V3Answer) => void;
   onCompleted?: (answer: Message) => void;
+  /** After the last write of the stream, whether it finished or failed. */
+  onEnded?: () => void;
 }): StreamCallbacks {
   const thread = { spaceId, threadId };
   return {
@@ -61,10 +64,12 @@ export function createAnswerStreamCallbacks({
       });
       const answer = getStreamTarget(page, target);
       if (answer) onCompleted?.(answer);
+      onEnded?.();
     },
     onError: () => {
       writer.onErrorV3Answer({ ...thread, target });
       setThreadStatus(AgentResponseStatus.error);
+      onEnded?.();
     },
   };
 }

@@ -2,8 +2,13 @@ import { atom } from 'jotai';
 
 import type { EventStreamHandle } from '@/platform/sse/types';
 
+import type { StreamTarget } from './streamTypes';
+
+/** A thread's latest stream and the answer it writes into, with the ids it knows of it. */
+export type StreamEntry = { handle: EventStreamHandle; target?: StreamTarget };
+
 /** The registry of open answer streams: the latest stream of each thread, by thread id. */
-export type StreamRegistry = Map<number, EventStreamHandle>;
+export type StreamRegistry = Map<number, StreamEntry>;
 
 // A holder changed in place: registering a stream must not notify anyone.
 const eventSourceMapRef = atom<{ current: StreamRegistry | null }>({ current: null });
@@ -13,7 +18,14 @@ eventSourceMapRef.debugLabel = 'streamAtoms.eventSource';
 const streamAnswerMap = atom<ReadonlyMap<number, string>>(new Map());
 streamAnswerMap.debugLabel = 'streamAtoms.streamAnswerMap';
 
-export const streamAtoms = { eventSourceMapRef, streamAnswerMap };
+/**
+ * The client ids of temporary answers the stop control took away while their question was still
+ * being posted: that submission opens no stream for them.
+ */
+const stoppedTempAnswersRef = atom<{ current: Set<string> }>({ current: new Set<string>() });
+stoppedTempAnswersRef.debugLabel = 'streamAtoms.stoppedTempAnswers';
+
+export const streamAtoms = { eventSourceMapRef, streamAnswerMap, stoppedTempAnswersRef };
 
 /**
  * The map with `answer` appended to the text of `messageId`. A message id of 0 (or none) and

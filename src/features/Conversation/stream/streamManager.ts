@@ -8,16 +8,21 @@ import { streamAtoms } from './streamAtoms';
 export function useStreamManager() {
   const registryRef = useAtomValue(streamAtoms.eventSourceMapRef);
   const registerStream = useCallback<RegisterStream>(
-    ({ eventSource, threadId }) => {
+    ({ eventSource, threadId, target }) => {
       registryRef.current ??= new Map();
       // A newer stream of the thread replaces the entry; the older one is not closed here.
-      registryRef.current.set(threadId, eventSource);
+      registryRef.current.set(threadId, { handle: eventSource, target });
     },
     [registryRef],
   );
   const closeStream = useCallback(
-    (threadId: number) => registryRef.current?.get(threadId)?.close(),
+    (threadId: number) => registryRef.current?.get(threadId)?.handle.close(),
     [registryRef],
   );
-  return { registerStream, closeStream };
+  /** The thread's latest stream, with what it knows of the answer it writes. */
+  const streamOf = useCallback(
+    (threadId: number) => registryRef.current?.get(threadId),
+    [registryRef],
+  );
+  return { registerStream, closeStream, streamOf };
 }

@@ -66,4 +66,10 @@ export type StreamCallbacks = {
  * The answer a stream writes into: its temporary id while it has one, and the server's id once
  * known. The cache writer looks it up by these, never by position, and fills `id` in.
  */
-export type StreamTarget = { tempId?: string; id: number; userMessageId?: number };
+export type StreamTarget = {
+  tempId?: string;
+  id: number;
+  userMessageId?: number;
+  /** Regenerate: the answer's id as cached, should the server answer under another. */
+  fallbackId?: number;
+};

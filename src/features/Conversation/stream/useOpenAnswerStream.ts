@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import type { EventStreamHandle } from '@/platform/sse/types';
+
 import { useHandleOptimisticThreads } from '../cache/threadListWrites';
 import type { Message } from '../types';
 import { createAnswerStreamCallbacks } from './answerStreamCallbacks';
@@ -26,11 +28,13 @@ export function useOpenAnswerStream() {
       target,
       onReceived,
       onCompleted,
+      onEnded,
     }: {
       body: AnswerRequest;
       target: StreamTarget;
       onReceived?: (v3Answer: V3Answer) => void;
       onCompleted?: (answer: Message) => void;
+      onEnded?: () => void;
     }) => {
       const { spaceId, threadId } = body;
       const callbacks = createAnswerStreamCallbacks({
@@ -44,8 +48,31 @@ export function useOpenAnswerStream() {
         setAnswer,
         onReceived,
         onCompleted,
+        onEnded,
       });
-      postStreamingAnswer({ body, callbacks, registerStream, client }).catch(callbacks.onError);
+      // Registered at once, before the stored bucket is read and the stream opens, so a stop in
+      // between reaches this stream too: it is then closed as soon as it registers.
+      let stoppedEarly = false;
+      const pending: EventStreamHandle = {
+        close: () => {
+          stoppedEarly = true;
+        },
+        isClosed: () => stoppedEarly,
+      };
+      registerStream({ eventSource: pending, threadId, target });
+      postStreamingAnswer({
+        body,
+        callbacks,
+        registerStream: ({ eventSource }) => {
+          if (stoppedEarly) eventSource.close();
+          registerStream({ eventSource, threadId, target });
+        },
+        client,
+      }).catch(() => {
+        if (stoppedEarly) return;
+        pending.close();
+        callbacks.onError();
+      });
     },
     [client, registerStream, writer, updateThread, setAnswer],
   );

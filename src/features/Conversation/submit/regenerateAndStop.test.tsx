@@ -2,7 +2,9 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
+import { streamingAtoms } from '@/services/atoms';
 import { SERVER_API } from '@/services/http';
+import { deviceStorage, STORAGE_EXPERIMENT_ID } from '@/services/storage';
 import { MessageProvider } from '@/i18n';
 
 import { withAppBackend } from '../../../../test/appBackend';
@@ -140,7 +142,128 @@ describe('regenerate', () => {
   });
 });
 
+describe('regenerate while the answer still streams', () => {
+  test('is refused: the answer streams on into its one record', async () => {
+    const road = await startRoad(backend);
+    const { generalId: spaceId, store } = road;
+    const { result, created, answer } = await askNewThread(
+      road,
+      'What is the capital of Finland? [fault:slow]',
+      { untilComplete: false },
+    );
+    const streamedOf = () => store.get(streamAtoms.streamAnswerMap).get(answer().id) ?? '';
+    await waitFor(() => expect(streamedOf()).toBeTruthy(), { timeout: 4000 });
+    const before = streamedOf();
+    await act(() =>
+      result.current.regenerate.regenerateSubMessage({
+        spaceId,
+        threadId: created.id,
+        userMessageId: created.messageId,
+        agentMessageId: answer().id,
+        agent: { id: 'pelko' },
+        messagePieces: question('What is the capital of Finland?'),
+        modelType: 'pelko',
+      }),
+    );
+    expect(streamedOf().startsWith(before)).toBe(true);
+    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), { timeout: 4000 });
+    await settle(road);
+    expect(streamedOf()).toBe(FULL_TEXT);
+    expect(answer().messagePieces).toEqual(question(FULL_TEXT));
+  });
+});
+
+describe('a stream whose first event came in the background', () => {
+  const registeredTarget = ({ store }: Road, threadId: number) =>
+    store.get(streamAtoms.eventSourceMapRef).current?.get(threadId)?.target;
+
+  async function askInTheBackground(road: Road) {
+    const appState = road.store.get(streamingAtoms.appState);
+    appState.current = 'background';
+    const asked = await askNewThread(road, 'What is the capital of Finland? [fault:slow]', {
+      untilComplete: false,
+    });
+    const serverId = () => registeredTarget(road, asked.created.id)?.id ?? -1;
+    const streamed = () => road.store.get(streamAtoms.streamAnswerMap).get(serverId()) ?? '';
+    await waitFor(() => expect(streamed()).toBeTruthy(), { timeout: 4000 });
+    return { ...asked, appState, serverId, streamed };
+  }
+
+  test('grows its text under the server id while the cache waits for the foreground', async () => {
+    const road = await startRoad(backend);
+    const { answer, appState, serverId, streamed } = await askInTheBackground(road);
+    expect(serverId()).toBeGreaterThan(0);
+    expect(answer()).toMatchObject({ id: -1, agentResponseStatus: 'typing' });
+    expect(answer().messagePieces).toEqual(question(''));
+
+    appState.current = 'active';
+    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), { timeout: 4000 });
+    await settle(road);
+    expect(answer()).toMatchObject({ id: serverId(), messagePieces: question(FULL_TEXT) });
+    // No piece is missing from the text, though some came while the app was away.
+    expect(streamed()).toBe(FULL_TEXT);
+  });
+
+  test('a stop cancels it at the server and keeps its text, under its server id', async () => {
+    const road = await startRoad(backend);
+    const { generalId: spaceId } = road;
+    const { result, created, answer, appState, serverId, streamed } =
+      await askInTheBackground(road);
+    let kept = '';
+    await act(() => {
+      // Back in the foreground, stopped before the next event gives the cache the ids.
+      appState.current = 'active';
+      kept = streamed();
+      result.current.stop({ question: null, answer: answer() });
+    });
+    expect(answer()).toMatchObject({
+      id: serverId(),
+      agentResponseStatus: 'canceled',
+      messagePieces: question(kept),
+    });
+    await settle(road);
+    const stored = await storedPage(spaceId, created.id);
+    expect(stored.messages).toEqual([
+      expect.objectContaining({
+        id: serverId(),
+        agentResponseStatus: 'canceled',
+        messagePieces: question(kept),
+      }),
+    ]);
+  });
+});
+
 describe('stop', () => {
+  test('while the stream is still being opened: nothing is asked for, and the thread reads "complete"', async () => {
+    const road = await startRoad(backend);
+    const { generalId: spaceId } = road;
+    // The stream waits for the bucket stored on the device (the cache has none).
+    let releaseBucket!: () => void;
+    const bucketRead = new Promise<void>((resolve) => (releaseBucket = resolve));
+    const read = deviceStorage.getItem;
+    const spy = jest.spyOn(deviceStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === STORAGE_EXPERIMENT_ID) await bucketRead;
+      return read(key);
+    });
+    try {
+      const { result, created, answer } = await askNewThread(
+        road,
+        'What is the capital of Finland?',
+        { untilComplete: false },
+      );
+      await act(() => result.current.stop({ question: null, answer: answer() }));
+      releaseBucket();
+      await settle(road);
+      // Longer than the stream's silence limit: no late failure either.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(pageOf(road, spaceId, created.id)!.messages).toEqual([]);
+      expect(threadOf(road, spaceId, created.id)?.subThreadsAgentResponseStatus).toBe('complete');
+      expect((await storedPage(spaceId, created.id)).messages).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('of an answer with its server id keeps and saves the streamed text, and the server cancels', async () => {
     const road = await startRoad(backend);
     const { generalId: spaceId, store } = road;

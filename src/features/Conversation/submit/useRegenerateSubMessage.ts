@@ -8,8 +8,10 @@ import { useHandleOptimisticThreads } from '../cache/threadListWrites';
 import { useAnswerAIMode } from '../prompt/answerMode';
 import type { PromptAgent } from '../prompt/promptTypes';
 import { createSavedAgentMessage } from '../records';
+import { isStreamTargetOf } from '../stream/answerCache';
 import { createAnswerRequest } from '../stream/answerRequest';
 import { useSetStreamingAnswer } from '../stream/streamedText';
+import { useStreamManager } from '../stream/streamManager';
 import { useOpenAnswerStream } from '../stream/useOpenAnswerStream';
 import { AgentResponseStatus, type MessagePiece } from '../types';
 
@@ -22,6 +24,7 @@ export function useRegenerateSubMessage() {
   const { updateThread } = useHandleOptimisticThreads();
   const { updateSavedSubMessage } = useHandleOptimisticSubMessages();
   const openAnswerStream = useOpenAnswerStream();
+  const { streamOf } = useStreamManager();
 
   const regenerateSubMessage = useCallback(
     ({
@@ -41,6 +44,15 @@ export function useRegenerateSubMessage() {
       messagePieces: MessagePiece[];
       modelType: string;
     }) => {
+      // Two streams into one record would interleave their text: one at a time per answer.
+      const { handle, target } = streamOf(threadId) ?? {};
+      if (
+        handle &&
+        !handle.isClosed() &&
+        target &&
+        isStreamTargetOf(target, { id: agentMessageId })
+      )
+        return;
       haptic();
       resetAnswer({ messageId: agentMessageId });
       updateThread({
@@ -72,10 +84,11 @@ export function useRegenerateSubMessage() {
           mode: currentMode,
           experimentId,
         }),
-        target: { id: agentMessageId },
+        target: { id: agentMessageId, fallbackId: agentMessageId },
       });
     },
     [
+      streamOf,
       resetAnswer,
       updateThread,
       updateSavedSubMessage,

@@ -11,6 +11,7 @@ import { messagePiecesToPlainText } from '../messagePieces';
 import { useCancelThreadAgentMessage, usePutThreadMessage } from '../queries';
 import { messageQueryKeys } from '../queryKeys';
 import { getUniqueParticipantsWithSubMessages } from '../records';
+import { isStreamTargetOf } from '../stream/answerCache';
 import { streamAtoms } from '../stream/streamAtoms';
 import { useStreamManager } from '../stream/streamManager';
 import {
@@ -24,19 +25,28 @@ import {
 export function useStopAnswer({ spaceId }: { spaceId: number }) {
   const queryClient = useQueryClient();
   const store = useStore();
-  const { closeStream } = useStreamManager();
+  const { closeStream, streamOf } = useStreamManager();
   const { ampLogEvent } = useAmplitude();
   const { updateThread } = useHandleOptimisticThreads();
-  const { removeTempSubMessage, updateSubMessageStatus, updateSubMessageAnswer } =
-    useHandleOptimisticSubMessages();
+  const {
+    removeTempSubMessage,
+    updateTempSubMessage,
+    updateSubMessageStatus,
+    updateSubMessageAnswer,
+  } = useHandleOptimisticSubMessages();
   const { mutate: cancel } = useCancelThreadAgentMessage();
   const { mutate: putMessage } = usePutThreadMessage();
 
   return useCallback(
     ({ question, answer }: MessagePair) => {
       if (!answer) return;
-      const { threadId, id: messageId } = answer;
+      const { threadId } = answer;
+      const target = streamOf(threadId)?.target;
       closeStream(threadId);
+      // The stream may know the server's id before the cache does: a first event that came in
+      // the background gives it the ids while cache writes wait for the foreground.
+      const messageId =
+        target && target.id >= 0 && isStreamTargetOf(target, answer) ? target.id : answer.id;
       const streamed = store.get(streamAtoms.streamAnswerMap).get(messageId) ?? '';
       const streamedPieces: TextMessagePiece[] = [
         { type: MessagePieceType.text, content: { text: streamed } },
@@ -51,7 +61,11 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
         );
         // By its client id: every unsaved message has id -1, the question too.
         const remaining = (page?.messages ?? []).filter((m) => m.tempId !== answer.tempId);
-        if (answer.tempId) removeTempSubMessage({ spaceId, threadId, messageId: answer.tempId });
+        if (answer.tempId) {
+          // Its question may still be being posted: that submission then opens no stream for it.
+          store.get(streamAtoms.stoppedTempAnswersRef).current.add(answer.tempId);
+          removeTempSubMessage({ spaceId, threadId, messageId: answer.tempId });
+        }
         updateThread({
           spaceId,
           threadId,
@@ -60,6 +74,14 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
           participants: getUniqueParticipantsWithSubMessages(remaining),
         });
         return;
+      }
+      if (answer.id !== messageId && answer.tempId) {
+        updateTempSubMessage({
+          spaceId,
+          threadId,
+          tempMessageId: answer.tempId,
+          message: { ...answer, id: messageId },
+        });
       }
       cancel({ spaceId, threadId, messageId });
       putMessage({
@@ -83,11 +105,13 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
     },
     [
       closeStream,
+      streamOf,
       store,
       ampLogEvent,
       queryClient,
       spaceId,
       removeTempSubMessage,
+      updateTempSubMessage,
       updateThread,
       cancel,
       putMessage,

@@ -19,12 +19,41 @@ import { streamAtoms } from '../stream/streamAtoms';
 export type Road = AppHarness & { generalId: number; userId: number };
 
 const started: AppHarness[] = [];
+const holds: (() => void)[] = [];
 
 // Finished mutations keep a five-minute clean-up timer in their cache, which would hold jest
 // open after the run: every cache of a test is emptied when the test ends.
 afterEach(() => {
   for (const { queryClient } of started.splice(0)) queryClient.clear();
+  for (const stop of holds.splice(0)) stop();
 });
+
+/**
+ * Holds the app's REST requests that `matches` picks until `release`, as a slow network would;
+ * `held` counts those that came.
+ */
+export function holdRequests(matches: (request: { method?: string; url?: string }) => boolean) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  const interceptor = SERVER_API.interceptors.request.use(async (config) => {
+    if (matches(config)) {
+      held += 1;
+      await released;
+    }
+    return config;
+  });
+  const stop = () => {
+    release();
+    SERVER_API.interceptors.request.eject(interceptor);
+  };
+  holds.push(stop);
+  return { release, held: () => held };
+}
+
+/** The follow-up's post of its question. */
+export const isQuestionPost = ({ method, url }: { method?: string; url?: string }) =>
+  method === 'post' && /\/thread\/\d+\/message$/.test(url ?? '');
 
 /**
  * A fresh guest with the session, user, membership and spaces cached as start-up leaves them,
@@ -69,7 +98,7 @@ export async function settle({ queryClient, store }: AppHarness): Promise<void> 
   await waitFor(
     () => {
       const streams = [...(store.get(streamAtoms.eventSourceMapRef).current?.values() ?? [])];
-      expect(streams.every((stream) => stream.isClosed())).toBe(true);
+      expect(streams.every((stream) => stream.handle.isClosed())).toBe(true);
       expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
     },
     { timeout: 4000 },
