@@ -3,16 +3,26 @@ import type { FlatList } from 'react-native';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
+import { SERVER_API } from '@/services/http';
 
 import { failRoute, withAppBackend } from '../../../../test/appBackend';
 import { postV1Thread, type SubMessagePage } from '../api';
 import { messageAtoms } from '../atoms';
-import { useThreads, type ThreadList } from '../queries';
+import { useThreadPanelSubMessages, useThreads, type ThreadList } from '../queries';
 import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
 import { streamAtoms } from '../stream/streamAtoms';
 import { aThread } from '../testing/fixtures';
-import { question, settle, startRoad, trackedEvents, type Road } from '../testing/road';
-import type { AgentResponseStatus, Thread } from '../types';
+import {
+  holdRequests,
+  isQuestionPost,
+  question,
+  settle,
+  startRoad,
+  trackedEvents,
+  type Road,
+} from '../testing/road';
+import type { AgentResponseStatus, Message, Thread } from '../types';
+import { useStopAnswer } from './useStopAnswer';
 import { useSubmitMainMessage } from './useSubmitMainMessage';
 import { useSubmitSubMessage } from './useSubmitSubMessage';
 
@@ -222,5 +232,159 @@ describe('a follow-up', () => {
     expect(road.queryClient.getMutationCache().getAll()).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(trackedEvents('make_chat')).toEqual([]);
+  });
+});
+
+describe('a follow-up racing the app', () => {
+  /** A saved thread of the guest, with the answer screen's lists observed as the screen does. */
+  async function openThread(road: Road, { listed = true } = {}) {
+    const spaceId = road.generalId;
+    const { id: threadId } = await postV1Thread({
+      spaceId,
+      message: {
+        userId: road.userId,
+        metadata: null,
+        messagePieces: question('Helsinki'),
+        attachments: [],
+      },
+    });
+    const { result } = await renderHook(
+      () => ({
+        submit: useSubmitSubMessage({ entryType: 'mainStack' }),
+        stop: useStopAnswer({ spaceId }),
+        threads: useThreads({ spaceId }, { enabled: listed }),
+        page: useThreadPanelSubMessages({ spaceId, threadId }),
+      }),
+      { wrapper: road.wrapper },
+    );
+    if (!listed) {
+      // As if the thread lay on a later page of the list.
+      road.queryClient.setQueryData<ThreadList>(threadQueryKeys.threads(spaceId), {
+        pages: [
+          {
+            threads: [aThread({ id: threadId + 1000, spaceId })],
+            prevCursor: null,
+            nextCursor: 'more',
+          },
+        ],
+        pageParams: [undefined],
+      });
+    }
+    await waitFor(() => {
+      expect(listedThreads(road, spaceId)).toBeDefined();
+      expect(result.current.page.isLoading).toBe(false);
+    });
+    const ask = (text: string) =>
+      result.current.submit.submitSubMessage({
+        spaceId,
+        threadId,
+        agent: { id: 'pelko' },
+        messagePieces: question(text),
+        attachments: [],
+        modelType: 'pelko-pro',
+      });
+    const cached = () =>
+      road.queryClient.getQueryData<SubMessagePage>(
+        messageQueryKeys.subMessages({ spaceId, threadId }),
+      )?.messages ?? [];
+    const stored = async () =>
+      (
+        await SERVER_API.get<SubMessagePage>(
+          `/v1/space/${spaceId}/thread/${threadId}/sub-messages`,
+          {
+            params: { direction: 'forward' },
+          },
+        )
+      ).data.messages;
+    const shape = (messages: Message[]) =>
+      messages.map((message) => [message.speaker.type, message.agentResponseStatus]);
+    return { spaceId, threadId, result, ask, cached, stored, shape };
+  }
+
+  test('a refetch during the post: the answer is still asked for, and the lists follow the server', async () => {
+    const road = await startRoad(backend);
+    const { spaceId, threadId, ask, cached, stored, shape } = await openThread(road);
+    const post = holdRequests(isQuestionPost);
+    await act(() => ask('What is the capital of Finland?'));
+    await waitFor(() => expect(post.held()).toBe(1));
+    // The answer screen comes back to the foreground and fetches its messages again.
+    await act(() =>
+      road.queryClient.refetchQueries({
+        queryKey: messageQueryKeys.subMessages({ spaceId, threadId }),
+      }),
+    );
+    expect(cached()).toEqual([]);
+    post.release();
+
+    await waitFor(
+      () =>
+        expect(shape(cached())).toEqual([
+          ['user', null],
+          ['agent', 'complete'],
+        ]),
+      {
+        timeout: 4000,
+      },
+    );
+    await settle(road);
+    expect(cached()[1].messagePieces).toEqual(question('Helsinki is the capital of Finland [1].'));
+    expect(shape(await stored())).toEqual([
+      ['user', null],
+      ['agent', 'complete'],
+    ]);
+    const listed = listedThreads(road, spaceId)!.find((thread) => thread.id === threadId);
+    expect(listed).toMatchObject({ replyCount: 2, subThreadsAgentResponseStatus: 'complete' });
+  });
+
+  test('a stop during the post removes the answer, and the saved question opens no stream', async () => {
+    const road = await startRoad(backend);
+    const { spaceId, threadId, result, ask, cached, stored, shape } = await openThread(road);
+    const post = holdRequests(isQuestionPost);
+    await act(() => ask('What is the capital of Finland?'));
+    await waitFor(() => expect(post.held()).toBe(1));
+    await act(() => {
+      const [question_, answer] = cached();
+      result.current.stop({ question: question_, answer });
+    });
+    post.release();
+    await settle(road);
+
+    expect(shape(cached())).toEqual([['user', null]]);
+    expect(cached()[0].id).toBeGreaterThan(0);
+    // The server was never asked for the answer.
+    expect(shape(await stored())).toEqual([['user', null]]);
+    expect(
+      listedThreads(road, spaceId)!.find((thread) => thread.id === threadId)
+        ?.subThreadsAgentResponseStatus,
+    ).toBe('complete');
+  });
+
+  test('two calls 150 ms apart in a thread the list lacks post one question', async () => {
+    const road = await startRoad(backend);
+    const { ask, cached, stored, shape } = await openThread(road, { listed: false });
+    const post = holdRequests(isQuestionPost);
+    await act(async () => {
+      await ask('What is the capital of Finland?');
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      // A suggested question pressed while the first one is still being posted.
+      await ask('How many people live there?');
+    });
+    post.release();
+    await waitFor(
+      () =>
+        expect(shape(cached())).toEqual([
+          ['user', null],
+          ['agent', 'complete'],
+        ]),
+      {
+        timeout: 4000,
+      },
+    );
+    await settle(road);
+    expect(post.held()).toBe(1);
+    expect(shape(await stored())).toEqual([
+      ['user', null],
+      ['agent', 'complete'],
+    ]);
   });
 });

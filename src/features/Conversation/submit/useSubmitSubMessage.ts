@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { atom, useStore, type createStore } from 'jotai';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -27,6 +28,7 @@ import {
   filterDuplicateParticipants,
 } from '../records';
 import { createAnswerRequest } from '../stream/answerRequest';
+import { streamAtoms } from '../stream/streamAtoms';
 import { useOpenAnswerStream } from '../stream/useOpenAnswerStream';
 import {
   AgentResponseStatus,
@@ -65,6 +67,20 @@ const BUSY = new Set<string | null>([
   AgentResponseStatus.error,
 ]);
 
+// Threads whose follow-up is between its guard and the end of its post, one flag each: the
+// guard's lookup may go to the network, so two quick calls would otherwise both pass it.
+const followUpsInFlight = atom<Set<number> | null>(null);
+followUpsInFlight.debugLabel = 'submit.followUpsInFlight';
+
+function followUpsInFlightOf(store: ReturnType<typeof createStore>): Set<number> {
+  let threads = store.get(followUpsInFlight);
+  if (!threads) {
+    threads = new Set();
+    store.set(followUpsInFlight, threads);
+  }
+  return threads;
+}
+
 /** A follow-up question is refused while the latest answer is being written or has failed. */
 export const canAskFollowUp = (thread: Thread | null): thread is Thread =>
   !!thread && !BUSY.has(thread.subThreadsAgentResponseStatus);
@@ -75,6 +91,7 @@ export const canAskFollowUp = (thread: Thread | null): thread is Thread =>
  */
 export function useSubmitSubMessage({ entryType }: { entryType: SearchResultEntryType }) {
   const queryClient = useQueryClient();
+  const store = useStore();
   const userInfo = useUserInfo();
   const { currentMode } = useAnswerAIMode();
   const { data: experimentId } = useExperimentId({ enabled: false });
@@ -96,15 +113,27 @@ export function useSubmitSubMessage({ entryType }: { entryType: SearchResultEntr
     async (spaceId: number, threadId: number): Promise<Thread | null> => {
       const listed = await findListedThread(spaceId, threadId).catch(() => null);
       if (listed) return listed;
+      const queryKey = threadQueryKeys.thread({ spaceId, threadId });
+      // The cached copy carries this app's own writes ("typing" included), which a fetch would
+      // replace with what the server knew a moment ago.
+      const cached = queryClient.getQueryData<Thread>(queryKey);
+      if (cached) return cached;
       return queryClient
-        .fetchQuery({
-          queryKey: threadQueryKeys.thread({ spaceId, threadId }),
-          queryFn: () => getV1Thread({ spaceId, threadId }),
-          staleTime: 0,
-        })
+        .fetchQuery({ queryKey, queryFn: () => getV1Thread({ spaceId, threadId }), staleTime: 0 })
         .catch(() => null);
     },
     [findListedThread, queryClient],
+  );
+
+  /** Both cached lists give way to the server's: the thread list and the thread's messages. */
+  const refetchThread = useCallback(
+    (spaceId: number, threadId: number) => {
+      queryClient.invalidateQueries({ queryKey: threadQueryKeys.threads(spaceId) });
+      queryClient.invalidateQueries({
+        queryKey: messageQueryKeys.subMessages({ spaceId, threadId }),
+      });
+    },
+    [queryClient],
   );
 
   const chatInput = (args: SubmitSubMessageArgs): ChatInput => ({
@@ -187,10 +216,18 @@ export function useSubmitSubMessage({ entryType }: { entryType: SearchResultEntr
       context.onSuccess?.();
       if (!agent || !tempAnswer) return;
       // A stop pressed while the question was posted has taken the temporary answer away.
+      const stopped = store.get(streamAtoms.stoppedTempAnswersRef).current;
+      if (tempAnswer.tempId && stopped.delete(tempAnswer.tempId)) return;
+      // A refetch while the question was posted (the answer screen refetches on every return
+      // to the foreground) has taken the temporary records away too. The answer is still asked
+      // for, and the lists are fetched again: now for the saved question and the reply count,
+      // once the server holds the answer (which the stream then writes into), and at the end,
+      // so that a refetch answered mid-stream cannot leave the answer "typing".
       const page = queryClient.getQueryData<SubMessagePage>(
         messageQueryKeys.subMessages({ spaceId, threadId }),
       );
-      if (!page?.messages.some((message) => message.tempId === tempAnswer.tempId)) return;
+      const isMissing = !page?.messages.some((message) => message.tempId === tempAnswer.tempId);
+      if (isMissing) refetchThread(spaceId, threadId);
       const input = chatInput(context);
       openAnswerStream({
         body: createAnswerRequest({
@@ -205,22 +242,30 @@ export function useSubmitSubMessage({ entryType }: { entryType: SearchResultEntr
           experimentId,
         }),
         target: { tempId: tempAnswer.tempId, id: -1 },
-        onReceived: () => receiveChatAmp(input),
+        onReceived: () => {
+          if (isMissing) refetchThread(spaceId, threadId);
+          receiveChatAmp(input);
+        },
         onCompleted: (message) => completeChatAmp({ ...input, message }),
+        onEnded: () => {
+          if (isMissing) refetchThread(spaceId, threadId);
+        },
       });
     },
-    onError: (_error, { context }) => {
-      const { spaceId, threadId } = context;
-      queryClient.invalidateQueries({ queryKey: threadQueryKeys.threads(spaceId) });
-      queryClient.invalidateQueries({
-        queryKey: messageQueryKeys.subMessages({ spaceId, threadId }),
-      });
-    },
+    onError: (_error, { context }) => refetchThread(context.spaceId, context.threadId),
+    onSettled: (_saved, _error, { context }) => followUpsInFlightOf(store).delete(context.threadId),
   });
 
   const submitSubMessage = async (args: SubmitSubMessageArgs): Promise<void> => {
+    const inFlight = followUpsInFlightOf(store);
+    if (inFlight.has(args.threadId)) return;
+    // Marked before the lookup; the post's end releases it, every other way out here.
+    inFlight.add(args.threadId);
     const thread = await findThread(args.spaceId, args.threadId);
-    if (!canAskFollowUp(thread)) return;
+    if (!canAskFollowUp(thread)) {
+      inFlight.delete(args.threadId);
+      return;
+    }
     haptic('impactLight');
     mutate({
       body: {
