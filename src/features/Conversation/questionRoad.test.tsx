@@ -67,10 +67,14 @@ test.each([
   expect(answer.id).toBeGreaterThan(0);
   expect(answer.metadata?.userMessageId).toBe(created.messageId);
 
-  const { data: stored } = await SERVER_API.get<SubMessagePage>(
-    `/v1/space/${generalId}/thread/${created.id}/sub-messages`,
-    { params: { direction: 'forward' } },
-  );
+  const storedPage = async () =>
+    (
+      await SERVER_API.get<SubMessagePage>(
+        `/v1/space/${generalId}/thread/${created.id}/sub-messages`,
+        { params: { direction: 'forward' } },
+      )
+    ).data;
+  const stored = await storedPage();
   if (outcome === 'complete') {
     const text = 'Helsinki is the capital of Finland [1].';
     expect(store.get(streamAtoms.streamAnswerMap).get(answer.id)).toBe(text);
@@ -82,8 +86,11 @@ test.each([
       agentResponseStatus: 'complete',
       messagePieces: question(text),
     });
-  } else if (marker !== '[fault:silent]') {
-    expect(stored.messages[0].agentResponseStatus).toBe('error');
+  } else {
+    // A silent answer fails at the server once the app gives up and drops the connection.
+    await waitFor(async () =>
+      expect((await storedPage()).messages[0].agentResponseStatus).toBe('error'),
+    );
   }
 });
 
