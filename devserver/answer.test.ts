@@ -95,6 +95,27 @@ function gathered(events: StreamedEvent[]) {
   };
 }
 
+/** Opens the answer stream and reads its first event; `drop` closes the connection. */
+async function openAndReadFirst({ cookie, request }: Awaited<ReturnType<typeof threadOfGuest>>) {
+  const controller = new AbortController();
+  const response = await fetch(`${backend().url}/mora/v1/answer`, {
+    method: 'POST',
+    headers: { cookie, 'Content-Type': 'application/json' },
+    body: JSON.stringify(request),
+    signal: controller.signal,
+  });
+  const { value } = await response.body!.getReader().read();
+  const first = /^data: (.*)$/m.exec(new TextDecoder().decode(value))![1];
+  return { answerId: Number(JSON.parse(first).agentMessageId), drop: () => controller.abort() };
+}
+
+/** Waits, a second at most, until the backend's state meets the condition. */
+async function until(condition: () => boolean) {
+  for (let waited = 0; !condition() && waited < 1000; waited += 5) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 const storedOf = async ({
   cookie,
   spaceId,
@@ -180,26 +201,15 @@ test('a cancel stops the stream and stores "canceled" with the text sent so far'
 test('a stop as the app does it (drop the stream, then cancel) still stores "canceled"', async () => {
   const asked = await threadOfGuest('What is the capital of Finland? [fault:slow]');
   const base = `/v1/space/${asked.spaceId}/thread/${asked.threadId}`;
-  const controller = new AbortController();
-  const response = await fetch(`${backend().url}/mora/v1/answer`, {
-    method: 'POST',
-    headers: { cookie: asked.cookie, 'Content-Type': 'application/json' },
-    body: JSON.stringify(asked.request),
-    signal: controller.signal,
-  });
-  const reader = response.body!.getReader();
-  const { value } = await reader.read();
-  const first = /^data: (.*)$/m.exec(new TextDecoder().decode(value))![1];
-  const answerId = Number(JSON.parse(first).agentMessageId);
-  controller.abort();
+  const { answerId, drop } = await openAndReadFirst(asked);
+  drop();
   // Cancel once the backend has gone on to its next piece with nobody listening.
   const saved = () => backend().store.conversations.messages.get(answerId)!;
-  while (
-    JSON.stringify(saved().messagePieces) ===
-    JSON.stringify([{ type: 'text', content: { text: '' } }])
-  ) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await until(
+    () =>
+      JSON.stringify(saved().messagePieces) !==
+      JSON.stringify([{ type: 'text', content: { text: '' } }]),
+  );
   const cancel = await call(asked.cookie, 'POST', `${base}/agent-message/${answerId}/cancel`);
   expect(cancel.status).toBe(200);
 
@@ -210,24 +220,14 @@ test('a stop as the app does it (drop the stream, then cancel) still stores "can
 
 test('a silent answer is saved "typing" while open, then "error" once its connection closes', async () => {
   const asked = await threadOfGuest('What is the capital of Finland? [fault:silent]');
-  const controller = new AbortController();
-  const response = await fetch(`${backend().url}/mora/v1/answer`, {
-    method: 'POST',
-    headers: { cookie: asked.cookie, 'Content-Type': 'application/json' },
-    body: JSON.stringify(asked.request),
-    signal: controller.signal,
-  });
-  await response.body!.getReader().read();
+  const { answerId, drop } = await openAndReadFirst(asked);
   const during = await storedOf(asked);
-  expect(during.messages[0].agentResponseStatus).toBe('typing');
+  expect(during.messages[0]).toMatchObject({ id: answerId, agentResponseStatus: 'typing' });
   expect(during.thread.subThreadsAgentResponseStatus).toBe('typing');
 
-  controller.abort();
-  const answerId = during.messages[0].id as number;
+  drop();
   const stored = () => backend().store.conversations.messages.get(answerId)?.agentResponseStatus;
-  for (let waited = 0; stored() === 'typing' && waited < 1000; waited += 5) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await until(() => stored() !== 'typing');
   const after = await storedOf(asked);
   expect(after.messages[0].agentResponseStatus).toBe('error');
   expect(after.thread.subThreadsAgentResponseStatus).toBe('error');

@@ -236,6 +236,12 @@ describe('a follow-up', () => {
 });
 
 describe('a follow-up racing the app', () => {
+  // The question saved and its answer written, in the cache and at the server.
+  const ANSWERED = [
+    ['user', null],
+    ['agent', 'complete'],
+  ];
+
   /** A saved thread of the guest, with the answer screen's lists observed as the screen does. */
   async function openThread(road: Road, { listed = true } = {}) {
     const spaceId = road.generalId;
@@ -298,12 +304,14 @@ describe('a follow-up racing the app', () => {
       ).data.messages;
     const shape = (messages: Message[]) =>
       messages.map((message) => [message.speaker.type, message.agentResponseStatus]);
-    return { spaceId, threadId, result, ask, cached, stored, shape };
+    const answered = () =>
+      waitFor(() => expect(shape(cached())).toEqual(ANSWERED), { timeout: 4000 });
+    return { spaceId, threadId, result, ask, cached, stored, shape, answered };
   }
 
   test('a refetch during the post: the answer is still asked for, and the lists follow the server', async () => {
     const road = await startRoad(backend);
-    const { spaceId, threadId, ask, cached, stored, shape } = await openThread(road);
+    const { spaceId, threadId, ask, cached, stored, shape, answered } = await openThread(road);
     const post = holdRequests(isQuestionPost);
     await act(() => ask('What is the capital of Finland?'));
     await waitFor(() => expect(post.held()).toBe(1));
@@ -316,22 +324,10 @@ describe('a follow-up racing the app', () => {
     expect(cached()).toEqual([]);
     post.release();
 
-    await waitFor(
-      () =>
-        expect(shape(cached())).toEqual([
-          ['user', null],
-          ['agent', 'complete'],
-        ]),
-      {
-        timeout: 4000,
-      },
-    );
+    await answered();
     await settle(road);
     expect(cached()[1].messagePieces).toEqual(question('Helsinki is the capital of Finland [1].'));
-    expect(shape(await stored())).toEqual([
-      ['user', null],
-      ['agent', 'complete'],
-    ]);
+    expect(shape(await stored())).toEqual(ANSWERED);
     const listed = listedThreads(road, spaceId)!.find((thread) => thread.id === threadId);
     expect(listed).toMatchObject({ replyCount: 2, subThreadsAgentResponseStatus: 'complete' });
   });
@@ -361,7 +357,7 @@ describe('a follow-up racing the app', () => {
 
   test('two calls 150 ms apart in a thread the list lacks post one question', async () => {
     const road = await startRoad(backend);
-    const { ask, cached, stored, shape } = await openThread(road, { listed: false });
+    const { ask, stored, shape, answered } = await openThread(road, { listed: false });
     const post = holdRequests(isQuestionPost);
     await act(async () => {
       await ask('What is the capital of Finland?');
@@ -370,21 +366,9 @@ describe('a follow-up racing the app', () => {
       await ask('How many people live there?');
     });
     post.release();
-    await waitFor(
-      () =>
-        expect(shape(cached())).toEqual([
-          ['user', null],
-          ['agent', 'complete'],
-        ]),
-      {
-        timeout: 4000,
-      },
-    );
+    await answered();
     await settle(road);
     expect(post.held()).toBe(1);
-    expect(shape(await stored())).toEqual([
-      ['user', null],
-      ['agent', 'complete'],
-    ]);
+    expect(shape(await stored())).toEqual(ANSWERED);
   });
 });
