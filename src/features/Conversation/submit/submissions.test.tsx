@@ -45,6 +45,27 @@ const listedThreads = ({ queryClient }: Road, spaceId: number) =>
 const cachedPages = ({ queryClient }: Road) =>
   queryClient.getQueryCache().findAll({ queryKey: messageQueryKeys.all });
 
+/** A thread the guest asked in before, saved at the server without an answer. */
+async function savedThread(road: Road): Promise<number> {
+  const { id } = await postV1Thread({
+    spaceId: road.generalId,
+    message: {
+      userId: road.userId,
+      metadata: null,
+      messagePieces: question('Helsinki'),
+      attachments: [],
+    },
+  });
+  return id;
+}
+
+/** The space's cached list holds just these threads, with a further page to come. */
+const listWith = (road: Road, threads: Thread[]) =>
+  road.queryClient.setQueryData<ThreadList>(threadQueryKeys.threads(road.generalId), {
+    pages: [{ threads, prevCursor: null, nextCursor: 'more' }],
+    pageParams: [undefined],
+  });
+
 describe('a new thread', () => {
   async function renderSubmit(road: Road) {
     const { result } = await renderHook(
@@ -135,24 +156,10 @@ describe('a follow-up', () => {
     return result;
   }
 
-  const listWith = (road: Road, threads: Thread[]) =>
-    road.queryClient.setQueryData<ThreadList>(threadQueryKeys.threads(road.generalId), {
-      pages: [{ threads, prevCursor: null, nextCursor: 'more' }],
-      pageParams: [undefined],
-    });
-
   test('in a thread the cached list lacks uses the single thread, which moves like a listed one', async () => {
     const road = await startRoad(backend);
     const spaceId = road.generalId;
-    const { id: threadId } = await postV1Thread({
-      spaceId,
-      message: {
-        userId: road.userId,
-        metadata: null,
-        messagePieces: question('Helsinki'),
-        attachments: [],
-      },
-    });
+    const threadId = await savedThread(road);
     // The cached list holds only another thread, as if this one lay on a later page.
     listWith(road, [aThread({ id: threadId + 1000, spaceId })]);
     const statuses: (AgentResponseStatus | null)[] = [];
@@ -245,15 +252,7 @@ describe('a follow-up racing the app', () => {
   /** A saved thread of the guest, with the answer screen's lists observed as the screen does. */
   async function openThread(road: Road, { listed = true } = {}) {
     const spaceId = road.generalId;
-    const { id: threadId } = await postV1Thread({
-      spaceId,
-      message: {
-        userId: road.userId,
-        metadata: null,
-        messagePieces: question('Helsinki'),
-        attachments: [],
-      },
-    });
+    const threadId = await savedThread(road);
     const { result } = await renderHook(
       () => ({
         submit: useSubmitSubMessage({ entryType: 'mainStack' }),
@@ -263,19 +262,8 @@ describe('a follow-up racing the app', () => {
       }),
       { wrapper: road.wrapper },
     );
-    if (!listed) {
-      // As if the thread lay on a later page of the list.
-      road.queryClient.setQueryData<ThreadList>(threadQueryKeys.threads(spaceId), {
-        pages: [
-          {
-            threads: [aThread({ id: threadId + 1000, spaceId })],
-            prevCursor: null,
-            nextCursor: 'more',
-          },
-        ],
-        pageParams: [undefined],
-      });
-    }
+    // As if the thread lay on a later page of the list.
+    if (!listed) listWith(road, [aThread({ id: threadId + 1000, spaceId })]);
     await waitFor(() => {
       expect(listedThreads(road, spaceId)).toBeDefined();
       expect(result.current.page.isLoading).toBe(false);
