@@ -2,23 +2,11 @@ import type { OpenEventStreamOptions, StreamEvent, StreamFetch } from '@/platfor
 
 import { withDevBackend } from '../../../../test/devBackend';
 import { createGuestCookie, fetchWithCookie } from '../../../../test/devSession';
+import { anAnswerRequest } from '../testing/fixtures';
 import { ANSWER_STREAM_PATH, listenToAnswerStream } from './answerStream';
-import type { AnswerRequest, StreamCallbacks } from './streamTypes';
+import type { StreamCallbacks } from './streamTypes';
 
-const request: AnswerRequest = {
-  spaceId: 1,
-  threadId: 9,
-  userMessageId: 10,
-  userId: 7,
-  query: 'What is the capital of Finland?',
-  agentId: 'pelko',
-  platform: 'app',
-  regenerate: false,
-  modelType: 'pelko-pro',
-  showReferenceChunks: true,
-  mode: 'general',
-  experimentId: 3,
-};
+const request = anAnswerRequest({ experimentId: 3 });
 
 function recorder() {
   const calls: string[] = [];

@@ -4,6 +4,7 @@ import { deviceStorage, STORAGE_EXPERIMENT_ID } from '@/services/storage';
 
 import { withAppBackend } from '../../../../test/appBackend';
 import { postV1Thread } from '../api';
+import { anAnswerRequest } from '../testing/fixtures';
 import { signInAsGuest } from '../testing/session';
 import { postStreamingAnswer } from './postStreamingAnswer';
 import type { AnswerRequest } from './streamTypes';
@@ -29,19 +30,7 @@ test.each<[string, AnswerRequest['experimentId'], string | null, number | string
     message: { userId: -1, metadata: null, messagePieces: text, attachments: [] },
   });
   const opened: OpenEventStreamOptions[] = [];
-  const body: AnswerRequest = {
-    spaceId,
-    threadId: thread.id,
-    userMessageId: thread.messageId,
-    userId: -1,
-    query: 'Helsinki?',
-    agentId: 'pelko',
-    platform: 'app',
-    regenerate: false,
-    modelType: 'pelko-pro',
-    showReferenceChunks: true,
-    mode: 'general',
-  };
+  const body = anAnswerRequest({ spaceId, threadId: thread.id, userMessageId: thread.messageId });
   if (experimentId !== undefined) body.experimentId = experimentId;
   await postStreamingAnswer({
     body,

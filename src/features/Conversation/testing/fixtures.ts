@@ -1,5 +1,6 @@
 // Small literal records for tests of the conversation model.
 import { createAgentParticipant, createUserParticipant } from '../records';
+import type { AnswerRequest } from '../stream/streamTypes';
 import type { Message, Participant, Thread, UserSummary } from '../types';
 
 export const userA: UserSummary = { id: 7, name: 'Aino', username: 'aino', profilePhotoUrl: '' };
@@ -48,6 +49,24 @@ export function aThread(fields: Partial<Thread> = {}): Thread {
     subThreadsAgentResponseStatus: 'complete',
     visibility: 'private',
     lastUpdatedAt: 1_700_000_000_000,
+    mode: 'general',
+    ...fields,
+  };
+}
+
+/** A follow-up's answer request; `experimentId` left out unless given. */
+export function anAnswerRequest(fields: Partial<AnswerRequest> = {}): AnswerRequest {
+  return {
+    spaceId: 1,
+    threadId: 9,
+    userMessageId: 10,
+    userId: 7,
+    query: 'What is the capital of Finland?',
+    agentId: 'pelko',
+    platform: 'app',
+    regenerate: false,
+    modelType: 'pelko-pro',
+    showReferenceChunks: true,
     mode: 'general',
     ...fields,
   };
