@@ -45,7 +45,14 @@ function fakeSteps({ signedIn = true, failing = '' } = {}) {
 test('a good sign-in reads the cookie before the set-up and closes the sheet before the consent check', async () => {
   const { steps, log } = fakeSteps();
   await runSocialAuth('google', steps);
-  expect(log).toEqual(['signIn', 'cookie', 'setUp', 'closeSheet', 'consent', 'leave:SignUpAgreement']);
+  expect(log).toEqual([
+    'signIn',
+    'cookie',
+    'setUp',
+    'closeSheet',
+    'consent',
+    'leave:SignUpAgreement',
+  ]);
 });
 
 test('a refused or cancelled provider step does nothing more', async () => {

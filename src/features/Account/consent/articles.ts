@@ -39,7 +39,11 @@ export const ARTICLE_DATA_MAP: Record<ArticleKind, ArticleData> = {
     type: 'privacy',
     version: CURRENT_PP_VERSION,
   },
-  marketing: { label: '[Optional] Opt Into Marketing Emails', isMandatory: false, type: 'marketing' },
+  marketing: {
+    label: '[Optional] Opt Into Marketing Emails',
+    isMandatory: false,
+    type: 'marketing',
+  },
 };
 
 export type ArticleConsentMap = Record<ArticleKind, boolean>;
