@@ -32,11 +32,14 @@ export function SignUpUserInfoScreen(
 
   // The sheets keep the setter they were opened with: it must reach the current logger.
   const latest = useLatestRef({ ampLogEvent, dismissAll });
-  const setSignUpInfoStepToAge = useCallback((status: string) => {
-    latest.current.dismissAll();
-    dispatch({ type: 'chooseJob', job: status });
-    latest.current.ampLogEvent('complete_select_academic_profile', { status });
-  }, [latest]);
+  const setSignUpInfoStepToAge = useCallback(
+    (status: string) => {
+      latest.current.dismissAll();
+      dispatch({ type: 'chooseJob', job: status });
+      latest.current.ampLogEvent('complete_select_academic_profile', { status });
+    },
+    [latest],
+  );
 
   const openJobBottomSheet = useCallback(() => {
     Keyboard.dismiss();

@@ -31,7 +31,6 @@ export function AgeInput({ ageState, setAge, ageInputRef, onSubmit }: AgeInputPr
         label="Age"
         placeholder="Enter your age"
         keyboardType="number-pad"
-        maxLength={3}
         defaultValue={text}
         inputRef={ageInputRef}
         autoFocus

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, type TextInput } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -12,7 +12,7 @@ import {
 import { FormattedMessage } from '@/i18n';
 import { isIos } from '@/utils/platform';
 
-import { DONE_DELAY_MS, HAND_OVER_MS } from '../handOver';
+import { DONE_DELAY_MS, HAND_OVER_MS, SHEET_OPEN_MS } from '../handOver';
 import { Style } from './Style';
 
 export const MAX_JOB_LENGTH = 25;
@@ -28,6 +28,14 @@ export function JobDirectInputBottomSheet({
   const { openBottomSheet } = useGlobalBottomSheet();
   const [job, setJobText] = useState('');
   const isEnabled = job !== '';
+  const inputRef = useRef<TextInput>(null);
+
+  // Focused once the sheet has slid up: a field focused while still below the screen makes the
+  // browser scroll the page to it.
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), SHEET_OPEN_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onDone = () => {
     if (!isEnabled) return;
@@ -60,7 +68,7 @@ export function JobDirectInputBottomSheet({
         <Input
           label="Occupation"
           placeholder="Occupation"
-          autoFocus
+          inputRef={inputRef}
           maxLength={MAX_JOB_LENGTH}
           length={job.length}
           onChange={({ nativeEvent }) => setJobText(nativeEvent.text.trim())}
