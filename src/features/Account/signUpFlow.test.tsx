@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
+import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { MessageProvider } from '@/i18n';
+import { openInAppBrowserPage } from '@/platform/browser';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
 import { postAuthLocal } from '@/services/auth/api';
@@ -28,6 +30,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ...actual, BottomSheetScrollView: ScrollView };
 });
+
+jest.mock('@/platform/browser', () => ({
+  isInAppBrowserAvailable: jest.fn(async () => true),
+  openInAppBrowserPage: jest.fn(async () => {}),
+  openSystemBrowser: jest.fn(async () => {}),
+}));
 
 const backend = withAppBackend();
 
@@ -58,6 +66,53 @@ async function showApp() {
 }
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('sign-up sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  /** Opens the sheet by name, as a guest control of the composer would. */
+  async function openSheet() {
+    const app = await showApp();
+    const closeCallBack = jest.fn();
+    await settleSheets(() =>
+      app.store.set(modal.bottomSheet, {
+        name: 'SignUpBottomSheet',
+        props: { closeCallBack },
+        isReRender: true,
+      }),
+    );
+    expect(screen.getByTestId('sheet-SignUpBottomSheet')).toBeTruthy();
+    return { ...app, closeCallBack };
+  }
+
+  test('its close button closes it and runs closeCallBack once', async () => {
+    const { closeCallBack } = await openSheet();
+    await settleSheets(() => fireEvent.press(screen.getByTestId('bottom-sheet-close-right')));
+    expect(screen.queryByTestId('sheet-SignUpBottomSheet')).toBeNull();
+    expect(closeCallBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Continue with Email" opens "EmailLogin" above the screen and closes the sheet', async () => {
+    const { closeCallBack, routes, events } = await openSheet();
+    await settleSheets(() => fireEvent.press(screen.getByTestId('sign-up-email')));
+    expect(routes()).toEqual(['Home', 'EmailLogin']);
+    expect(closeCallBack).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['click_option_mobile_signin_page']);
+  });
+
+  test('the terms line opens the terms page 300 ms after the press; the sheet stays', async () => {
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('terms-line'));
+    await advance(250);
+    expect(openInAppBrowserPage).not.toHaveBeenCalled();
+    await advance(50);
+    expect(openInAppBrowserPage).toHaveBeenCalledWith(
+      'https://example.com/terms',
+      expect.any(Object),
+    );
+    expect(screen.getByTestId('sheet-SignUpBottomSheet')).toBeTruthy();
+  });
+});
 
 describe('profile set-up', () => {
   beforeEach(() => jest.useFakeTimers());
