@@ -13,6 +13,7 @@ import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
 import { postAuthLocal } from '@/services/auth/api';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
+import { deviceStorage, STORAGE_CONNECT_SID } from '@/services/storage';
 
 import { createAppHarness, failRoute, withAppBackend } from '../../../test/appBackend';
 import { settleSheets } from '../../../test/bottomSheet';
@@ -66,6 +67,19 @@ async function showApp() {
 }
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+test('each return to the sign-in screen logs its view and forgets the session value again', async () => {
+  const { events } = await showApp();
+  await deviceStorage.setItem(STORAGE_CONNECT_SID, 'sid');
+  await act(async () => rootStackNavigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+  await screen.findByTestId('auth-screen');
+  await fireEvent.press(screen.getByTestId('auth-email'));
+  await act(async () => rootStackNavigationRef.goBack());
+  await waitFor(() => expect(events()).toHaveLength(2));
+  expect(events()).toEqual(['view_mobile_signin_page', 'view_mobile_signin_page']);
+  expect(fakeCallsOf('cookies').map((call) => call.op)).toEqual(['clearAll', 'clearAll']);
+  expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBeNull();
+});
 
 describe('sign-up sheet', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -233,6 +247,17 @@ describe('consent screen', () => {
     const pressContinue = () => fireEvent.press(screen.getByTestId('sign-up-agreement-continue'));
     await pressContinue();
     expect(routes()).toEqual(['Home', 'SignUpAgreement']);
+    // The arrow opens the article's page and leaves its box as it was.
+    await fireEvent.press(screen.getByTestId('agreement-privacyPolicy-link'));
+    await waitFor(() =>
+      expect(openInAppBrowserPage).toHaveBeenCalledWith(
+        'https://example.com/privacy',
+        expect.any(Object),
+      ),
+    );
+    expect(screen.getByTestId('agreement-privacyPolicy').props.accessibilityState.checked).toBe(
+      false,
+    );
     await fireEvent.press(screen.getByTestId('agreement-termsOfService'));
     await fireEvent.press(screen.getByTestId('agreement-privacyPolicy'));
     await pressContinue();
