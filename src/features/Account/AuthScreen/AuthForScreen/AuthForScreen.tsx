@@ -5,21 +5,11 @@ import { navigateFromOutside } from '@/app/navigation/rootNavigation';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
 
-import {
-  ProductLogo,
-  ProviderLogo,
-  type SignInMethod,
-} from '../../components/ProviderLogo/ProviderLogo';
+import { ProductLogo, ProviderLogo } from '../../components/ProviderLogo/ProviderLogo';
 import { TermsLine } from '../../components/TermsLine/TermsLine';
 import { useSocialAuth } from '../../socialAuth';
+import { WAYS_IN, type SignInMethod } from '../../waysIn';
 import { BUTTON_COLORS, Style } from './Style';
-
-const BUTTONS: { method: SignInMethod; label: string }[] = [
-  { method: 'google', label: 'Continue with Google' },
-  { method: 'facebook', label: 'Continue with Facebook' },
-  { method: 'apple', label: 'Continue with Apple' },
-  { method: 'email', label: 'Continue with Email' },
-];
 
 /** The sign-in panel: the product, the four ways in and the terms line. */
 export function AuthForScreen() {
@@ -38,7 +28,7 @@ export function AuthForScreen() {
         </CustomText.Bold>
       </View>
       <View style={Style.buttons}>
-        {BUTTONS.map(({ method, label }) => (
+        {WAYS_IN.map(({ method, label }) => (
           <Pressable
             key={method}
             testID={`auth-${method}`}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { blueFB, coolGray99, color } from '@/design/legacyColor';
 
-import type { SignInMethod } from '../../components/ProviderLogo/ProviderLogo';
+import type { SignInMethod } from '../../waysIn';
 
 export const BUTTON_COLORS: Record<SignInMethod, { background: string; label: string }> = {
   google: { background: color.blue100, label: color.white },

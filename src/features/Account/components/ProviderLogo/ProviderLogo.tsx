@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { blueFB } from '@/design/legacyColor';
 
-export type SignInMethod = 'google' | 'facebook' | 'apple' | 'email';
+import type { SignInMethod } from '../../waysIn';
 
 type LogoProps = { method: SignInMethod; size?: number; color?: string };
 

@@ -10,18 +10,12 @@ import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
-import { ProviderLogo, type SignInMethod } from '../../components/ProviderLogo/ProviderLogo';
+import { ProviderLogo } from '../../components/ProviderLogo/ProviderLogo';
 import { TermsLine } from '../../components/TermsLine/TermsLine';
 import { useSocialAuth } from '../../socialAuth';
+import { WAYS_IN, type SignInMethod } from '../../waysIn';
 import { SignUpIllustration } from './SignUpIllustration';
 import { StyleFunc } from './StyleFunc';
-
-const BUTTONS: { method: SignInMethod; label: string }[] = [
-  { method: 'google', label: 'Continue with Google' },
-  { method: 'facebook', label: 'Continue with Facebook' },
-  { method: 'apple', label: 'Continue with Apple' },
-  { method: 'email', label: 'Continue with Email' },
-];
 
 /**
  * The guest gate: the four ways in, in a full-height sheet. However it closes (its close
@@ -63,7 +57,7 @@ export function SignUpBottomSheet({
           <FormattedMessage id="Take Pelko everywhere" />
         </CustomText.Regular>
         <View style={Style.buttons}>
-          {BUTTONS.map(({ method, label }) => (
+          {WAYS_IN.map(({ method, label }) => (
             <Pressable
               key={method}
               testID={`sign-up-${method}`}
