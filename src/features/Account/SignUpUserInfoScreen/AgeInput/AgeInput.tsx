@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, View, type TextInput } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
@@ -20,8 +20,8 @@ type AgeInputProps = {
  * keyboard's submit key does the same.
  */
 export function AgeInput({ ageState, setAge, ageInputRef, onSubmit }: AgeInputProps) {
-  const [text, setText] = useState(ageState === null ? '' : String(ageState));
-  const isValid = ageState !== null && parseAge(text) === ageState;
+  // The screen keeps the parsed age: null while the text is not a valid one.
+  const isValid = ageState !== null;
   const submit = () => {
     if (isValid) onSubmit();
   };
@@ -31,13 +31,10 @@ export function AgeInput({ ageState, setAge, ageInputRef, onSubmit }: AgeInputPr
         label="Age"
         placeholder="Enter your age"
         keyboardType="number-pad"
-        defaultValue={text}
+        defaultValue={ageState === null ? '' : String(ageState)}
         inputRef={ageInputRef}
         autoFocus
-        onChange={({ nativeEvent }) => {
-          setText(nativeEvent.text);
-          setAge(parseAge(nativeEvent.text));
-        }}
+        onChange={({ nativeEvent }) => setAge(parseAge(nativeEvent.text))}
         onSubmitEditing={submit}
       />
       <Pressable
