@@ -239,6 +239,21 @@ describe('the user', () => {
     expect((await call('/user/agreement/complete', { cookie })).json).toEqual({ isComplete: true });
   });
 
+  test('the seed account with incomplete consent stays incomplete until it consents or a reset', async () => {
+    const body = { email: 'new-terms@pelko.test', passwd: 'new-terms-password-1' };
+    const { cookie } = await call('/auth/local', { method: 'POST', body });
+    const complete = async (session = cookie) =>
+      (await call('/user/agreement/complete', { cookie: session })).json.isComplete;
+    expect(await complete()).toBe(false);
+    const articles = [{ articleName: 'terms', isConsent: true, isMandatory: true }];
+    await call('/user/agreement', { method: 'POST', cookie, body: { articles } });
+    expect(await complete()).toBe(true);
+    backend().store.reset();
+    expect(await complete((await call('/auth/local', { method: 'POST', body })).cookie)).toBe(
+      false,
+    );
+  });
+
   test('a guest counts as consented and has no experiment property unless it sent one', async () => {
     const guest = await call('/auth/guest', { method: 'POST', body: {} });
     expect((await call('/user/agreement/complete', { cookie: guest.cookie })).json).toEqual({

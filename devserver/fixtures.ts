@@ -8,6 +8,18 @@ export const seedAccounts = [
     username: 'demo',
     profilePhotoUrl: '',
     experimentId: 42,
+    agreementComplete: true,
+  },
+  {
+    // An account that has not consented to the current terms: it signs in onto the consent
+    // screen.
+    email: 'new-terms@pelko.test',
+    passwd: 'new-terms-password-1',
+    name: 'New Terms',
+    username: 'newterms',
+    profilePhotoUrl: '',
+    experimentId: 7,
+    agreementComplete: false,
   },
 ];
 

@@ -62,7 +62,7 @@ export class Store {
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
     for (const account of seedAccounts) {
-      this.createUser({ ...account, isGuest: false, method: 'email', agreementComplete: true });
+      this.createUser({ ...account, isGuest: false, method: 'email' });
     }
     this.seedThreads();
   }

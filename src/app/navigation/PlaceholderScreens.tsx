@@ -100,16 +100,12 @@ export function ResultHeaderRight() {
   return <View style={styles.headerButton} />;
 }
 
-export const AuthScreen = (_props: RootProps<'Auth'>) => <Placeholder name="Auth" />;
+export { AuthScreen } from '@/features/Account/AuthScreen/AuthScreen';
 export const EmailLoginScreen = (_props: RootProps<'EmailLogin'>) => (
   <Placeholder name="EmailLogin" />
 );
-export const SignUpAgreementScreen = ({ route }: RootProps<'SignUpAgreement'>) => (
-  <Placeholder name="SignUpAgreement" detail={route.params?.didSignUp ? 'didSignUp' : undefined} />
-);
-export const SignUpUserInfoScreen = (_props: RootProps<'SignUpUserInfo'>) => (
-  <Placeholder name="SignUpUserInfo" />
-);
+export { SignUpAgreementScreen } from '@/features/Account/SignUpAgreementScreen/SignUpAgreementScreen';
+export { SignUpUserInfoScreen } from '@/features/Account/SignUpUserInfoScreen/SignUpUserInfoScreen';
 
 const SettingStack = createNativeStackNavigator<SettingStackParamList>();
 

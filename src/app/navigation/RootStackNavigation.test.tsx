@@ -49,7 +49,7 @@ test.each([
 
 test.each([
   ['consent complete', { isComplete: true }, 'home-placeholder'],
-  ['consent incomplete', { isComplete: false }, 'placeholder-SignUpAgreement'],
+  ['consent incomplete', { isComplete: false }, 'sign-up-agreement'],
 ])('a cached %s opens on its route', async (_name, consent, testId) => {
   await showNavigator(consent);
   await screen.findByTestId(testId);
@@ -57,11 +57,11 @@ test.each([
 
 test('a later consent change does not move the user', async () => {
   const { queryClient } = await showNavigator({ isComplete: false });
-  await screen.findByTestId('placeholder-SignUpAgreement');
+  await screen.findByTestId('sign-up-agreement');
   await act(async () =>
     queryClient.setQueryData(agreementQueryKeys.complete, { isComplete: true }),
   );
-  expect(screen.getByTestId('placeholder-SignUpAgreement')).toBeTruthy();
+  expect(screen.getByTestId('sign-up-agreement')).toBeTruthy();
 });
 
 test('every navigation, a tab switch too, makes the remote configuration due again', async () => {

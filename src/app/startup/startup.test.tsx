@@ -164,7 +164,7 @@ test('a stored session whose consent is not complete starts on "SignUpAgreement"
     await postAuthLocal({ email: 'fresh@pelko.test', passwd: 'fresh-password-1' });
   });
   await start();
-  await screen.findByTestId('placeholder-SignUpAgreement');
+  await screen.findByTestId('sign-up-agreement');
   expect(screen.queryByTestId('home-placeholder')).toBeNull();
 });
 

@@ -16,7 +16,8 @@ export type ConsentArticle = {
   isConsent: boolean;
   isMandatory: boolean;
   type: string;
-  version: string;
+  /** Absent for an article without versions (marketing). */
+  version?: string;
 };
 
 export type ConsentRecord = { articles: ConsentArticle[] };

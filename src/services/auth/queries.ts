@@ -75,7 +75,9 @@ export function useDeleteAccount() {
     mutationFn: () => postDeleteAccount(),
     onSuccess: async () => {
       queryClient.invalidateQueries({ queryKey: userQueryKeys.default }).catch(() => {});
-      await clearCookie();
+      // The server has deleted the account by now: a jar that fails to clear must not report
+      // the deletion as failed.
+      await clearCookie().catch(() => {});
     },
     retry: false,
   });

@@ -3,14 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useStore, type createStore } from 'jotai';
 import { useMemo } from 'react';
 
-import { cookieJar } from '@/platform/cookies';
-import { clearAmplitudeUserProperties, initAmplitudeUser } from '@/services/analytics/amplitude';
+import { initAmplitudeUser } from '@/services/analytics/amplitude';
 import { ACurrentUserId } from '@/services/atoms';
 import { spaceQueryKeys } from '@/services/space/queries';
 import {
   deviceStorage,
   STORAGE_AMP_USER_PROPERTIES,
-  STORAGE_CONNECT_SID,
   STORAGE_NOTI_TOKEN,
   STORAGE_USER_ID,
 } from '@/services/storage';
@@ -21,6 +19,7 @@ import { userQueryKeys } from '@/services/user/queries';
 
 import { getAgreementCompleted } from './api';
 import { agreementQueryKeys } from './agreement';
+import { clearDeviceSession } from './deviceSession';
 
 type SetupContext = { queryClient: QueryClient; store: ReturnType<typeof createStore> };
 
@@ -60,9 +59,7 @@ export async function runSessionSetup(kind: 'login' | 'guest', ctx: SetupContext
   } catch (error) {
     // No half session may stay behind; the caller then learns of the failure (it used to be
     // swallowed, and callers went on as if signed in).
-    cookieJar.clearAll().catch(ignore);
-    await clearAmplitudeUserProperties().catch(ignore);
-    deviceStorage.removeItem(STORAGE_CONNECT_SID).catch(ignore);
+    await clearDeviceSession();
     throw error;
   }
 }

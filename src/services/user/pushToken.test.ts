@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { postAuthGuest, postAuthLocal } from '@/services/auth/api';
@@ -49,14 +50,17 @@ test.each([
     return config;
   });
   registerDeviceToken('tok-1');
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // Nobody waits for the posts; a loaded machine may take longer than a fixed pause.
+  await waitFor(() =>
+    expect(postsOf('tok-1')?.record).toMatchObject({
+      deviceToken: 'tok-1',
+      deviceType: os,
+      ...extra,
+    }),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 100));
   SERVER_API.interceptors.request.eject(interceptor);
   expect(seen).toHaveLength(os === 'android' ? 2 : 1);
-  expect(postsOf('tok-1')?.record).toMatchObject({
-    deviceToken: 'tok-1',
-    deviceType: os,
-    ...extra,
-  });
   if (os === 'ios') expect(postsOf('tok-1')?.record).not.toHaveProperty('isApproved');
 });
 

@@ -5,6 +5,9 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
+import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBottomSheet';
+import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
+import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
@@ -56,11 +59,11 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   RelatedImagesModal: placeholderSheet('RelatedImagesModal'),
 
   // Accounts and settings
-  JobBottomSheet: placeholderSheet('JobBottomSheet'),
+  JobBottomSheet,
   ExistAccountBottomSheet: placeholderSheet('ExistAccountBottomSheet'),
   FindPasswordBottomSheet: placeholderSheet('FindPasswordBottomSheet', { hasOwnToasts: true }),
   UploadPhotoBottomSheet: placeholderSheet('UploadPhotoBottomSheet'),
   DeleteAccountBottomSheet: placeholderSheet('DeleteAccountBottomSheet'),
-  JobDirectInputBottomSheet: placeholderSheet('JobDirectInputBottomSheet'),
-  SignUpBottomSheet: placeholderSheet('SignUpBottomSheet'),
+  JobDirectInputBottomSheet,
+  SignUpBottomSheet,
 };

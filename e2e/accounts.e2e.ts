@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetBackend, type ExpectedFailure } from './harness';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+const GOOGLE_EMAIL = 'google.user@pelko.test';
+
+/** What the page's session says at the backend: the user's e-mail, or null for none. */
+async function signedInEmail(page: Page, apiUrl: string): Promise<string | null> {
+  return page.evaluate(`(async () => {
+    const response = await fetch(${JSON.stringify(apiUrl)} + '/users/me', { credentials: 'include' });
+    return response.ok ? (await response.json()).email : null;
+  })()`);
+}
+
+/** None of the sign-up screens is left in the page, so "Home" is the only route. */
+async function expectOnlyHome(page: Page) {
+  await page.getByTestId('home-placeholder').waitFor();
+  for (const id of ['sign-up-agreement', 'sign-up-user-info', 'sheet-SignUpBottomSheet']) {
+    await page.getByTestId(id).waitFor({ state: 'detached' });
+  }
+}
+
+async function continueWithGoogle(page: Page) {
+  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('open-sign-up-sheet').click();
+  await page.getByTestId('sign-up-google').click();
+}
+
+test('a guest signs up with Google: consent, occupation, age, the completion view, then Home', async () => {
+  const app = await openApp();
+  const { page, apiUrl } = app;
+  await continueWithGoogle(page);
+
+  await page.getByTestId('sign-up-agreement').waitFor();
+  expect(await page.getByTestId('sign-up-agreement-close').count()).toBe(0);
+  await page.getByTestId('agreement-termsOfService').click();
+  await page.getByTestId('agreement-privacyPolicy').click();
+  await page.getByTestId('sign-up-agreement-continue').click();
+
+  await page.getByTestId('job-choice-Undergraduate').click();
+  await page.getByTestId('age-input').waitFor();
+  await page.getByPlaceholder('Enter your age').fill('29');
+  await page.getByTestId('age-input-submit').click();
+  await page.getByTestId('sign-up-done').waitFor();
+  await expectOnlyHome(page);
+  expect(await signedInEmail(page, apiUrl)).toBe(GOOGLE_EMAIL);
+  await app.close();
+
+  // The account exists now: a fresh browser goes straight to Home.
+  const again = await openApp();
+  await continueWithGoogle(again.page);
+  await expectOnlyHome(again.page);
+  expect(await again.page.getByTestId('sign-up-agreement').count()).toBe(0);
+  expect(await signedInEmail(again.page, again.apiUrl)).toBe(GOOGLE_EMAIL);
+  await again.close();
+});
+
+// After the sign-out the page's queries ask again without a session, as a start without one does.
+const SIGNED_OUT: ExpectedFailure[] = [
+  { method: 'GET', path: '/users/me', status: 401 },
+  { method: 'GET', path: '/user/me/membership', status: 401 },
+];
+
+test('an account without consent starts on the consent screen; "Stop" signs it out and keeps it', async () => {
+  const app = await openApp({ expectedFailures: SIGNED_OUT });
+  const { page, apiUrl } = app;
+  await page.getByTestId('home-placeholder').waitFor();
+  const account = { email: 'new-terms@pelko.test', passwd: 'new-terms-password-1' };
+  const signIn = `(async () => {
+    const api = ${JSON.stringify(apiUrl)};
+    const response = await fetch(api + '/auth/local', {
+      method: 'POST', credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(${JSON.stringify(account)}),
+    });
+    if (!response.ok) throw new Error('sign-in failed');
+    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
+    sessionStorage.setItem('connect.sid', cookie);
+  })()`;
+  await page.evaluate(signIn);
+  await page.reload();
+
+  await page.getByTestId('sign-up-agreement').waitFor();
+  await page.getByTestId('sign-up-agreement-close').click();
+  await page.getByTestId('agreement-cancel-modal-stop').click();
+  await expectOnlyHome(page);
+  expect(await signedInEmail(page, apiUrl)).toBeNull();
+  expect(await page.evaluate(`sessionStorage.getItem('connect.sid')`)).toBeNull();
+  // Not deleted: the account signs in again.
+  await page.evaluate(signIn);
+  expect(await signedInEmail(page, apiUrl)).toBe(account.email);
+  await app.close();
+});

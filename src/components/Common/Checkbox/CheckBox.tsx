@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+export type CheckBoxProps = {
+  size?: number;
+  /** The border and fill while checked. */
+  color?: string;
+  /** Given, the box shows it and keeps no value of its own. */
+  checked?: boolean;
+  defaultChecked?: boolean;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+};
+
+const UNCHECKED_BORDER = 'rgba(109, 109, 112, 0.64)';
+const UNCHECKED_FILL = '#fff';
+const TICK_FADE_MS = 200;
+
+/** An animated check box; colours and the tick's fade are computed on the UI thread. */
+export function CheckBox({
+  size = 24,
+  color = '#4CAF50',
+  checked,
+  defaultChecked = false,
+  onValueChange,
+  testID,
+}: CheckBoxProps) {
+  const [ownValue, setOwnValue] = useState(defaultChecked);
+  const shown = checked ?? ownValue;
+  const progress = useSharedValue(shown ? 1 : 0);
+
+  useEffect(() => {
+    progress.value = shown ? 1 : 0;
+  }, [shown, progress]);
+
+  const boxStyle = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(progress.value, [0, 1], [UNCHECKED_BORDER, color]),
+    backgroundColor: interpolateColor(progress.value, [0, 1], [UNCHECKED_FILL, color]),
+  }));
+  const tickStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(progress.value, { duration: TICK_FADE_MS }),
+  }));
+
+  const onPress = () => {
+    const next = !shown;
+    if (checked === undefined) setOwnValue(next);
+    onValueChange?.(next);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown }}
+      onPress={onPress}
+    >
+      <Animated.View
+        style={[
+          {
+            width: size,
+            height: size,
+            borderRadius: 0.2 * size,
+            borderWidth: 1.5,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+          boxStyle,
+        ]}
+      >
+        <Animated.View style={tickStyle}>
+          <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24" fill="none">
+            <Path
+              d="M5 12.5L10 17.5L19 7"
+              stroke="#fff"
+              strokeWidth={2.6}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export default CheckBox;

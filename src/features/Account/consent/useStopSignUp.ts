@@ -1,0 +1,40 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { resetRootTo } from '@/app/navigation/rootStackActions';
+import { clearDeviceSession } from '@/services/auth/deviceSession';
+import { useDeleteAccount, useTryLogout } from '@/services/auth/queries';
+import { googleLogout } from '@/services/auth/social';
+import { removeDeviceToken } from '@/services/user/pushToken';
+
+/**
+ * "Stop" on the consent screen. Only an account this sign-up has just made is deleted: the
+ * screen also shows for long-standing accounts (new terms at start-up, a sign-in without
+ * consent), and those are signed out instead, their push registration removed first while the
+ * session still allows it. When the server refuses, the device keeps its session. Whatever
+ * happened, the root stack is reset to "Home".
+ */
+export function useStopSignUp(didSignUp: boolean) {
+  const queryClient = useQueryClient();
+  const { mutateAsync: deleteAccount, isPending: isDeleting } = useDeleteAccount();
+  const { mutateAsync: logout, isPending: isSigningOut } = useTryLogout();
+
+  const onConfirm = useCallback(async () => {
+    try {
+      if (didSignUp) {
+        await deleteAccount();
+      } else {
+        await removeDeviceToken();
+        await logout();
+      }
+      // The server's session is gone: the device forgets it even if Google's sign-out fails.
+      await googleLogout().catch(() => {});
+      await clearDeviceSession(queryClient);
+    } catch {
+      // Refused at the server: nothing is shown and the session stays.
+    }
+    resetRootTo('Home');
+  }, [didSignUp, deleteAccount, logout, queryClient]);
+
+  return { onConfirm, isStopping: isDeleting || isSigningOut };
+}

@@ -1,0 +1,30 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { agreementQueryKeys } from '@/services/auth/agreement';
+import { getAgreementCompleted, postAgreement } from '@/services/auth/api';
+
+import { toArticleConsents, type ArticleConsentMap } from './consent/articles';
+
+/** Posts the consent; a failed post is tried again three times with the cache's back-off. */
+export const usePostAgreement = () =>
+  useMutation({
+    mutationFn: ({ articleConsentMap }: { articleConsentMap: ArticleConsentMap }) =>
+      postAgreement({ articles: toArticleConsents(articleConsentMap) }),
+    retry: 3,
+  });
+
+/** Asks the server afresh whether the signed-in account has completed its consent. */
+export function useShowSignUpAgreement() {
+  const queryClient = useQueryClient();
+  const checkAgreementComplete = useCallback(async () => {
+    const completion = await queryClient.fetchQuery({
+      queryKey: agreementQueryKeys.complete,
+      queryFn: getAgreementCompleted,
+      // A cached status never counts: each call asks the server.
+      staleTime: 0,
+    });
+    return completion.isComplete;
+  }, [queryClient]);
+  return { checkAgreementComplete };
+}

@@ -1,0 +1,102 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { popRootRoute, replaceRootRoute, resetRootTo } from '@/app/navigation/rootStackActions';
+import { useAuth } from '@/services/auth/sessionSetup';
+import { loginWithSocial, type SocialProvider } from '@/services/auth/social';
+import { getCookie } from '@/services/user/api';
+import { userQueryKeys } from '@/services/user/queries';
+import type { SessionCookie } from '@/services/user/types';
+
+import { useShowSignUpAgreement } from './queries';
+
+/** Where a sign-in leaves to, from the consent status and whether it made the account. */
+export type SocialAuthExit =
+  | { route: 'SignUpAgreement'; didSignUp: boolean }
+  | { route: 'SignUpUserInfo' }
+  | { route: 'Home' };
+
+export function socialAuthExit(isComplete: boolean, didSignUp: boolean): SocialAuthExit {
+  if (!isComplete) return { route: 'SignUpAgreement', didSignUp };
+  return didSignUp ? { route: 'SignUpUserInfo' } : { route: 'Home' };
+}
+
+/** Consent and profile set-up take the sign-in's place; "Home" is left alone in the stack. */
+export function leaveBy(exit: SocialAuthExit): void {
+  if (exit.route === 'SignUpAgreement') {
+    replaceRootRoute('SignUpAgreement', { didSignUp: exit.didSignUp });
+  } else if (exit.route === 'SignUpUserInfo') {
+    replaceRootRoute('SignUpUserInfo');
+  } else {
+    resetRootTo('Home');
+  }
+}
+
+export type SocialAuthSteps = {
+  signIn: (provider: SocialProvider) => Promise<boolean>;
+  fetchSessionCookie: () => Promise<SessionCookie>;
+  setUpSession: () => Promise<void>;
+  /** The sign-up sheet closes itself here, so that it is gone before the next screen shows. */
+  afterSessionSetUp?: () => void;
+  checkAgreementComplete: () => Promise<boolean>;
+  leave: (exit: SocialAuthExit) => void;
+  goBack: () => void;
+};
+
+/**
+ * The social sign-in sequence. A refused or cancelled provider step changes nothing; a failure
+ * after it goes back one screen, silently. A failed session set-up counts as such a failure:
+ * it has already removed the half-made session, which could not be used.
+ */
+export async function runSocialAuth(provider: SocialProvider, steps: SocialAuthSteps) {
+  if (!(await steps.signIn(provider))) return;
+  try {
+    const { didSignUp } = await steps.fetchSessionCookie();
+    await steps.setUpSession();
+    steps.afterSessionSetUp?.();
+    const isComplete = await steps.checkAgreementComplete();
+    steps.leave(socialAuthExit(isComplete, didSignUp === true));
+  } catch {
+    steps.goBack();
+  }
+}
+
+/**
+ * Gives `trySocialAuth(provider)` over the app's services. A press while a sign-in is still
+ * running is ignored.
+ */
+export function useSocialAuth({ afterSessionSetUp }: { afterSessionSetUp?: () => void } = {}) {
+  const queryClient = useQueryClient();
+  const { onSuccessLogin } = useAuth();
+  const { checkAgreementComplete } = useShowSignUpAgreement();
+  const running = useRef(false);
+
+  const trySocialAuth = useCallback(
+    async (provider: SocialProvider) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await runSocialAuth(provider, {
+          signIn: loginWithSocial,
+          fetchSessionCookie: () =>
+            queryClient.fetchQuery({
+              queryKey: userQueryKeys.cookie,
+              queryFn: getCookie,
+              // Asked afresh even when a record is cached: it tells whether this sign-in signed up.
+              staleTime: 0,
+            }),
+          setUpSession: onSuccessLogin,
+          afterSessionSetUp,
+          checkAgreementComplete,
+          leave: leaveBy,
+          goBack: popRootRoute,
+        });
+      } finally {
+        running.current = false;
+      }
+    },
+    [queryClient, onSuccessLogin, afterSessionSetUp, checkAgreementComplete],
+  );
+
+  return { trySocialAuth };
+}
