@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 export const SEND_GUARD_MS = 2000;
 
@@ -20,7 +20,6 @@ export function createSendGuard() {
 
 /** One guard for the life of the toolbar, released when it is shown. */
 export function useDebounce() {
-  const guard = useRef<ReturnType<typeof createSendGuard> | null>(null);
-  guard.current ??= createSendGuard();
-  return { debounce: guard.current };
+  const [debounce] = useState(createSendGuard);
+  return { debounce };
 }
