@@ -14,30 +14,27 @@ const loadingEntry = { id: link, type: 'web', content: 'www.example.com' };
 const completed = (type: string, url: string) => ({ id: 9, type, content: { url, title: 't' } });
 
 test.each([
-  ['pending: the loader shows', false, [loadingEntry], [], { isLoading: true, isDone: false }],
-  ['completed web source', true, [], [completed('web', link)], { isLoading: false, isDone: true }],
+  ['pending: the loader shows', [loadingEntry], [], { isLoading: true, isDone: false }],
+  ['completed web source', [], [completed('web', link)], { isLoading: false, isDone: true }],
   [
     'already held as a source',
-    false,
     [],
     [completed('youtube', link)],
     { isLoading: false, isDone: true },
   ],
   [
     'completed under another address (a redirect): the loader ends, no toast',
-    true,
     [],
     [completed('web', 'https://www.example.com/other')],
     { isLoading: false, isDone: false },
   ],
-  ['the upload failed and left', true, [], [], { isLoading: false, isDone: false }],
+  ['the upload failed and left', [], [], { isLoading: false, isDone: false }],
   [
     'a file of that address is no web source',
-    true,
     [],
     [completed('pdf', link)],
     { isLoading: false, isDone: false },
   ],
-])('%s', (_name, isLoading, loading, data, expected) => {
-  expect(checkSharedLinkUpload(isLoading, link, { loading, data, error: [] })).toEqual(expected);
+])('%s', (_name, loading, data, expected) => {
+  expect(checkSharedLinkUpload(link, { loading, data, error: [] })).toEqual(expected);
 });

@@ -20,9 +20,11 @@ const urlOf = (entry: PromptUploadEntry) => (entry.content as { url?: unknown } 
 
 export type SharedLinkCheck = { isLoading: boolean; isDone: boolean };
 
-/** The intake's checks for an awaited link against the home prompt's uploads, in order. */
+/**
+ * The intake's checks for an awaited link against the home prompt's uploads: the loader shows
+ * exactly while the link's upload is pending, and a completed web source of it ends the wait.
+ */
 export function checkSharedLinkUpload(
-  isLoading: boolean,
   awaitedLink: string,
   uploads: UploadedFileState,
 ): SharedLinkCheck {

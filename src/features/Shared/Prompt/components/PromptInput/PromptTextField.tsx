@@ -1,0 +1,30 @@
+import type { Ref } from 'react';
+import { TextInput } from 'react-native';
+
+import { TextPart } from './TextPart';
+import type { PromptTextFieldProps } from './promptTextFieldProps';
+
+/** The text field: its content is the drawn parts, so links show coloured as they are typed. */
+export function PromptTextField({
+  inputRef,
+  parts,
+  textStyle,
+  minHeight,
+  onContentHeight,
+  ...props
+}: PromptTextFieldProps & { inputRef: Ref<TextInput> }) {
+  return (
+    <TextInput
+      {...props}
+      ref={inputRef}
+      multiline
+      autoCapitalize="none"
+      style={[textStyle, { minHeight }]}
+      onContentSizeChange={(event) => onContentHeight(event.nativeEvent.contentSize.height)}
+    >
+      {parts.map((part) => (
+        <TextPart key={part.start} part={part} />
+      ))}
+    </TextInput>
+  );
+}
