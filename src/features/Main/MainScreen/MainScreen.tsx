@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { promptAtoms } from '@/features/Conversation/atoms';
-import { useThreads } from '@/features/Conversation/queries';
-import { useSpaceId } from '@/features/Conversation/spaceLookups';
+import { useThreads, useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { isIos } from '@/utils/platform';
 

@@ -5,11 +5,13 @@ import { Keyboard } from 'react-native';
 
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
-import { plainTextToMessagePieces } from '@/features/Conversation/messagePieces';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
-import { threadHistoryQueryKeys } from '@/features/Conversation/queryKeys';
-import { useSpaceId } from '@/features/Conversation/spaceLookups';
-import { useSubmitMainMessage } from '@/features/Conversation/useSubmitMainMessage';
+import {
+  plainTextToMessagePieces,
+  threadHistoryQueryKeys,
+  useSpaceId,
+  useSubmitMainMessage,
+} from '@/features/Conversation';
+import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import { completedAttachments } from '@/features/Shared/Prompt/sendable';
 import { useCurrentAgent } from '@/features/Shared/Prompt/useCurrentAgent';

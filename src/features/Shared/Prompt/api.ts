@@ -1,4 +1,4 @@
-import type { AIModel } from '@/features/Conversation/aiModel';
+import type { AIModel } from '@/features/Conversation/types';
 import { SERVER_API } from '@/services/http';
 
 /** The models the server offers, in its order. */

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai/utils';
 
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
+import type { PromptAreaType } from '@/features/Conversation/types';
 import { labelled } from '@/services/atoms';
 
 /** The home prompt is keyed by its area; the answer screen's prompt also by thread. */

@@ -1,5 +1,4 @@
-import type { UploadedFileState } from '@/features/Conversation/promptTypes';
-import type { Attachment } from '@/features/Conversation/types';
+import type { UploadedFileState, Attachment } from '@/features/Conversation/types';
 
 /** Nothing is uploading, and there is a non-blank text or at least one completed upload. */
 export function isSendable(text: string, uploads: UploadedFileState): boolean {

@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 
 import { promptAtoms } from '@/features/Conversation/atoms';
-import type { PromptAgent, PromptAreaType } from '@/features/Conversation/promptTypes';
+import type { PromptAgent, PromptAreaType } from '@/features/Conversation/types';
 
 /** The general agent, current whenever a prompt has chosen none. */
 export const pelkoAgent: PromptAgent = { id: 'pelko', name: 'pelko' };

@@ -1,12 +1,14 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import type { SearchResultEntryType } from '@/app/navigation/rootNavigation';
-import { useCurrentAIModel } from '@/features/Conversation/aiModel';
+import type { SearchResultEntryType } from '@/services/routes';
+import {
+  useCurrentAIModel,
+  plainTextToMessagePieces,
+  useSubmitSubMessage,
+} from '@/features/Conversation';
 import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
-import { plainTextToMessagePieces } from '@/features/Conversation/messagePieces';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
-import { useSubmitSubMessage } from '@/features/Conversation/useSubmitSubMessage';
+import { PromptAreaType } from '@/features/Conversation/types';
 
 import { promptAtoms } from './atoms';
 import { completedAttachments } from './sendable';

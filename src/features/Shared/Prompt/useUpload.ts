@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { emptyUploadedFileState, promptAtoms } from '@/features/Conversation/atoms';
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
+import type { PromptAreaType } from '@/features/Conversation/types';
 
 import type { LinkUploadRequest } from './components/PromptInput/linkHandOver';
 

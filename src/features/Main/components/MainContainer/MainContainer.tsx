@@ -2,8 +2,8 @@ import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { useCurrentAIModel } from '@/features/Conversation/aiModel';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
+import { useCurrentAIModel } from '@/features/Conversation';
+import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import { useCurrentMembership } from '@/services/user/queries';
 

@@ -7,7 +7,7 @@ import type { TextInput } from 'react-native';
 import type { HomeTabParamList } from '@/app/navigation/rootNavigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
+import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 
 import { awaitedLinkOf, checkSharedLinkUpload } from './sharedLink';

@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
 import ScholarIcon from '@/components/Common/icons/ScholarIcon';
-import { AnswerAIMode, useAnswerAIMode } from '@/features/Conversation/answerMode';
+import { useAnswerAIMode } from '@/features/Conversation';
+import { AnswerAIMode } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 

@@ -3,9 +3,8 @@ import { Keyboard, Pressable, View, type TextInput } from 'react-native';
 
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
-import { AnswerAIMode, useAnswerAIMode } from '@/features/Conversation/answerMode';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
-import { useSpaceId } from '@/features/Conversation/spaceLookups';
+import { useAnswerAIMode, useSpaceId } from '@/features/Conversation';
+import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
 import { ModePopover } from '@/features/Shared/Prompt/components/ModePopover/ModePopover';
 import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentBar/PromptAgentBar';
 import { PromptInput } from '@/features/Shared/Prompt/components/PromptInput/PromptInput';

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
+import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
 

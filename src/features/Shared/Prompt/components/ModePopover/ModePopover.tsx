@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/Common/CustomText';
 import ScholarIcon from '@/components/Common/icons/ScholarIcon';
-import { AnswerAIMode } from '@/features/Conversation/answerMode';
+import { AnswerAIMode } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
 
 import { Style } from './Style';

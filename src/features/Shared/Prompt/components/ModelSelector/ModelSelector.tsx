@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
 import ChevronDownIcon from '@/components/Common/icons/ChevronDownIcon';
-import { useCurrentAIModel } from '@/features/Conversation/aiModel';
+import { useCurrentAIModel } from '@/features/Conversation';
 
 import { Style } from './Style';
 

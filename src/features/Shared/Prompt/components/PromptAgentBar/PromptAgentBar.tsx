@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
+import type { PromptAreaType } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 
 import { checkIsDefaultAgent, useCurrentAgent } from '../../useCurrentAgent';

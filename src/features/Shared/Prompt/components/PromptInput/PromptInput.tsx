@@ -5,7 +5,7 @@ import { Pressable, useWindowDimensions, View, type TextInput } from 'react-nati
 
 import ArrowDownIcon from '@/components/Common/icons/ArrowDownIcon';
 import UploadIcon from '@/components/Common/icons/UploadIcon';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
+import { PromptAreaType } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 

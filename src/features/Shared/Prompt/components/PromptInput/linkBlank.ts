@@ -1,6 +1,6 @@
 // A link typed or pasted into a prompt is followed by one more blank a moment later, so that
 // the next word does not run on into it.
-import { diff } from '@/features/Conversation/messagePieces';
+import { diff } from '@/features/Conversation';
 
 import { findLinks } from './textParts';
 

@@ -1,4 +1,4 @@
-import type { UploadedFileState } from '@/features/Conversation/promptTypes';
+import type { UploadedFileState } from '@/features/Conversation/types';
 
 import { handOverLinks, type LinkRegistry } from './linkHandOver';
 import { findLinks, type TextPart } from './textParts';

@@ -1,7 +1,7 @@
 // Links in a prompt behave as one unit: a new link is handed to the link upload, a link
 // extended at its end replaces the source of the shorter one, any other edit inside a link cuts
 // the whole link out, and a completed source leaves when its link leaves the text.
-import type { PromptUploadEntry, UploadedFileState } from '@/features/Conversation/promptTypes';
+import type { PromptUploadEntry, UploadedFileState } from '@/features/Conversation/types';
 
 import type { TextPart } from './textParts';
 

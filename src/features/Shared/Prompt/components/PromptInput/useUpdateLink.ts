@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { promptAtoms } from '@/features/Conversation/atoms';
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
+import type { PromptAreaType } from '@/features/Conversation/types';
 
 import { useUpload } from '../../useUpload';
 import { handOverLinks, type LinkRegistry } from './linkHandOver';

@@ -7,8 +7,8 @@ import AgentIcon from '@/components/Common/icons/AgentIcon';
 import SendIcon from '@/components/Common/icons/SendIcon';
 import UploadIcon from '@/components/Common/icons/UploadIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
-import { AnswerAIMode, useAnswerAIMode } from '@/features/Conversation/answerMode';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
+import { useAnswerAIMode } from '@/features/Conversation';
+import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
