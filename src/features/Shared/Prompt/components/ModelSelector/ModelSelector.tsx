@@ -11,7 +11,9 @@ export function ModelSelector() {
   const { currentAIModel } = useCurrentAIModel();
   return (
     <View style={Style.row} testID="model-selector">
-      <CustomText.Medium style={Style.name}>{currentAIModel.displayName}</CustomText.Medium>
+      <CustomText.Medium style={Style.name} testID="model-selector-name">
+        {currentAIModel.displayName}
+      </CustomText.Medium>
       <ChevronDownIcon />
     </View>
   );

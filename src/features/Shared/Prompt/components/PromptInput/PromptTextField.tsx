@@ -11,11 +11,15 @@ export function PromptTextField({
   textStyle,
   minHeight,
   onContentHeight,
+  value,
   ...props
 }: PromptTextFieldProps & { inputRef: Ref<TextInput> }) {
   return (
     <TextInput
       {...props}
+      // The parts are the content; only an empty text is given as a value, so a sent question
+      // leaves the field.
+      value={parts.length === 0 ? value : undefined}
       ref={inputRef}
       multiline
       autoCapitalize="none"
