@@ -17,7 +17,7 @@ import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
 import { Style } from './Style';
-import { useSendMainPrompt } from './useSendMainPrompt';
+import { useSendMainPrompt } from '../../submit/useSendMainPrompt';
 
 export const areaType = PromptAreaType.main;
 

@@ -5,8 +5,8 @@ import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
 
-import { useGuestSessionFirst } from '../../submit/useGuestSessionFirst';
-import { useSubmitSearch } from '../../submit/useSubmitSearch';
+import { useGuestSessionFirst } from './useGuestSessionFirst';
+import { useSubmitSearch } from './useSubmitSearch';
 
 const main = { areaType: PromptAreaType.main };
 
