@@ -41,9 +41,14 @@ export function PromptTextField({
         ref={inputRef}
         value={value}
         multiline
+        // A textarea is two rows high by default; its height follows the height rule instead.
+        numberOfLines={1}
         autoCapitalize="none"
         style={[textStyle, styles.field, { minHeight, caretColor: color } as TextStyle]}
-        onScroll={(event) => setScrollTop(event.nativeEvent.contentOffset.y)}
+        // The browser's own scroll event: the textarea's scrollTop, not a native content offset.
+        onScroll={(event) =>
+          setScrollTop((event.target as unknown as { scrollTop: number }).scrollTop)
+        }
       />
     </View>
   );
