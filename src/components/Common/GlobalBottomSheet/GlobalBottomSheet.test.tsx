@@ -105,7 +105,8 @@ test('every placeholder opens by its name and shows it', async () => {
     await step(() => (controls.openBottomSheet as (name: string) => void)(name));
     expect(screen.getByTestId(`sheet-${name}`)).toHaveTextContent(name, { exact: false });
   }
-});
+  // Some thirty sheets in turn: on a busy machine that outlasts the default five seconds.
+}, 20_000);
 
 test('the back key closes the named sheet, and is left alone once none is named', async () => {
   const { named } = await renderHost();

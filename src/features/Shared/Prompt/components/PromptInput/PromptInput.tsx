@@ -61,13 +61,16 @@ export function PromptInput({
   });
   useUpdateLink({ areaType, spaceId, threadId, inputValue, mentionState, handleChange });
 
-  const base = basePromptHeight(lineHeight, isFocused);
   // A change of layout starts again from the base height; an emptied text keeps the last one.
-  const [height, setHeight] = useState({ base, value: base });
-  const minHeight = height.base === base ? height.value : base;
+  const layout = `${lineHeight}/${isFocused}`;
+  const [heightLayout, setHeightLayout] = useState(layout);
+  const [minHeight, setMinHeight] = useState(() => basePromptHeight(lineHeight, isFocused));
+  if (heightLayout !== layout) {
+    setHeightLayout(layout);
+    setMinHeight(basePromptHeight(lineHeight, isFocused));
+  }
   const onContentHeight = (content: number) => {
-    if (inputValue)
-      setHeight({ base, value: promptHeightForContent(content, lineHeight, isFocused) });
+    if (inputValue) setMinHeight(promptHeightForContent(content, lineHeight, isFocused));
   };
 
   useEffect(() => {
