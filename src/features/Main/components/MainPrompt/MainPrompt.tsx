@@ -16,8 +16,8 @@ import { useUpload } from '@/features/Shared/Prompt/useUpload';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
-import { Style } from './Style';
 import { useSendMainPrompt } from '../../submit/useSendMainPrompt';
+import { Style } from './Style';
 
 export const areaType = PromptAreaType.main;
 
