@@ -10,13 +10,15 @@ test('a sheet opened by its registry name shows, and its close button and the ba
   const { page } = app;
   await page.getByTestId('home-placeholder').waitFor();
 
-  await page.getByTestId('open-sign-up-sheet').click();
+  // A guest's press on the prompt's upload button opens the sign-up invitation by name.
+  await page.getByTestId('prompt-upload').click();
   await page.getByTestId(SHEET).waitFor();
   await page.getByTestId('bottom-sheet-close-right').click();
   await page.getByTestId(SHEET).waitFor({ state: 'detached' });
 
-  // Opened anew after it slid away; a press on the dimmed screen above it closes it.
-  await page.getByTestId('open-sign-up-sheet').click();
+  // Dismissed, it put the cursor back into the prompt, whose toolbar opens it anew; a press on
+  // the dimmed screen above it closes it.
+  await page.getByTestId('prompt-toolbar-upload').click();
   await page.getByTestId(SHEET).waitFor();
   // The backdrop takes presses once the sheet has reached its height.
   const backdrop = page.getByLabel('Bottom sheet backdrop');

@@ -25,12 +25,16 @@ function drawnStyle(page: Page, testId: string): Promise<Drawn> {
 
 test('the text views draw each weight in its own loaded font, not selectable', async () => {
   const app = await openApp();
-  await app.page.getByTestId('font-bold').waitFor();
+  // The focused home prompt draws all three: its text, the model's name and the mode label.
+  await app.page.getByTestId('prompt-input-main').click();
+  await app.page.keyboard.type('Aa');
+  await app.page.getByTestId('mode-switch-label').waitFor();
+  await app.page.getByTestId('prompt-text-part').waitFor();
   const loaded = await fontFaces(app.page, 'loaded');
   for (const [testId, family] of [
-    ['font-regular', 'Pretendard-Regular'],
-    ['font-medium', 'Pretendard-Medium'],
-    ['font-bold', 'Pretendard-Bold'],
+    ['prompt-text-part', 'Pretendard-Regular'],
+    ['model-selector-name', 'Pretendard-Medium'],
+    ['mode-switch-label', 'Pretendard-Bold'],
   ]) {
     expect(await drawnStyle(app.page, testId)).toEqual({ fontFamily: family, userSelect: 'none' });
     expect(loaded).toContain(family);

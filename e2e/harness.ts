@@ -3,8 +3,11 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-/** A request that a test causes on purpose: it is not reported as a console error. */
-export type ExpectedFailure = { method: string; path: string; status: number };
+/**
+ * A request that a test causes on purpose: it is not reported as a console error. A pattern
+ * names a path whose ids the test cannot know beforehand (a space the app creates).
+ */
+export type ExpectedFailure = { method: string; path: string | RegExp; status: number };
 
 export type AppSession = {
   page: Page;
@@ -18,12 +21,15 @@ export type AppSession = {
 
 /**
  * What a start without a session asks on purpose and is refused: the session cookie, the
- * server's experiment bucket and the consent status. Every page allows them.
+ * server's experiment bucket, the consent status, and the spaces and user the home screen reads.
+ * Every page allows them.
  */
 export const SESSIONLESS_START: ExpectedFailure[] = [
   { method: 'GET', path: '/auth/cookie', status: 401 },
   { method: 'GET', path: '/user/me/property', status: 401 },
   { method: 'GET', path: '/user/agreement/complete', status: 401 },
+  { method: 'GET', path: '/v1/spaces', status: 401 },
+  { method: 'GET', path: '/users/me', status: 401 },
 ];
 
 let browser: Browser | undefined;
@@ -91,8 +97,10 @@ export async function openApp(
   page.on('response', (response) => {
     const url = new URL(response.url());
     const method = response.request().method();
+    const isPath = (path: string | RegExp) =>
+      typeof path === 'string' ? path === url.pathname : path.test(url.pathname);
     const match = expected.find(
-      (e) => e.method === method && e.path === url.pathname && e.status === response.status(),
+      (e) => e.method === method && isPath(e.path) && e.status === response.status(),
     );
     if (!match && response.status() >= 400) {
       errors.push(`unexpected ${response.status()} for ${method} ${url.pathname}`);

@@ -15,6 +15,7 @@ test.each([
   ['fr-FR', 'en'],
 ] as const)('a browser in %s shows the %s texts', async (locale, language) => {
   const app = await openApp({ locale });
-  await app.page.getByText(messageCatalogue[TITLE][language], { exact: true }).waitFor();
+  // The home prompt's placeholder.
+  await app.page.getByPlaceholder(messageCatalogue[TITLE][language], { exact: true }).waitFor();
   await app.close();
 });

@@ -42,8 +42,11 @@ test('loading the root unit sets up push handling and keeps the splash up', () =
 test('the provider tree starts into "Home" in the device language, with the toast host above it', async () => {
   const tree = await render(<UpdateWrappedApp />);
   await screen.findByTestId('home-placeholder', {}, { timeout: 5000 });
-  expect(screen.getByText('Ask anything for your research')).toBeTruthy();
-  expect(within(screen.getByTestId('home-placeholder')).getByTestId('font-bold')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('home-placeholder')).getByPlaceholderText(
+      'Ask anything for your research',
+    ),
+  ).toBeTruthy();
 
   await act(async () => showToast({ type: ToastType.error, text1: 'Toast above the screens' }));
   await screen.findByText('Toast above the screens');

@@ -36,6 +36,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
+// The haptics module is native only; every screen that submits a question reaches it.
+jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));
+
 // The SDKs behind these adapters need native modules; every test gets the adapters' doubles,
 // which record their calls in one log (src/platform/fakeCalls.ts).
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));

@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomText } from '@/components/Common/CustomText';
-import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
-import { FormattedMessage } from '@/i18n';
+import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
 
 import type { HomeTabParamList, RootStackParamList, SettingStackParamList } from './rootNavigation';
 
@@ -23,37 +21,6 @@ function Placeholder({ name, detail }: { name: string; detail?: string }) {
     <View style={styles.container} testID={`placeholder-${name}`}>
       <Text>{name}</Text>
       {detail ? <Text testID={`placeholder-${name}-detail`}>{detail}</Text> : null}
-    </View>
-  );
-}
-
-/** Opens the sign-in invitation by its registry name, as the workspace and settings tabs will. */
-function SignUpSheetButton() {
-  const { openBottomSheet } = useGlobalBottomSheet();
-  return (
-    <Pressable testID="open-sign-up-sheet" onPress={() => openBottomSheet('SignUpBottomSheet')}>
-      <Text>
-        <FormattedMessage id="Log in or sign up" />
-      </Text>
-    </Pressable>
-  );
-}
-
-export function MainScreen({ route }: BottomTabScreenProps<HomeTabParamList, 'HomeTab-Main'>) {
-  const shareUrl = route.params?.shareUrl;
-  return (
-    <View style={styles.container} testID="home-placeholder">
-      <Text>Pelko</Text>
-      <View style={styles.fontSample}>
-        <CustomText.Regular testID="font-regular">Aa</CustomText.Regular>
-        <CustomText.Medium testID="font-medium">Aa</CustomText.Medium>
-        <CustomText.Bold testID="font-bold">Aa</CustomText.Bold>
-      </View>
-      <Text>
-        <FormattedMessage id="Ask anything for your research" />
-      </Text>
-      {shareUrl ? <Text testID="home-share-url">{shareUrl}</Text> : null}
-      <SignUpSheetButton />
     </View>
   );
 }
@@ -125,6 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  fontSample: { flexDirection: 'row', gap: 8 },
   headerButton: { minWidth: 24, paddingHorizontal: 8 },
 });

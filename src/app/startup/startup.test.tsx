@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Init } from '@/app/Init';
+import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import { MessageProvider } from '@/i18n';
 import { fakeCalls, fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { fakeNotifications } from '@/platform/push/notificationsFake';
@@ -212,15 +213,18 @@ test('events raised before the session is known wait, then go as that session', 
 });
 
 test('a link shared to the app reaches the home tab as its shareUrl', async () => {
-  await start();
+  const { store } = await start();
   await screen.findByTestId('home-placeholder');
   await act(async () => {
     expect(shareIntoApp({ data: [{ data: 'text' }, { data: 'https://shared.example/a' }] })).toBe(
       true,
     );
   });
-  expect((await screen.findByTestId('home-share-url')).props.children).toBe(
-    'https://shared.example/a',
+  // The home screen puts the shared text into its prompt.
+  await waitFor(() =>
+    expect(store.get(promptAtoms.inputValue({ areaType: 'main' }))).toBe(
+      'https://shared.example/a',
+    ),
   );
 });
 

@@ -11,6 +11,7 @@ export {
   PromptAreaType,
   type PromptAgent,
   type PromptUploadEntry,
+  type UploadedFileState,
 } from './prompt/promptTypes';
 
 type ValueOf<T> = T[keyof T];

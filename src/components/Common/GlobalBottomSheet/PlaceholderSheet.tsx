@@ -19,10 +19,13 @@ export function placeholderSheet<N extends GlobalBottomSheetName>(
   name: N,
   { hasOwnToasts = false }: { hasOwnToasts?: boolean } = {},
 ): ComponentType<GlobalSheetComponentProps<N>> {
-  function PlaceholderSheet({ bottomSheetModalRef }: GlobalSheetComponentProps<N>) {
+  function PlaceholderSheet({ bottomSheetModalRef, ...props }: GlobalSheetComponentProps<N>) {
+    // An opener's "when dismissed" step (the sign-up invitation's) runs as the real sheet's would.
+    const { closeCallBack } = props as { closeCallBack?: () => void };
     return (
       <BottomSheetWrapper
         bottomSheetModalRef={bottomSheetModalRef}
+        onDismiss={closeCallBack}
         snapPoints={214}
         title={name}
         isNotFormattedMessageTitle

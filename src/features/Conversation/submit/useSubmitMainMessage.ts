@@ -10,11 +10,11 @@ import type { Space } from '@/services/space/api';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { useExperimentId, userQueryKeys, useUserInfo } from '@/services/user/queries';
 import type { CurrentUser } from '@/services/user/types';
+import { toUserInfo } from '@/services/user/userInfo';
 import { haptic } from '@/utils/haptic';
 
 import type { ThreadCreationResult } from '../api';
 import { promptAtoms } from '../atoms';
-import { useFindSpace } from '../cache/spaceLookups';
 import { useHandleOptimisticSubMessages } from '../cache/subMessageWrites';
 import { useHandleOptimisticThreads } from '../cache/threadListWrites';
 import { completeChatAmp, makeChatAmp, receiveChatAmp, type ChatInput } from '../chatAnalytics';
@@ -44,9 +44,17 @@ export const getQueryType = (queryType?: string | null) => queryType;
 
 export function useNavigateToResult({ spaceId }: { spaceId: number }) {
   const navigateOnSubmit = useCallback(
-    ({ saved, tempThreadId }: { saved: number; tempThreadId: string }) => {
-      const params = { spaceId, threadId: saved, entryType: SearchResultEntryType.mainStack };
-      navigateFromOutside('Result', saved ? params : { ...params, tempThreadId });
+    // A submission passes the space it read when it was made.
+    (args: { saved: number; tempThreadId: string; spaceId?: number }) => {
+      const params = {
+        spaceId: args.spaceId ?? spaceId,
+        threadId: args.saved,
+        entryType: SearchResultEntryType.mainStack,
+      };
+      navigateFromOutside(
+        'Result',
+        args.saved ? params : { ...params, tempThreadId: args.tempThreadId },
+      );
     },
     [spaceId],
   );
@@ -61,11 +69,22 @@ type SubmitMainMessageArgs = {
   onSuccess?: () => void;
 };
 
-type Context = SubmitMainMessageArgs & {
-  tempThreadId: string;
-  tempUserMessage: Message;
-  withAgent: boolean;
+/**
+ * What a submission reads when it is made, so every step of it uses one space and one user: a
+ * guest session created just before leaves the rendered values at -1 until the next render.
+ */
+type Submission = {
+  spaceId: number;
+  spaceName?: string;
+  user: { id: number; profilePhotoUrl: string; name: string; username: string };
 };
+
+type Context = SubmitMainMessageArgs &
+  Submission & {
+    tempThreadId: string;
+    tempUserMessage: Message;
+    withAgent: boolean;
+  };
 
 /** A question from the home prompt becomes a new thread, and its answer streams into it. */
 export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
@@ -75,26 +94,19 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
   const { currentAIModel } = useCurrentAIModel();
   const { data: experimentId } = useExperimentId({ enabled: false });
   const { ampLogEvent } = useAmplitude();
-  const { findSpace } = useFindSpace();
   const { unshiftThread, updateTempThread } = useHandleOptimisticThreads();
   const { overwriteSubMessages } = useHandleOptimisticSubMessages();
   const { navigateOnSubmit } = useNavigateToResult({ spaceId });
   const setIsPromptFocused = useSetAtom(promptAtoms.isPromptFocused);
   const openAnswerStream = useOpenAnswerStream();
   const modelType = currentAIModel.name;
-  const user = {
-    id: userInfo.userId,
-    profilePhotoUrl: userInfo.profilePhotoUrl,
-    name: userInfo.name,
-    username: userInfo.username,
-  };
 
   const { mutateAsync } = usePostThread<
-    PostThreadVariables & { context: SubmitMainMessageArgs },
+    PostThreadVariables & { context: SubmitMainMessageArgs & Submission },
     Context
   >({
     onMutate: ({ context }) => {
-      const { agent, messagePieces, attachments, queryType } = context;
+      const { agent, messagePieces, attachments, queryType, spaceId, user } = context;
       const withAgent = !!agent;
       const tempThreadId = `t_${uuidv4()}`;
       const tempUserMessage = createTempUserMessage({
@@ -134,9 +146,9 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
       return { ...context, tempThreadId, tempUserMessage, withAgent };
     },
     onSuccess: ({ id, messageId }: ThreadCreationResult, _variables, context) => {
-      const { agent, messagePieces, onSuccess, tempThreadId, tempUserMessage } = context;
+      const { agent, messagePieces, onSuccess, tempThreadId, tempUserMessage, spaceId } = context;
       onSuccess?.();
-      if (agent) navigateOnSubmit({ saved: id, tempThreadId });
+      if (agent) navigateOnSubmit({ saved: id, tempThreadId, spaceId });
       updateTempThread({
         spaceId,
         tempThreadId,
@@ -162,7 +174,7 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
           spaceId,
           threadId: id,
           userMessageId: messageId,
-          userId: userInfo.userId,
+          userId: context.user.id,
           messagePieces,
           agentId: agent.id,
           modelType,
@@ -174,7 +186,7 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
         onCompleted: (message) => completeChatAmp({ ...input, message }),
       });
     },
-    onError: (_error, _variables, context) => {
+    onError: (_error, { context: { spaceId } }, context) => {
       queryClient.invalidateQueries({ queryKey: threadQueryKeys.threads(spaceId) });
       if (context) {
         queryClient.removeQueries({
@@ -187,7 +199,12 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
     },
   });
 
-  function chatInput({ agent, attachments, messagePieces }: SubmitMainMessageArgs): ChatInput {
+  function chatInput({
+    agent,
+    attachments,
+    messagePieces,
+    spaceName,
+  }: SubmitMainMessageArgs & Submission): ChatInput {
     return {
       isAgentUsed: !!agent,
       isAvailableAgentUsed: !!agent,
@@ -195,7 +212,7 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
       agentType: agent?.id ?? null,
       query: getQueryFromMessagePieces({ messagePieces }),
       areaType: 'main',
-      spaceName: findSpace(spaceId)?.name,
+      spaceName,
       modelType,
       ampLogEvent,
     };
@@ -204,9 +221,15 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
   const submitMainMessage = (args: SubmitMainMessageArgs): Promise<ThreadCreationResult> => {
     haptic('impactLight');
     const spaces = queryClient.getQueryData<Space[]>(spaceQueryKeys.spaces());
-    const requestSpaceId = spaces?.find((space) => space.type === SpaceType.general)?.id || -1;
+    const requestSpaceId = spaces?.find((space) => space.type === SpaceType.general)?.id || spaceId;
     const me = queryClient.getQueryData<CurrentUser>(userQueryKeys.me);
     const requestUserId = me?.id ? Number(me.id) : -1;
+    const { profilePhotoUrl, name, username } = me ? toUserInfo(me, false) : userInfo;
+    const submission: Submission = {
+      spaceId: requestSpaceId,
+      spaceName: spaces?.find((space) => space.id === requestSpaceId)?.name,
+      user: { id: requestUserId, profilePhotoUrl, name, username },
+    };
     return mutateAsync({
       body: {
         spaceId: requestSpaceId,
@@ -218,7 +241,7 @@ export function useSubmitMainMessage({ spaceId }: { spaceId: number }) {
           attachments: getAttachmentsOnlyAttachmentId(args.attachments),
         },
       },
-      context: { ...args, queryType: args.queryType ?? null },
+      context: { ...args, ...submission, queryType: args.queryType ?? null },
     });
   };
 

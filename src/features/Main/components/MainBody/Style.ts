@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const Style = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 26, lineHeight: 36, textAlign: 'center', color: '#080A0D' },
+});

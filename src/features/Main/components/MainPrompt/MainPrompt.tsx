@@ -1,0 +1,125 @@
+import { useEffect, type RefObject } from 'react';
+import { Keyboard, Pressable, View, type TextInput } from 'react-native';
+
+import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { useColor } from '@/design/theme';
+import { useAnswerAIMode, useSpaceId } from '@/features/Conversation';
+import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
+import { ModePopover } from '@/features/Shared/Prompt/components/ModePopover/ModePopover';
+import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentBar/PromptAgentBar';
+import { PromptInput } from '@/features/Shared/Prompt/components/PromptInput/PromptInput';
+import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
+import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
+import { isSendable } from '@/features/Shared/Prompt/sendable';
+import { useOpenSignUpSheet } from '@/features/Shared/Prompt/useOpenSignUpSheet';
+import { useUpload } from '@/features/Shared/Prompt/useUpload';
+import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { useCurrentMembership } from '@/services/user/queries';
+
+import { useSendMainPrompt } from '../../submit/useSendMainPrompt';
+import { Style } from './Style';
+
+export const areaType = PromptAreaType.main;
+
+type UploadOrigin = 'main' | 'focused';
+
+const UPLOAD_SIGN_UP_ENTRY: Record<UploadOrigin, string> = {
+  main: 'main_input_box_file_icon',
+  focused: 'main_input_box_typing_file_icon',
+};
+
+export type MainPromptProps = {
+  editorRef: RefObject<TextInput | null>;
+  isFocused: boolean;
+  setIsFocused: (isFocused: boolean) => void;
+  inputValue: string;
+  setInputValue: SetInputValue;
+};
+
+/** The home prompt: at rest a box, focused the full composer with its toolbar. */
+export function MainPrompt({
+  editorRef,
+  isFocused,
+  setIsFocused,
+  inputValue,
+  setInputValue,
+}: MainPromptProps) {
+  const palette = useColor();
+  const { currentMode } = useAnswerAIMode();
+  const { generalId } = useSpaceId();
+  const { ampLogEvent } = useAmplitude();
+  const { isGuest } = useCurrentMembership();
+  const { openBottomSheet } = useGlobalBottomSheet();
+  const openSignUpSheet = useOpenSignUpSheet(editorRef);
+  const upload = useUpload({ areaType, spaceId: generalId });
+  const onSubmit = useSendMainPrompt({ inputValue, setInputValue });
+
+  const hasUploadedFile = upload.uploadedFileState.data.length > 0;
+  const canSend = isSendable(inputValue, upload.uploadedFileState);
+  const focusInput = () => editorRef.current?.focus();
+
+  useEffect(() => {
+    // Leaving the focused layout takes the cursor out; losing the cursor alone does not.
+    if (!isFocused) editorRef.current?.blur();
+  }, [editorRef, isFocused]);
+
+  const onPressUpload = (origin: UploadOrigin) => {
+    ampLogEvent('click_upload_file_icon');
+    if (isGuest) {
+      openSignUpSheet(UPLOAD_SIGN_UP_ENTRY[origin]);
+      return;
+    }
+    Keyboard.dismiss();
+    setIsFocused(true);
+    openBottomSheet('PromptUploadBottomSheet', {
+      handleUploadFile: upload.handleUploadFile,
+      handleUploadImage: upload.handleUploadImage,
+      handleUploadTakePhoto: upload.handleUploadTakePhoto,
+      areaType,
+      spaceId: generalId,
+    });
+  };
+
+  const ruleColor =
+    currentMode === AnswerAIMode.Scholar
+      ? palette['neutral-border-opaque-strong']
+      : palette['brand-label-primary'];
+
+  return (
+    <View style={Style.wrapper} testID="home-prompt">
+      {isFocused && <ModePopover currentMode={currentMode} />}
+      <Pressable
+        onPress={focusInput}
+        style={isFocused ? [Style.focusedFrame, { borderTopColor: ruleColor }] : Style.restFrame}
+      >
+        {isFocused && <PromptAgentBar areaType={areaType} />}
+        <View style={isFocused ? Style.focusedInput : undefined}>
+          <PromptInput
+            areaType={areaType}
+            spaceId={generalId}
+            editorRef={editorRef}
+            isFocused={isFocused}
+            lineHeight={26}
+            inputValue={inputValue}
+            setInputValue={setInputValue}
+            hasUploadedFile={hasUploadedFile}
+            onFocus={() => setIsFocused(true)}
+            onPressUpload={() => onPressUpload('main')}
+          />
+        </View>
+      </Pressable>
+      {isFocused && (
+        <View style={Style.toolbar}>
+          <PromptToolBar
+            areaType={areaType}
+            isSendable={canSend}
+            onSubmit={onSubmit}
+            handleFocus={focusInput}
+            onPressUpload={() => onPressUpload('focused')}
+            editorRef={editorRef}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

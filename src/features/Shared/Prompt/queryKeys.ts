@@ -1,0 +1,4 @@
+export const AIModelQueryKeys = {
+  all: () => ['AIModelQueryKeys'] as const,
+  models: () => ['AIModelQueryKeys', 'models'] as const,
+};

@@ -1,0 +1,64 @@
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import type { SearchResultEntryType } from '@/services/routes';
+import {
+  useCurrentAIModel,
+  plainTextToMessagePieces,
+  useSubmitSubMessage,
+} from '@/features/Conversation';
+import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
+import { PromptAreaType } from '@/features/Conversation/types';
+
+import { promptAtoms } from './atoms';
+import { completedAttachments } from './sendable';
+import { useCurrentAgent } from './useCurrentAgent';
+import { useUpload } from './useUpload';
+
+const searchResult = { areaType: PromptAreaType.SearchResult };
+
+export type ContinueQuestionArgs = {
+  query: string;
+  threadId: number;
+  queryType?: string | null;
+  /** The model to answer with; the current one when not given. */
+  modelType?: string;
+};
+
+/** Hands a question from the answer screen to the conversation core, into the shown thread. */
+export function useSubmitFUQuestion({
+  entryType,
+  spaceId,
+}: {
+  entryType: SearchResultEntryType;
+  spaceId: number;
+}) {
+  const store = useStore();
+  const { submitSubMessage } = useSubmitSubMessage({ entryType });
+  const { currentAgent } = useCurrentAgent(searchResult);
+  const { currentAIModel } = useCurrentAIModel();
+  const { resetFileState } = useUpload(searchResult);
+
+  const onSubmitContinueQuestion = useCallback(
+    ({ query, threadId, queryType, modelType }: ContinueQuestionArgs) => {
+      void submitSubMessage({
+        spaceId,
+        threadId,
+        attachments: completedAttachments(
+          store.get(corePromptAtoms.uploadedFileState(searchResult)),
+        ),
+        messagePieces: plainTextToMessagePieces(query),
+        agent: currentAgent,
+        queryType,
+        modelType: modelType ?? currentAIModel.name,
+        onSuccess: () => {
+          store.set(promptAtoms.inputValue({ ...searchResult, threadId }), '');
+          resetFileState();
+        },
+      });
+    },
+    [currentAIModel.name, currentAgent, resetFileState, spaceId, store, submitSubMessage],
+  );
+
+  return { onSubmitContinueQuestion };
+}
