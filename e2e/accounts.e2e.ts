@@ -25,7 +25,7 @@ async function expectOnlyHome(page: Page) {
 
 async function continueWithGoogle(page: Page) {
   await page.getByTestId('home-placeholder').waitFor();
-  await page.getByTestId('open-sign-up-sheet').click();
+  await page.getByTestId('prompt-upload').click();
   await page.getByTestId('sign-up-google').click();
 }
 

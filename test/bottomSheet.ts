@@ -1,6 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } };
+// Some listeners (the text input among them) call persist() on the event, as React Native's own do.
+const LAYOUT = {
+  nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
+  persist: () => {},
+};
 
 /**
  * Lets the real sheet kit present, close or dismiss after an operation; the test must use jest's

@@ -61,7 +61,12 @@ async function showApp() {
     { queryClient, store },
   );
   await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
-  const events = () => store.get(amplitudeQueueAtoms).map((event) => event.eventName);
+  // The home screen beneath the sheets logs its own view; these tests look at the rest.
+  const events = () =>
+    store
+      .get(amplitudeQueueAtoms)
+      .map((event) => event.eventName)
+      .filter((name) => name !== 'view_main_app_workspace');
   const routes = () => rootStackNavigationRef.getRootState()!.routes.map((route) => route.name);
   return { queryClient, store, events, routes };
 }
