@@ -6,6 +6,8 @@ import type {
 } from '@/components/Common/useGlobalBottomSheet';
 
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
+import { AgentListBottomSheet } from '@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet';
+import { ModelSelectorBottomSheet } from '@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -35,8 +37,8 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   PromptURLUploadBottomSheet: placeholderSheet('PromptURLUploadBottomSheet'),
   MentionIntroduceBottomSheet: placeholderSheet('MentionIntroduceBottomSheet'),
   RemoveErrorSource: placeholderSheet('RemoveErrorSource'),
-  AgentListBottomSheet: placeholderSheet('AgentListBottomSheet'),
-  ModelSelectorBottomSheet: placeholderSheet('ModelSelectorBottomSheet'),
+  AgentListBottomSheet,
+  ModelSelectorBottomSheet,
 
   // Answer view
   ThreadPanelQueryHelperBottomSheet: placeholderSheet('ThreadPanelQueryHelperBottomSheet'),

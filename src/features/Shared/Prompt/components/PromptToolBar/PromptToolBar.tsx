@@ -36,6 +36,7 @@ export function PromptToolBar({
   areaType,
   isSendable,
   onSubmit,
+  handleFocus,
   onPressUpload,
   editorRef,
 }: PromptToolBarProps) {
@@ -56,7 +57,7 @@ export function PromptToolBar({
   return (
     <View style={Style.row} testID="prompt-toolbar">
       <View style={Style.left}>
-        <ModelSelector />
+        <ModelSelector areaType={areaType} handleFocus={handleFocus} editorRef={editorRef} />
         {currentMode === AnswerAIMode.General && (
           <>
             <Divider width={1} height={16} backgroundColor="#D8DFE5" marginHorizontal={12} />
