@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { AIModel } from '@/features/Conversation/model/aiModelTable';
+import type { AIModel } from '@/features/Conversation/types';
 
 import type { ServerAgent } from './agents/agentTypes';
 import { getAIModels, getAllCustomAgent, getCustomAgent, getCustomAgentDetail } from './api';

@@ -1,4 +1,4 @@
-import { extractAgent } from '@/features/Conversation/messagePieces';
+import { extractAgent } from '@/features/Conversation';
 
 import { AgentId } from './agentTypes';
 import { proAgentId } from './builtInAgents';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCurrentAIModel } from '@/features/Conversation/model/aiModel';
+import { useCurrentAIModel } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
 
 import { useAllCustomAgents } from '../queries';

@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { promptAtoms } from '@/features/Conversation/atoms';
-import type { PromptAreaType } from '@/features/Conversation/prompt/promptTypes';
+import type { PromptAreaType } from '@/features/Conversation/types';
 
 import type { Agent } from './agentTypes';
 import { useAgentList } from './useAgentList';

@@ -1,4 +1,4 @@
-import { PELKO_AI_MODEL } from '@/features/Conversation/model/aiModelTable';
+import { PELKO_AI_MODEL } from '@/features/Conversation';
 
 import { checkIsProModel, getAreaTypeByAmp, offeredModels } from './modelOptions';
 

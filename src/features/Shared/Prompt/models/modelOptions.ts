@@ -1,5 +1,6 @@
-import { PELKO_AI_MODEL, type AIModel } from '@/features/Conversation/model/aiModelTable';
-import { PromptAreaType } from '@/features/Conversation/prompt/promptTypes';
+import { PELKO_AI_MODEL } from '@/features/Conversation';
+import type { AIModel } from '@/features/Conversation/types';
+import { PromptAreaType } from '@/features/Conversation/types';
 
 import { AgentId, PelkoAIModelType } from '../agents/agentTypes';
 

@@ -7,8 +7,8 @@ import { CustomText } from '@/components/Common/CustomText';
 import ChevronDownIcon from '@/components/Common/icons/ChevronDownIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { modelSelectorAtoms } from '@/features/Conversation/atoms';
-import { useCurrentAIModel } from '@/features/Conversation/model/aiModel';
-import { PromptAreaType } from '@/features/Conversation/prompt/promptTypes';
+import { useCurrentAIModel } from '@/features/Conversation';
+import { PromptAreaType } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 

@@ -8,8 +8,7 @@ import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomShe
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
-import { PELKO_AI_MODEL } from '@/features/Conversation/model/aiModelTable';
-import { useCurrentAIModel } from '@/features/Conversation/model/aiModel';
+import { PELKO_AI_MODEL, useCurrentAIModel } from '@/features/Conversation';
 import { FormattedMessage } from '@/i18n';
 import { useScreenSize } from '@/utils/device';
 

@@ -8,7 +8,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { modelSelectorAtoms } from '@/features/Conversation/atoms';
-import { useCurrentAIModel } from '@/features/Conversation/model/aiModel';
+import { useCurrentAIModel } from '@/features/Conversation';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useScreenSize } from '@/utils/device';

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import { useCurrentAIModel } from '@/features/Conversation/model/aiModel';
-import type { PromptAreaType } from '@/features/Conversation/prompt/promptTypes';
+import { useCurrentAIModel } from '@/features/Conversation';
+import type { PromptAreaType } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
