@@ -5,6 +5,5 @@ import { Image } from 'expo-image';
  * fails to load is simply not cached.
  */
 export function preloadImages(urls: string[]): void {
-  if (urls.length === 0) return;
   Image.prefetch(urls).catch(() => {});
 }

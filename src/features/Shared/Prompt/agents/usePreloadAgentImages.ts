@@ -12,6 +12,6 @@ export function usePreloadAgentImages(): void {
     [basicModelAgentList],
   );
   useEffect(() => {
-    preloadImages(urls);
+    if (urls.length > 0) preloadImages(urls);
   }, [urls]);
 }

@@ -5,7 +5,7 @@ import { checkIsProModel, getAreaTypeByAmp, offeredModels } from './modelOptions
 const models = [
   { name: 'pelko', displayName: 'Pelko Basic', status: 'normal' },
   { name: 'pelko-pro', displayName: 'Pelko Pro (GPT-4o)', status: 'normal' },
-  { name: 'pelko-lite', displayName: 'Pelko Lite', status: 'normal' },
+  { name: 'pelko-swift', displayName: 'Pelko Swift', status: 'normal' },
   { name: 'pelko-legacy', displayName: 'Pelko Legacy', status: 'deprecated' },
 ];
 
@@ -13,13 +13,13 @@ test.each([
   [
     'any agent but the image generator',
     'researcher',
-    { pelko: false, 'pelko-pro': false, 'pelko-lite': false },
+    { pelko: false, 'pelko-pro': false, 'pelko-swift': false },
   ],
-  ['the general agent', 'pelko', { pelko: false, 'pelko-pro': false, 'pelko-lite': false }],
+  ['the general agent', 'pelko', { pelko: false, 'pelko-pro': false, 'pelko-swift': false }],
   [
     'the image generator',
     'image-generator-pro',
-    { pelko: true, 'pelko-pro': false, 'pelko-lite': true },
+    { pelko: true, 'pelko-pro': false, 'pelko-swift': true },
   ],
 ])(
   'with %s, only "normal" models are offered, in order, disabled as shown',
@@ -28,7 +28,7 @@ test.each([
     expect(Object.fromEntries(offered.map((model) => [model.name, model.disabled]))).toEqual(
       disabled,
     );
-    expect(offered.map((model) => model.name)).toEqual(['pelko', 'pelko-pro', 'pelko-lite']);
+    expect(offered.map((model) => model.name)).toEqual(['pelko', 'pelko-pro', 'pelko-swift']);
   },
 );
 
@@ -54,7 +54,7 @@ test.each([
   [PELKO_AI_MODEL.pro, true],
   [{ name: 'pelko-pro', displayName: 'Another label' }, true],
   [PELKO_AI_MODEL.default, false],
-  [{ name: 'pelko-lite', displayName: 'Pelko Pro' }, false],
+  [{ name: 'pelko-swift', displayName: 'Pelko Pro' }, false],
 ])('checkIsProModel(%o) is %s: by name only', (model, expected) => {
   expect(checkIsProModel(model)).toBe(expected);
 });

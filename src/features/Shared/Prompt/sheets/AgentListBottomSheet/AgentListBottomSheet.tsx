@@ -1,7 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useContext, useMemo } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
@@ -54,11 +53,11 @@ export function AgentListBottomSheet({
             <CloseIcon />
           </Pressable>
         </View>
-        <BottomSheetScrollView style={{ marginBottom: bottomInset }}>
+        <ScrollView style={{ marginBottom: bottomInset }}>
           {rows.map((agent) => (
             <AgentRow key={agent.id} agent={agent} onPress={() => choose(agent)} />
           ))}
-        </BottomSheetScrollView>
+        </ScrollView>
       </View>
     </BottomSheetWrapperBasic>
   );

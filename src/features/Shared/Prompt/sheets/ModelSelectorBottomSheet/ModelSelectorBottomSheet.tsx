@@ -1,7 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -79,10 +78,7 @@ export function ModelSelectorBottomSheet({
         >
           <CloseIcon />
         </Pressable>
-        <BottomSheetScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={Style.list}
-        >
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={Style.list}>
           {offeredModels(models, currentAgent.id).map((model) => (
             <ModelItem
               key={model.name}
@@ -91,7 +87,7 @@ export function ModelSelectorBottomSheet({
               areaType={areaType}
             />
           ))}
-        </BottomSheetScrollView>
+        </ScrollView>
       </View>
     </BottomSheetWrapperBasic>
   );

@@ -73,7 +73,7 @@ export function ModelItem({ model, closeBottomSheet, areaType }: ModelItemProps)
         </CustomText.Regular>
       ) : null}
       {currentAIModel.name === model.name && (
-        <View style={Style.check} testID="model-row-check">
+        <View style={Style.check} testID="model-check">
           <CheckIcon />
         </View>
       )}
