@@ -1,6 +1,10 @@
 import { AgentId, AgentModel, PelkoAIModelType, type Agent, type ServerAgent } from './agentTypes';
 import { baseAgentId, proAgentId, type AgentTexts, type BuiltInAgentTable } from './builtInAgents';
 
+/** The general agent and its twin, which no agent bar names and the agent sheet does not list. */
+export const checkIsDefaultAgent = (agentId: string) =>
+  agentId === AgentId.pelko || agentId === AgentId.pelkoPro;
+
 /** The built-in texts in the current language, and what an unknown agent takes from them. */
 export type CatalogueTexts = { table: BuiltInAgentTable; defaults: AgentTexts };
 

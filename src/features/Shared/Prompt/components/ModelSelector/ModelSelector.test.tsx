@@ -1,6 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { useEffect } from 'react';
+import type { TextInput } from 'react-native';
 
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
@@ -58,8 +59,9 @@ async function renderSelector({
   });
   session.store.set(modelSelectorAtoms.currentAIModel, model);
   session.store.set(modelSelectorAtoms.isShowModelSelectorBottomSheet, isRequestSet);
-  const editorRef = createRef<{ focus: () => void }>() as { current: { focus: () => void } };
-  editorRef.current = { focus: jest.fn() };
+  const focusEditor = jest.fn();
+  // Only its focus is used.
+  const editorRef = { current: { focus: focusEditor } as unknown as TextInput };
   const handleFocus = jest.fn();
   const ui = (shown: boolean) => (
     <session.wrapper>
@@ -75,7 +77,7 @@ async function renderSelector({
   await settleSheets();
   const sheet = () => session.store.get(modal.bottomSheet);
   const showSelector = (shown: boolean) => settleSheets(() => view.rerender(ui(shown)));
-  return { ...session, editorRef, sheet, showSelector };
+  return { ...session, focusEditor, sheet, showSelector };
 }
 
 const lite = { name: 'pelko-swift', displayName: 'Pelko Swift', status: 'normal' };
@@ -123,7 +125,7 @@ test('a request this selector did not make opens the sheet when it is shown, as 
 });
 
 test('a guest is invited to sign up, and dismissing the invitation focuses the prompt', async () => {
-  const { sheet, editorRef, store } = await renderSelector({ kind: 'guest' });
+  const { sheet, focusEditor, store } = await renderSelector({ kind: 'guest' });
   await settleSheets(() => fireEvent.press(screen.getByTestId('model-selector')));
   expect(tracked('click_ai_model_selection_dropdown')).toHaveLength(1);
   expect(tracked('view_mobile_signin_page')).toEqual([
@@ -133,5 +135,5 @@ test('a guest is invited to sign up, and dismissing the invitation focuses the p
   const { name, props } = sheet();
   expect(name).toBe('SignUpBottomSheet');
   (props as { closeCallBack: () => void }).closeCallBack();
-  expect(editorRef.current.focus).toHaveBeenCalledTimes(1);
+  expect(focusEditor).toHaveBeenCalledTimes(1);
 });

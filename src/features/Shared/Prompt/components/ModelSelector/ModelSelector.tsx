@@ -1,18 +1,19 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef, type RefObject } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type TextInput } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import ChevronDownIcon from '@/components/Common/icons/ChevronDownIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
 import { useCurrentAIModel } from '@/features/Conversation';
+import { modelSelectorAtoms } from '@/features/Conversation/atoms';
 import { PromptAreaType } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
 import { checkIsProModel, getAreaTypeByAmp } from '../../models/modelOptions';
+import { useOpenSignUpSheet } from '../../useOpenSignUpSheet';
 import { PelkoProModelText } from '../PelkoProModelText/PelkoProModelText';
 import { Style } from './Style';
 
@@ -20,7 +21,7 @@ export type ModelSelectorProps = {
   areaType: PromptAreaType;
   /** Focuses the prompt's text field; the model sheet calls it after it closes. */
   handleFocus: () => void;
-  editorRef: RefObject<{ focus: () => void } | null>;
+  editorRef: RefObject<TextInput | null>;
 };
 
 const SIGN_IN_ENTRY_TYPES: Record<PromptAreaType, string> = {
@@ -34,6 +35,7 @@ export function ModelSelector({ areaType, handleFocus, editorRef }: ModelSelecto
   const { isGuest } = useCurrentMembership();
   const { ampLogEvent } = useAmplitude();
   const { openBottomSheet } = useGlobalBottomSheet();
+  const openSignUpSheet = useOpenSignUpSheet(editorRef);
   const [isShowRequest, setShowRequest] = useAtom(
     modelSelectorAtoms.isShowModelSelectorBottomSheet,
   );
@@ -59,8 +61,7 @@ export function ModelSelector({ areaType, handleFocus, editorRef }: ModelSelecto
       ai_model_previously_selected: currentAIModel.name,
     });
     if (isGuest) {
-      ampLogEvent('view_mobile_signin_page', { entry_type: SIGN_IN_ENTRY_TYPES[areaType] });
-      openBottomSheet('SignUpBottomSheet', { closeCallBack: () => editorRef.current?.focus() });
+      openSignUpSheet(SIGN_IN_ENTRY_TYPES[areaType]);
       return;
     }
     isRequestAnswered.current = true;

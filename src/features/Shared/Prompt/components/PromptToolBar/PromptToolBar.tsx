@@ -12,6 +12,7 @@ import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
+import { usePreloadAgentImages } from '../../agents/usePreloadAgentImages';
 import { useOpenSignUpSheet } from '../../useOpenSignUpSheet';
 import { ModelSelector } from '../ModelSelector/ModelSelector';
 import { Style } from './Style';
@@ -46,6 +47,7 @@ export function PromptToolBar({
   const { isGuest } = useCurrentMembership();
   const { openBottomSheet } = useGlobalBottomSheet();
   const openSignUpSheet = useOpenSignUpSheet(editorRef);
+  usePreloadAgentImages();
 
   const onPressAgent = () => {
     Keyboard.dismiss();

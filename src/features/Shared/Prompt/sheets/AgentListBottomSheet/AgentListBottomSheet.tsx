@@ -11,13 +11,11 @@ import { PELKO_AI_MODEL, useCurrentAIModel } from '@/features/Conversation';
 import { FormattedMessage } from '@/i18n';
 import { useScreenSize } from '@/utils/device';
 
+import { checkIsDefaultAgent } from '../../agents/agentCatalogue';
 import { AgentId, type Agent } from '../../agents/agentTypes';
 import { useAgentList } from '../../agents/useAgentList';
 import { useCurrentAgent } from '../../agents/useCurrentAgent';
 import { Style } from './Style';
-
-const isGeneralAgent = (agent: Agent) =>
-  agent.id === AgentId.pelko || agent.id === AgentId.pelkoPro;
 
 /** Picks the agent of one prompt area from the catalogue's sheet list. */
 export function AgentListBottomSheet({
@@ -30,7 +28,7 @@ export function AgentListBottomSheet({
   const { height } = useScreenSize();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const rows = useMemo(
-    () => basicModelAgentList.filter((agent) => !isGeneralAgent(agent)),
+    () => basicModelAgentList.filter((agent) => !checkIsDefaultAgent(agent.id)),
     [basicModelAgentList],
   );
 
