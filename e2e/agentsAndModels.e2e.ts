@@ -1,28 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend } from './harness';
+import { closeBrowser, openApp, resetBackend, signInAsDemo } from './harness';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
-/** Signs in as the sign-in screen would, then starts the app again with the session. */
-async function signInAsDemo(page: Page, apiUrl: string) {
-  await page.evaluate(`(async () => {
-    const api = ${JSON.stringify(apiUrl)};
-    const signIn = await fetch(api + '/auth/local', {
-      method: 'POST', credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
-    });
-    if (!signIn.ok) throw new Error('sign-in failed');
-    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
-    sessionStorage.setItem('connect.sid', cookie);
-  })()`);
-  await page.reload();
-}
-
-const isPromptFocused = (page: Page) =>
-  page.evaluate(`document.activeElement?.getAttribute('data-testid') === 'prompt-input-main'`);
+const PROMPT_HAS_CURSOR = `document.activeElement?.getAttribute('data-testid') === 'prompt-input-main'`;
 
 async function focusPrompt(page: Page) {
   await page.getByTestId('prompt-input-main').click();
@@ -34,6 +17,7 @@ test('a signed-in user picks an agent and a model, and the question goes out wit
   const { page, apiUrl } = app;
   await page.getByTestId('home-placeholder').waitFor();
   await signInAsDemo(page, apiUrl);
+  await page.reload();
   await page.getByTestId('home-placeholder').waitFor();
   await focusPrompt(page);
 
@@ -56,9 +40,7 @@ test('a signed-in user picks an agent and a model, and the question goes out wit
   await modelSheet.getByText('Model', { exact: true }).waitFor();
   await page.getByTestId('model-row-pelko').click();
   await modelSheet.waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    `document.activeElement?.getAttribute('data-testid') === 'prompt-input-main'`,
-  );
+  await page.waitForFunction(PROMPT_HAS_CURSOR);
   expect(await page.getByTestId('model-selector-name').textContent()).toBe('Pelko Basic');
 
   const answerRequest = page.waitForRequest(
@@ -91,12 +73,10 @@ test.each([
     await focusPrompt(page);
     await page.getByTestId(button).click();
     await page.getByTestId('sheet-SignUpBottomSheet').waitFor();
-    expect(await isPromptFocused(page)).toBe(false);
+    expect(await page.evaluate(PROMPT_HAS_CURSOR)).toBe(false);
     await page.getByTestId('bottom-sheet-close-right').click();
     await page.getByTestId('sheet-SignUpBottomSheet').waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      `document.activeElement?.getAttribute('data-testid') === 'prompt-input-main'`,
-    );
+    await page.waitForFunction(PROMPT_HAS_CURSOR);
     await app.close();
   },
 );

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
+import CheckIcon from '@/components/Common/icons/CheckIcon';
 import { useCurrentAIModel } from '@/features/Conversation';
 import type { PromptAreaType } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
@@ -13,7 +14,6 @@ import {
   getAreaTypeByAmp,
   type OfferedAIModel,
 } from '../../../models/modelOptions';
-import { CheckIcon } from './CheckIcon';
 import { Style } from './Style';
 
 type ModelItemProps = {
