@@ -1,10 +1,13 @@
-import { sendJson } from '../http';
+import { assetPng } from '../assets';
+import { sendError, sendJson } from '../http';
+import { AGENT_PHOTO_PATH, agentsAt } from '../promptFixtures';
 import type { Route } from '../router';
 
 /** The models the composer offers; one is switched off, as the server may list such. */
 export const aiModels = [
   { name: 'pelko', displayName: 'Pelko Basic', status: 'normal' },
-  { name: 'pelko-pro', displayName: 'Pelko Pro', status: 'normal' },
+  // The app draws its own label for this one, whatever the server calls it.
+  { name: 'pelko-pro', displayName: 'Pelko Pro (GPT-4o)', status: 'normal' },
   { name: 'pelko-swift', displayName: 'Pelko Swift', status: 'normal' },
   { name: 'pelko-legacy', displayName: 'Pelko Legacy', status: 'deprecated' },
 ];
@@ -16,5 +19,27 @@ export const promptRoutes: Route[] = [
     path: '/v1/ai-models',
     auth: false,
     handle: ({ res }) => sendJson(res, 200, { aiModels }),
+  },
+  {
+    method: 'GET',
+    path: '/v1/agents/all',
+    auth: false,
+    handle: ({ req, res }) => {
+      // The backend listens on 127.0.0.1 only, so the host it was reached at is its own.
+      sendJson(res, 200, { agents: agentsAt(`http://${req.headers.host}`) });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${AGENT_PHOTO_PATH}:name`,
+    auth: false,
+    handle: ({ res, params }) => {
+      if (!/^[a-z0-9-]+\.png$/.test(params.name)) {
+        sendError(res, 404, 'no such picture');
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      res.end(assetPng(params.name));
+    },
   },
 ];

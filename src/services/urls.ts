@@ -14,4 +14,5 @@ export const URLS = {
   COOKIE_DOMAIN: buildConfig.COOKIE_DOMAIN,
   CONFIG: buildConfig.CONFIG_URL,
   SENTRY_KEY: buildConfig.SENTRY_KEY,
+  AGENT_IMAGE_HOST: buildConfig.AGENT_IMAGE_HOST || buildConfig.API,
 } as const;

@@ -36,6 +36,8 @@ export type BuildConfig = {
   SUPPORT_URL: string;
   /** The public service that draws a site's icon from its host name. */
   FAVICON_SERVICE: string;
+  /** Host of the built-in agents' pictures; empty means the main service's host. */
+  AGENT_IMAGE_HOST: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -62,6 +64,8 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   PRIVACY_URL: 'https://example.com/privacy',
   SUPPORT_URL: 'https://example.com/help',
   FAVICON_SERVICE: 'https://www.google.com',
+  // In development the backend serves the pictures, at whatever port it runs.
+  AGENT_IMAGE_HOST: '',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

@@ -9,6 +9,8 @@ import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBott
 import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
 import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
+import { AgentListBottomSheet } from '@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet';
+import { ModelSelectorBottomSheet } from '@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -38,8 +40,8 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   PromptURLUploadBottomSheet: placeholderSheet('PromptURLUploadBottomSheet'),
   MentionIntroduceBottomSheet: placeholderSheet('MentionIntroduceBottomSheet'),
   RemoveErrorSource: placeholderSheet('RemoveErrorSource'),
-  AgentListBottomSheet: placeholderSheet('AgentListBottomSheet'),
-  ModelSelectorBottomSheet: placeholderSheet('ModelSelectorBottomSheet'),
+  AgentListBottomSheet,
+  ModelSelectorBottomSheet,
 
   // Answer view
   ThreadPanelQueryHelperBottomSheet: placeholderSheet('ThreadPanelQueryHelperBottomSheet'),

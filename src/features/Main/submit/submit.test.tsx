@@ -63,7 +63,7 @@ describe('onSubmitSearch', () => {
           { type: 'url', content: { url: 'www.a.io' } },
         ],
         attachments: [completed],
-        agent: { id: 'pelko', name: 'pelko' },
+        agent: expect.objectContaining({ id: 'pelko', name: 'pelko' }),
       }),
     );
     expect(store.get(text)).toBe('');

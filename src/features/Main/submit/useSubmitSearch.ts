@@ -14,7 +14,7 @@ import {
 import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import { completedAttachments } from '@/features/Shared/Prompt/sendable';
-import { useCurrentAgent } from '@/features/Shared/Prompt/useCurrentAgent';
+import { useCurrentAgent } from '@/features/Shared/Prompt/agents/useCurrentAgent';
 import { useUpload } from '@/features/Shared/Prompt/useUpload';
 import { useFormatMessage } from '@/i18n';
 

@@ -71,7 +71,7 @@ describe('useSubmitFUQuestion', () => {
           threadId: 12,
           modelType: sentModel,
           attachments: [pdf],
-          agent: { id: 'pelko', name: 'pelko' },
+          agent: expect.objectContaining({ id: 'pelko', name: 'pelko' }),
           messagePieces: [{ type: 'text', content: { text: 'why?' } }],
         }),
       );

@@ -12,7 +12,7 @@ import { PromptAreaType } from '@/features/Conversation/types';
 
 import { promptAtoms } from './atoms';
 import { completedAttachments } from './sendable';
-import { useCurrentAgent } from './useCurrentAgent';
+import { useCurrentAgent } from './agents/useCurrentAgent';
 import { useUpload } from './useUpload';
 
 const searchResult = { areaType: PromptAreaType.SearchResult };

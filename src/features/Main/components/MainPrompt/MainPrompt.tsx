@@ -10,6 +10,7 @@ import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentB
 import { PromptInput } from '@/features/Shared/Prompt/components/PromptInput/PromptInput';
 import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
 import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
+import { usePromptModelSelectorTooltip } from '@/features/Shared/Prompt/models/usePromptModelSelectorTooltip';
 import { isSendable } from '@/features/Shared/Prompt/sendable';
 import { useOpenSignUpSheet } from '@/features/Shared/Prompt/useOpenSignUpSheet';
 import { useUpload } from '@/features/Shared/Prompt/useUpload';
@@ -53,6 +54,7 @@ export function MainPrompt({
   const openSignUpSheet = useOpenSignUpSheet(editorRef);
   const upload = useUpload({ areaType, spaceId: generalId });
   const onSubmit = useSendMainPrompt({ inputValue, setInputValue });
+  const { checkStorageAndOpenPromptModelSelectorTooltip } = usePromptModelSelectorTooltip();
 
   const hasUploadedFile = upload.uploadedFileState.data.length > 0;
   const canSend = isSendable(inputValue, upload.uploadedFileState);
@@ -62,6 +64,11 @@ export function MainPrompt({
     // Leaving the focused layout takes the cursor out; losing the cursor alone does not.
     if (!isFocused) editorRef.current?.blur();
   }, [editorRef, isFocused]);
+
+  const handleInputFocus = async () => {
+    await checkStorageAndOpenPromptModelSelectorTooltip();
+    setIsFocused(true);
+  };
 
   const onPressUpload = (origin: UploadOrigin) => {
     ampLogEvent('click_upload_file_icon');
@@ -103,7 +110,7 @@ export function MainPrompt({
             inputValue={inputValue}
             setInputValue={setInputValue}
             hasUploadedFile={hasUploadedFile}
-            onFocus={() => setIsFocused(true)}
+            onFocus={handleInputFocus}
             onPressUpload={() => onPressUpload('main')}
           />
         </View>

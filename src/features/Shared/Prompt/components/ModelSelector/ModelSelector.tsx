@@ -1,20 +1,84 @@
-import { View } from 'react-native';
+import { useAtom } from 'jotai';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Pressable, type TextInput } from 'react-native';
 
+import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import ChevronDownIcon from '@/components/Common/icons/ChevronDownIcon';
+import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useCurrentAIModel } from '@/features/Conversation';
+import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { PromptAreaType } from '@/features/Conversation/types';
+import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { useCurrentMembership } from '@/services/user/queries';
 
+import { checkIsProModel, getAreaTypeByAmp } from '../../models/modelOptions';
+import { useOpenSignUpSheet } from '../../useOpenSignUpSheet';
+import { PelkoProModelText } from '../PelkoProModelText/PelkoProModelText';
 import { Style } from './Style';
 
-/** The model answers are written with. Choosing another one comes with the model sheet. */
-export function ModelSelector() {
+export type ModelSelectorProps = {
+  areaType: PromptAreaType;
+  /** Focuses the prompt's text field; the model sheet calls it after it closes. */
+  handleFocus: () => void;
+  editorRef: RefObject<TextInput | null>;
+};
+
+const SIGN_IN_ENTRY_TYPES: Record<PromptAreaType, string> = {
+  [PromptAreaType.main]: 'main_input_box_typing_ai_model_icon',
+  [PromptAreaType.SearchResult]: 'answer_page_input_box_typing_ai_model_icon',
+};
+
+/** The current model of a focused prompt; a press opens the model sheet (guests: sign-up). */
+export function ModelSelector({ areaType, handleFocus, editorRef }: ModelSelectorProps) {
   const { currentAIModel } = useCurrentAIModel();
+  const { isGuest } = useCurrentMembership();
+  const { ampLogEvent } = useAmplitude();
+  const { openBottomSheet } = useGlobalBottomSheet();
+  const openSignUpSheet = useOpenSignUpSheet(editorRef);
+  const [isShowRequest, setShowRequest] = useAtom(
+    modelSelectorAtoms.isShowModelSelectorBottomSheet,
+  );
+  // Whether this selector has already opened the sheet for the current request. Its own press
+  // counts: the sheet then opens once, as clicked, not a second time as unclicked.
+  const isRequestAnswered = useRef(false);
+
+  // A request this selector did not answer (set elsewhere, or before it was shown) opens the
+  // sheet here.
+  useEffect(() => {
+    if (!isShowRequest) {
+      isRequestAnswered.current = false;
+      return;
+    }
+    if (isRequestAnswered.current) return;
+    isRequestAnswered.current = true;
+    openBottomSheet('ModelSelectorBottomSheet', { areaType, isClicked: false, handleFocus });
+  }, [isShowRequest, areaType, handleFocus, openBottomSheet]);
+
+  const handlePress = () => {
+    ampLogEvent('click_ai_model_selection_dropdown', {
+      area_type: getAreaTypeByAmp(areaType),
+      ai_model_previously_selected: currentAIModel.name,
+    });
+    if (isGuest) {
+      openSignUpSheet(SIGN_IN_ENTRY_TYPES[areaType]);
+      return;
+    }
+    isRequestAnswered.current = true;
+    setShowRequest(true);
+    openBottomSheet('ModelSelectorBottomSheet', { areaType, isClicked: true, handleFocus });
+  };
+
   return (
-    <View style={Style.row} testID="model-selector">
-      <CustomText.Medium style={Style.name} testID="model-selector-name">
-        {currentAIModel.displayName}
-      </CustomText.Medium>
+    <Pressable style={Style.row} onPress={handlePress} hitSlop={HIT_SLOP} testID="model-selector">
+      {checkIsProModel(currentAIModel) ? (
+        <PelkoProModelText />
+      ) : (
+        <CustomText.Medium style={Style.name} testID="model-selector-name">
+          {currentAIModel.displayName}
+        </CustomText.Medium>
+      )}
       <ChevronDownIcon />
-    </View>
+    </Pressable>
   );
 }

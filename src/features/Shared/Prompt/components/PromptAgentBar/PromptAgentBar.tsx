@@ -8,7 +8,8 @@ import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { PromptAreaType } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 
-import { checkIsDefaultAgent, useCurrentAgent } from '../../useCurrentAgent';
+import { checkIsDefaultAgent } from '../../agents/agentCatalogue';
+import { useCurrentAgent } from '../../agents/useCurrentAgent';
 import { AGENT_BAR_HEIGHT, Style } from './Style';
 
 const NAME_MARK = '\u0001';

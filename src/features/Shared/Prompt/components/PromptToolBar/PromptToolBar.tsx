@@ -12,6 +12,7 @@ import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
+import { usePreloadAgentImages } from '../../agents/usePreloadAgentImages';
 import { useOpenSignUpSheet } from '../../useOpenSignUpSheet';
 import { ModelSelector } from '../ModelSelector/ModelSelector';
 import { Style } from './Style';
@@ -36,6 +37,7 @@ export function PromptToolBar({
   areaType,
   isSendable,
   onSubmit,
+  handleFocus,
   onPressUpload,
   editorRef,
 }: PromptToolBarProps) {
@@ -45,6 +47,7 @@ export function PromptToolBar({
   const { isGuest } = useCurrentMembership();
   const { openBottomSheet } = useGlobalBottomSheet();
   const openSignUpSheet = useOpenSignUpSheet(editorRef);
+  usePreloadAgentImages();
 
   const onPressAgent = () => {
     Keyboard.dismiss();
@@ -56,7 +59,7 @@ export function PromptToolBar({
   return (
     <View style={Style.row} testID="prompt-toolbar">
       <View style={Style.left}>
-        <ModelSelector />
+        <ModelSelector areaType={areaType} handleFocus={handleFocus} editorRef={editorRef} />
         {currentMode === AnswerAIMode.General && (
           <>
             <Divider width={1} height={16} backgroundColor="#D8DFE5" marginHorizontal={12} />

@@ -1,0 +1,5 @@
+import { recordFakeCall } from '../fakeCalls';
+
+export function preloadImages(urls: string[]): void {
+  recordFakeCall('imageCache', 'preloadImages', urls);
+}
