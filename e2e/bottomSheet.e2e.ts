@@ -1,11 +1,25 @@
-import { closeBrowser, openApp, resetBackend } from './harness';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetBackend, signInAsDemo } from './harness';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
 const SHEET = 'sheet-SignUpBottomSheet';
 
-test('a sheet opened by its registry name shows, and its close button and the backdrop close it', async () => {
+/** Waits until the backdrop takes presses: it does once the sheet has reached its height. */
+async function backdropReady(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector('[aria-label="Bottom sheet backdrop"]');
+      return element !== null && getComputedStyle(element).pointerEvents !== 'none';
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+test('a sheet opened by its registry name shows, and its close button closes it', async () => {
   const app = await openApp();
   const { page } = app;
   await page.getByTestId('home-placeholder').waitFor();
@@ -16,22 +30,31 @@ test('a sheet opened by its registry name shows, and its close button and the ba
   await page.getByTestId('bottom-sheet-close-right').click();
   await page.getByTestId(SHEET).waitFor({ state: 'detached' });
 
-  // Dismissed, it put the cursor back into the prompt, whose toolbar opens it anew; a press on
-  // the dimmed screen above it closes it.
+  // Dismissed, it put the cursor back into the prompt, whose toolbar opens it anew.
   await page.getByTestId('prompt-toolbar-upload').click();
   await page.getByTestId(SHEET).waitFor();
-  // The backdrop takes presses once the sheet has reached its height.
-  const backdrop = page.getByLabel('Bottom sheet backdrop');
-  await page.waitForFunction(
-    () => {
-      const element = document.querySelector('[aria-label="Bottom sheet backdrop"]');
-      return element !== null && getComputedStyle(element).pointerEvents !== 'none';
-    },
-    undefined,
-    { polling: 100 },
-  );
-  await backdrop.click({ position: { x: 200, y: 60 } });
+  await page.getByTestId('bottom-sheet-close-right').click();
   await page.getByTestId(SHEET).waitFor({ state: 'detached' });
+
+  await app.close();
+});
+
+test('a press on the dimmed screen above a sheet closes it', async () => {
+  const app = await openApp();
+  const { page, apiUrl } = app;
+  await page.getByTestId('home-placeholder').waitFor();
+  await signInAsDemo(page, apiUrl);
+  await page.reload();
+  await page.getByTestId('home-placeholder').waitFor();
+
+  // The sign-up sheet fills the screen, so the model sheet shows the backdrop instead.
+  await page.getByTestId('prompt-input-main').click();
+  await page.getByTestId('model-selector').click();
+  const sheet = page.getByTestId('model-selector-sheet');
+  await sheet.waitFor();
+  await backdropReady(page);
+  await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 200, y: 60 } });
+  await sheet.waitFor({ state: 'detached' });
 
   await app.close();
 });
