@@ -44,6 +44,8 @@ export class Store {
   outbox: Mail[] = [];
   remoteConfig: RemoteConfig = defaultRemoteConfig();
   conversations = new Conversations(() => this.nextId());
+  /** The backend's own address, where fixture pictures are served; known once it listens. */
+  assetBase = 'http://127.0.0.1:8787';
   private counter = 0;
 
   constructor() {
@@ -74,6 +76,7 @@ export class Store {
     seedConversations(this.conversations, {
       user: { id, profilePhotoUrl, name, username },
       spaceId: general.id,
+      assetBase: this.assetBase,
     });
   }
 
