@@ -2,6 +2,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { threadQueryKeys } from '@/features/Conversation';
+import { aThread } from '@/features/Conversation/testing/fixtures';
 import { MessageProvider } from '@/i18n';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';
@@ -74,10 +76,11 @@ test('every navigation, a tab switch too, makes the remote configuration due aga
   expect(isConfigStale(queryClient)).toBe(true);
 
   queryClient.setQueryData(ConfigQueryKeys.all, {});
+  queryClient.setQueryData(threadQueryKeys.thread({ spaceId: 1, threadId: 2 }), aThread({ id: 2 }));
   await act(async () =>
     rootStackNavigationRef.navigate('Result', { spaceId: 1, threadId: 2, entryType: 'mainStack' }),
   );
-  await screen.findByTestId('placeholder-Result');
+  await screen.findByTestId('search-result-screen');
   expect(isConfigStale(queryClient)).toBe(true);
   // Only "Result" shows the platform header, with its back control.
   expect(screen.getByTestId('result-back')).toBeTruthy();

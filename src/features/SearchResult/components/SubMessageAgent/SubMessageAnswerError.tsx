@@ -1,0 +1,42 @@
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/Common/CustomText';
+import type { Message } from '@/features/Conversation/types';
+import { FormattedMessage } from '@/i18n';
+import type { SearchResultEntryType } from '@/services/routes';
+
+import { Style } from './Style';
+import { useRegenerateAnswer } from './useRegenerateAnswer';
+
+type Props = {
+  spaceId: number;
+  threadId: number;
+  agentMessage: Message;
+  userMessage: Message | null;
+  idx: number;
+  entryType: SearchResultEntryType;
+};
+
+/** The card of a failed answer, with the way out: ask again. Shown under any pair. */
+export function SubMessageAnswerError(props: Props) {
+  const regenerate = useRegenerateAnswer(props);
+  return (
+    <View style={Style.errorCard} testID="sub-message-answer-error">
+      <CustomText.Bold style={Style.errorTitle}>
+        <FormattedMessage id="Something went wrong" />
+      </CustomText.Bold>
+      <CustomText.Regular style={Style.errorText}>
+        <FormattedMessage id="Sorry, an error occurred. Please try again." />
+      </CustomText.Regular>
+      <Pressable
+        style={({ pressed }) => [Style.errorButton, pressed && Style.errorButtonPressed]}
+        onPress={regenerate}
+        testID="answer-error-regenerate"
+      >
+        <CustomText.Medium style={Style.regenerateLabel}>
+          <FormattedMessage id="Regenerate" />
+        </CustomText.Medium>
+      </Pressable>
+    </View>
+  );
+}
