@@ -55,16 +55,29 @@ const LONG_QUESTION =
   'Could you explain in plain words how the tides of the North Sea are driven by the moon, ' +
   'the sun and the shape of the coast, and why they differ so much from place to place?';
 
+// Long enough that the three pairs do not fit on one screen.
+const TIDES_ANSWER = [
+  'The moon pulls the water of the oceans towards it, and the sun adds a smaller pull of its own.',
+  'Where both pull along one line, at new and full moon, the tides run highest: these are the',
+  'spring tides. A week later the two pull at right angles and the neap tides stay low.',
+  'The North Sea adds its own shape: the tide enters from the Atlantic in the north and through',
+  'the Strait of Dover in the south, and the water turns around points where it hardly rises at',
+  'all. Along the Dutch coast the range is under two metres, while the Wash in England sees more',
+  'than six, because a bay that narrows and grows shallow piles the incoming water up. Winds and',
+  'air pressure add a storm surge on top, which is why the highest water of a winter storm can',
+  'stand far above the tide tables.',
+].join(' ');
+
 // Threads the answer screen is shown and tested with: their questions name them.
 const answerViewSeeds: SeedThread[] = [
   {
     ago: 0.75 * HOUR,
     question: [text(LONG_QUESTION)],
     answers: [
-      { pieces: 'The moon pulls the water towards it, and the sun adds a smaller pull.' },
+      { pieces: TIDES_ANSWER },
       {
         questionPieces: [mention('pelko')],
-        pieces: 'You mentioned me without a question; here is a summary of the tides again.',
+        pieces: `You mentioned me without a question; here is the summary again. ${TIDES_ANSWER}`,
       },
       {
         question: 'Which coast has the highest tides?',
