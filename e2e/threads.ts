@@ -1,11 +1,10 @@
 import type { AppSession } from './harness';
 
 /**
- * Signs the page in as the seeded demo account, as the sign-in screen would (the browser keeps
- * the cookie, the tab the session value), and reloads so that start-up restores the session.
+ * Signs the page in as the seeded demo account as the sign-in screen would: the browser keeps
+ * the cookie, the tab the session value. A reload then restores the session.
  */
-export async function signInAsDemo(app: AppSession): Promise<void> {
-  const { page, apiUrl } = app;
+export async function storeDemoSession({ page, apiUrl }: AppSession): Promise<void> {
   await page.getByTestId('home-placeholder').waitFor();
   await page.evaluate(`(async () => {
     const api = ${JSON.stringify(apiUrl)};
@@ -18,8 +17,13 @@ export async function signInAsDemo(app: AppSession): Promise<void> {
     const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
     sessionStorage.setItem('connect.sid', cookie);
   })()`);
-  await page.reload();
-  await page.getByTestId('home-placeholder').waitFor();
+}
+
+/** Signed in as the demo account, restored by start-up. */
+export async function signInAsDemo(app: AppSession): Promise<void> {
+  await storeDemoSession(app);
+  await app.page.reload();
+  await app.page.getByTestId('home-placeholder').waitFor();
 }
 
 export type SeededThread = { spaceId: number; threadId: number };

@@ -1,18 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { threadQueryKeys } from '@/features/Conversation';
 import { aThread } from '@/features/Conversation/testing/fixtures';
-import { MessageProvider } from '@/i18n';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 import { createTestQueryClient } from '../../../test/queryClient';
-import { renderWithProviders } from '../../../test/render';
+import { renderRootNavigator } from '../../../test/rootNavigator';
 
 import { rootStackNavigationRef } from './rootNavigation';
-import { initialRouteFor, RootStackNavigation } from './RootStackNavigation';
+import { initialRouteFor } from './RootStackNavigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,17 +22,7 @@ async function showNavigator(consent?: { isComplete: boolean }) {
   const queryClient = createTestQueryClient();
   if (consent) queryClient.setQueryData(agreementQueryKeys.complete, consent);
   queryClient.setQueryData(ConfigQueryKeys.all, {});
-  const rendered = await renderWithProviders(
-    <SafeAreaProvider>
-      <MessageProvider>
-        <BottomSheetModalProvider>
-          <RootStackNavigation />
-        </BottomSheetModalProvider>
-      </MessageProvider>
-    </SafeAreaProvider>,
-    { queryClient },
-  );
-  await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
+  const rendered = await renderRootNavigator(queryClient);
   return { ...rendered, queryClient };
 }
 

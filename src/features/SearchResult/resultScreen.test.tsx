@@ -1,18 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
-import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { messageQueryKeys, threadQueryKeys } from '@/features/Conversation';
 import { aMessage, anAnswer, aThread, pelko } from '@/features/Conversation/testing/fixtures';
 import type { Message } from '@/features/Conversation/types';
-import { MessageProvider } from '@/i18n';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 
 import { createTestQueryClient } from '../../../test/queryClient';
-import { renderWithProviders } from '../../../test/render';
+import { renderRootNavigator } from '../../../test/rootNavigator';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -47,17 +43,7 @@ async function showThread(mainMessage: Message, subMessages: Message[]) {
     prevCursor: null,
     nextCursor: null,
   });
-  await renderWithProviders(
-    <SafeAreaProvider>
-      <MessageProvider>
-        <BottomSheetModalProvider>
-          <RootStackNavigation />
-        </BottomSheetModalProvider>
-      </MessageProvider>
-    </SafeAreaProvider>,
-    { queryClient },
-  );
-  await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
+  await renderRootNavigator(queryClient);
   await act(async () =>
     rootStackNavigationRef.navigate('Result', {
       spaceId: SPACE,

@@ -1,24 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import type { Message } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
-import type { SearchResultEntryType } from '@/services/routes';
 
 import { Style } from './Style';
-import { useRegenerateAnswer } from './useRegenerateAnswer';
-
-type Props = {
-  spaceId: number;
-  threadId: number;
-  agentMessage: Message;
-  userMessage: Message | null;
-  idx: number;
-  entryType: SearchResultEntryType;
-};
+import { useRegenerateAnswer, type RegenerateTarget } from './useRegenerateAnswer';
 
 /** The card of a failed answer, with the way out: ask again. Shown under any pair. */
-export function SubMessageAnswerError(props: Props) {
+export function SubMessageAnswerError(props: RegenerateTarget) {
   const regenerate = useRegenerateAnswer(props);
   return (
     <View style={Style.errorCard} testID="sub-message-answer-error">

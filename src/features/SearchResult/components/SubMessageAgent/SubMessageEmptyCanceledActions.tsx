@@ -5,23 +5,12 @@ import MoreIcon from '@/components/Common/icons/MoreIcon';
 import RegenerateIcon from '@/components/Common/icons/RegenerateIcon';
 import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
-import type { Message } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
-import type { SearchResultEntryType } from '@/services/routes';
 
 import { Style } from './Style';
-import { useRegenerateAnswer } from './useRegenerateAnswer';
+import { useRegenerateAnswer, type RegenerateTarget } from './useRegenerateAnswer';
 
-type Props = {
-  spaceId: number;
-  threadId: number;
-  isMainMessage: boolean;
-  agentMessage: Message;
-  isLastMessage: boolean;
-  userMessage: Message | null;
-  idx: number;
-  entryType: SearchResultEntryType;
-};
+type Props = RegenerateTarget & { isMainMessage: boolean; isLastMessage: boolean };
 
 /** What a canceled answer that produced nothing offers: ask again (last pair only) and more. */
 export function SubMessageEmptyCanceledActions(props: Props) {

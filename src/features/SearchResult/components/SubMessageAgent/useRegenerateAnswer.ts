@@ -7,6 +7,16 @@ import type { SearchResultEntryType } from '@/services/routes';
 import { useCurrentAgentDetail } from '../../useCurrentAgentDetail';
 import { regenerateModelType } from './answerForm';
 
+/** The answer to write again, its pair and the list that shows it. */
+export type RegenerateTarget = {
+  spaceId: number;
+  threadId: number;
+  agentMessage: Message;
+  userMessage: Message | null;
+  idx: number;
+  entryType: SearchResultEntryType;
+};
+
 /**
  * Writes the answer again with the agent and model that wrote it, then brings its pair into
  * view. An agent the catalogue does not hold makes the press do nothing.
@@ -18,14 +28,7 @@ export function useRegenerateAnswer({
   userMessage,
   idx,
   entryType,
-}: {
-  spaceId: number;
-  threadId: number;
-  agentMessage: Message;
-  userMessage: Message | null;
-  idx: number;
-  entryType: SearchResultEntryType;
-}) {
+}: RegenerateTarget) {
   const { currentAgentDetail } = useCurrentAgentDetail({ agentId: agentMessage.speaker.agentId });
   const { regenerateSubMessage } = useRegenerateSubMessage();
   const { scrollToIndex } = useScrollSearchResult({ entryType });

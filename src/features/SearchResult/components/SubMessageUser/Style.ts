@@ -8,14 +8,7 @@ export const Style = StyleSheet.create({
   titleBox: { marginTop: 8, marginHorizontal: 20 },
   pressed: { opacity: 0.7 },
   title: { fontSize: 24, lineHeight: 32, color: palette['neutral-label-primary'] },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 60,
-    paddingHorizontal: 24,
-  },
-  sheetTitle: { fontSize: 16, color: palette['neutral-label-primary'] },
+  sheetHeader: { paddingHorizontal: 24 },
   fullQuery: {
     marginHorizontal: 24,
     fontSize: 16,

@@ -1,19 +1,17 @@
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BottomSheetWrapperBasicAutoHeight,
   CONTENT_HEIGHT,
-  HIT_SLOP_20,
   type AutoHeightSnapPoint,
 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
 import { getStatusBarHeight } from '@/platform/screen';
-import { FormattedMessage } from '@/i18n';
 import { isAndroid } from '@/utils/platform';
 
+import { SheetTitleRow } from '../SheetTitleRow/SheetTitleRow';
 import { QuestionCopyButton } from './QuestionCopyButton';
 import { Style } from './Style';
 
@@ -38,12 +36,12 @@ export function UserMessageFullQueryBottomSheet({
       initialSnapPoints={SNAP_POINTS}
     >
       <View style={Style.sheetHeader}>
-        <CustomText.Bold style={Style.sheetTitle}>
-          <FormattedMessage id="more" />
-        </CustomText.Bold>
-        <Pressable onPress={close} hitSlop={HIT_SLOP_20} testID="full-query-close">
-          <CloseIcon />
-        </Pressable>
+        <SheetTitleRow
+          titleId="more"
+          onClose={close}
+          wideCloseMargin
+          closeTestID="full-query-close"
+        />
       </View>
       <View style={{ maxHeight, marginBottom: insets.bottom }}>
         <ScrollView>

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
-import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
+import { SheetTitleRow } from '../../components/SheetTitleRow/SheetTitleRow';
 import { messageIdsToDelete } from './pairDeletion';
 import { Style } from './Style';
 import { useDeleteMessagePair } from './useDeleteMessagePair';
@@ -37,14 +37,12 @@ export function DeletePairMessageBottomSheet({
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={192}>
       <View style={Style.body}>
-        <View style={Style.header}>
-          <CustomText.Bold style={Style.title}>
-            <FormattedMessage id="Delete this message?" />
-          </CustomText.Bold>
-          <Pressable onPress={close} hitSlop={HIT_SLOP} testID="delete-pair-close">
-            <CloseIcon />
-          </Pressable>
-        </View>
+        <SheetTitleRow
+          titleId="Delete this message?"
+          fontSize={20}
+          onClose={close}
+          closeTestID="delete-pair-close"
+        />
         <CustomText.Regular style={Style.text}>
           <FormattedMessage id="This action cannot be undone." />
         </CustomText.Regular>

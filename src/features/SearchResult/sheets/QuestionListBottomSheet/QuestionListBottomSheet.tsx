@@ -4,17 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomSheetWrapperBasicAutoHeight,
   CONTENT_HEIGHT,
-  HIT_SLOP,
   type AutoHeightSnapPoint,
 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { messagePiecesToPlainText, useScrollSearchResult } from '@/features/Conversation';
 import { MessagePieceType } from '@/features/Conversation/types';
-import { FormattedMessage } from '@/i18n';
 import { isAndroid } from '@/utils/platform';
 
+import { SheetTitleRow } from '../../components/SheetTitleRow/SheetTitleRow';
 import { Style } from './Style';
 
 const SNAP_POINTS: AutoHeightSnapPoint[] = [CONTENT_HEIGHT];
@@ -40,12 +38,7 @@ export function QuestionListBottomSheet({
       initialSnapPoints={SNAP_POINTS}
     >
       <View style={Style.header}>
-        <CustomText.Bold style={Style.title}>
-          <FormattedMessage id="Thread History" />
-        </CustomText.Bold>
-        <Pressable onPress={close} hitSlop={HIT_SLOP} testID="question-list-close">
-          <CloseIcon />
-        </Pressable>
+        <SheetTitleRow titleId="Thread History" onClose={close} closeTestID="question-list-close" />
       </View>
       {messagePairs.map(({ question }, index) =>
         question ? (
