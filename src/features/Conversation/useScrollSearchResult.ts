@@ -10,7 +10,7 @@ const SCROLL_DELAY_MS = 700;
 // Long enough for a sheet that asked for the scroll to get out of the way.
 const SCROLL_TO_INDEX_DELAY_MS = 300;
 // The pair's top edge stands this far below the list's.
-const INDEX_VIEW_OFFSET = 9;
+export const INDEX_VIEW_OFFSET = 9;
 
 /**
  * Scrolls the result list registered for an entry type; nothing while none is registered. The

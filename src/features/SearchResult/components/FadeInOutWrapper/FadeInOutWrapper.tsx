@@ -25,7 +25,6 @@ export function FadeInOutWrapper({
   return (
     <Animated.View
       key={name}
-      nativeID={name}
       entering={FadeIn.duration(duration).delay(delay)}
       exiting={FadeOut.duration(duration)}
       layout={LinearTransition.duration(duration).delay(delay)}

@@ -11,6 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { INDEX_VIEW_OFFSET } from '@/features/Conversation';
 import { messageAtoms } from '@/features/Conversation/atoms';
 import type { MessagePair, PromptEditorHandle } from '@/features/Conversation/types';
 import type { SearchResultEntryType } from '@/services/routes';
@@ -121,7 +122,7 @@ export function SearchResultContainer({
       listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true });
       setTimeout(() => {
         if (index < pairCount)
-          listRef.current?.scrollToIndex({ index, animated: true, viewOffset: 9 });
+          listRef.current?.scrollToIndex({ index, animated: true, viewOffset: INDEX_VIEW_OFFSET });
       }, SCROLL_RETRY_MS);
     },
     [listRef, pairCount],
