@@ -1,4 +1,5 @@
 /** Seed threads of the demo account: three pages in its general space, from today back. */
+import { assetUrl } from './assets';
 import type { Attachment, Conversations, MessagePiece, UserSummary } from './conversations';
 
 const HOUR = 3_600_000;
@@ -6,12 +7,19 @@ const DAY = 24 * HOUR;
 
 const text = (value: string): MessagePiece => ({ type: 'text', content: { text: value } });
 const url = (value: string): MessagePiece => ({ type: 'url', content: { url: value } });
+const mention = (agentId: string): MessagePiece => ({
+  type: 'agent_mention',
+  content: { agentId },
+});
 
-const reference = (n: number, scholarly = false) => ({
+/** Where the backend serves a picture; fixtures are built once its address is known. */
+type Asset = (name: string) => string;
+
+const reference = (asset: Asset, n: number, scholarly = false) => ({
   url: `https://example.org/source/${n}`,
   title: `Source number ${n}`,
   date: '2024-03-0' + ((n % 9) + 1),
-  faviconUrl: 'https://example.org/favicon.ico',
+  faviconUrl: asset('example-org-favicon.png'),
   description: `What source ${n} says.`,
   label: n === 1 ? ['pelko_trusted_document'] : [],
   citationCount: scholarly ? 10 * n : 0,
@@ -27,6 +35,10 @@ type SeedAnswer = {
   metadata?: Record<string, unknown>;
   attachments?: Attachment[];
   status?: 'typing' | 'complete' | 'error' | 'canceled';
+  /** The answering agent's id as the server spells it; "pelko" when not given. */
+  agentId?: string;
+  /** Questions asked before this answer are paired with it; false leaves it without one. */
+  questionPieces?: MessagePiece[];
 };
 
 type SeedThread = {
@@ -39,149 +51,223 @@ type SeedThread = {
   mode?: string;
 };
 
-const manyReferences = [1, 2, 3, 4, 5].map((n) => reference(n));
+const LONG_QUESTION =
+  'Could you explain in plain words how the tides of the North Sea are driven by the moon, ' +
+  'the sun and the shape of the coast, and why they differ so much from place to place?';
 
-const special: SeedThread[] = [
+// Long enough that the three pairs do not fit on one screen.
+const TIDES_ANSWER = [
+  'The moon pulls the water of the oceans towards it, and the sun adds a smaller pull of its own.',
+  'Where both pull along one line, at new and full moon, the tides run highest: these are the',
+  'spring tides. A week later the two pull at right angles and the neap tides stay low.',
+  'The North Sea adds its own shape: the tide enters from the Atlantic in the north and through',
+  'the Strait of Dover in the south, and the water turns around points where it hardly rises at',
+  'all. Along the Dutch coast the range is under two metres, while the Wash in England sees more',
+  'than six, because a bay that narrows and grows shallow piles the incoming water up. Winds and',
+  'air pressure add a storm surge on top, which is why the highest water of a winter storm can',
+  'stand far above the tide tables.',
+].join(' ');
+
+// Threads the answer screen is shown and tested with: their questions name them.
+const answerViewSeeds: SeedThread[] = [
   {
-    ago: 0.5 * HOUR,
-    question: [text('Summarise the latest battery research')],
-    answers: [{ pieces: 'Solid-state cells are', status: 'typing' }],
-  },
-  {
-    ago: 2 * HOUR,
-    question: [text('What is the capital of Finland?')],
+    ago: 0.75 * HOUR,
+    question: [text(LONG_QUESTION)],
     answers: [
+      { pieces: TIDES_ANSWER },
       {
-        pieces: 'Helsinki is the capital of Finland [1].',
-        metadata: {
-          decision: 'search',
-          references: manyReferences,
-          referenceChunks: [
-            {
-              num: 1,
-              sourceUrl: manyReferences[0].url,
-              sourceTitle: manyReferences[0].title,
-              sourceFaviconUrl: manyReferences[0].faviconUrl,
-              content: 'Helsinki has been the capital since 1812.',
-            },
-          ],
-          relatedImages: [
-            {
-              imageUrl: 'https://example.org/img/helsinki.jpg',
-              faviconUrl: 'https://example.org/favicon.ico',
-              link: 'https://example.org/helsinki',
-              title: 'Helsinki harbour',
-            },
-          ],
-          followUpQuestion: suggestions(['How many people live in Helsinki?']),
-        },
+        questionPieces: [mention('pelko')],
+        pieces: `You mentioned me without a question; here is the summary again. ${TIDES_ANSWER}`,
       },
       {
-        question: 'How many people live there?',
-        pieces: 'About 680,000 people.',
-        metadata: { decision: 'directAnswer', references: [] },
+        question: 'Which coast has the highest tides?',
+        agentId: '@pelko',
+        pieces: 'The Bay of Fundy in Canada has the highest tides in the world.',
       },
     ],
   },
   {
-    ago: 5 * HOUR,
-    question: [text('Compare these papers '), url('https://example.org/paper.pdf')],
-    attachments: [
-      {
-        id: 9001,
-        type: 'pdf',
-        content: { title: '', url: 'https://example.org/paper.pdf' },
-      },
-      {
-        id: 9002,
-        type: 'web',
-        content: {
-          title: 'A page',
-          url: 'example.org/page',
-          description: 'A link without a scheme',
-        },
-      },
-    ],
+    ago: 1 * HOUR,
+    question: [text('What makes a good night of sleep?')],
     answers: [
-      {
-        pieces: 'The first paper argues [1].',
-        metadata: { decision: 'search', references: [reference(1, true)] },
-      },
+      { pieces: 'Regular hours, a dark room and no screens late in the evening.' },
+      { question: 'And what about naps?', pieces: '', status: 'canceled' },
     ],
   },
   {
-    ago: 20 * HOUR,
-    question: [text('Plan a study of sleep and memory')],
+    ago: 1.25 * HOUR,
+    question: [text('Which metals conduct heat best?')],
     answers: [
-      {
-        pieces: 'Here is a plan in three steps.',
-        metadata: {
-          decision: 'decompose',
-          references: [reference(6, true), reference(7, true)],
-          tasks: [
-            { task: 'Find reviews', isComplete: true, output: { answer: 'Two reviews.' } },
-            { task: 'Compare methods', isComplete: true, output: { answer: 'Polysomnography.' } },
-          ],
-        },
-      },
+      { pieces: '', status: 'canceled' },
+      { question: 'Is copper better than aluminium?', pieces: 'Yes: copper conducts heat better.' },
     ],
   },
   {
-    ago: DAY + 2 * HOUR,
-    question: [text('Draw a lighthouse at dusk')],
+    ago: 1.5 * HOUR,
+    question: [text('Explain photosynthesis')],
+    answers: [{ pieces: 'Plants turn light', status: 'error' }],
+  },
+  {
+    ago: 1.75 * HOUR,
+    question: [text('Write a long essay on rivers')],
+    answers: [{ pieces: 'placeholder', status: 'canceled' }],
+  },
+  {
+    ago: 3 * HOUR,
+    question: [text('Tell me two facts about owls')],
     answers: [
-      {
-        pieces: '',
-        metadata: { decision: 'imageGeneration' },
-        attachments: [
-          {
-            id: -1,
-            type: 'generated_image',
-            content: { url: 'https://example.org/img/lighthouse.png', title: '' },
-          },
-        ],
-      },
+      { pieces: 'Owls can turn their heads 270 degrees.' },
+      { pieces: 'Owls fly almost without a sound.' },
     ],
-  },
-  {
-    ago: DAY + 5 * HOUR,
-    question: [text('Summarise this page')],
-    answers: [
-      {
-        pieces: 'The page is about tides.',
-        metadata: { quickRequestInfo: { type: 'quickSummary' }, references: [] },
-      },
-    ],
-  },
-  {
-    ago: DAY + 8 * HOUR,
-    byAgent: true,
-    question: [text('Welcome! Ask me anything about your space.')],
-  },
-  {
-    ago: DAY + 12 * HOUR,
-    mode: 'scholar',
-    question: [text('양자 컴퓨터란 무엇인가요?')],
-    answers: [{ pieces: '양자 컴퓨터는 큐비트를 사용합니다.', status: 'error' }],
   },
 ];
 
+const specialSeeds = (asset: Asset): SeedThread[] => {
+  const manyReferences = [1, 2, 3, 4, 5].map((n) => reference(asset, n));
+  return [
+    ...answerViewSeeds,
+    {
+      ago: 0.5 * HOUR,
+      question: [text('Summarise the latest battery research')],
+      answers: [{ pieces: 'Solid-state cells are', status: 'typing' }],
+    },
+    {
+      ago: 2 * HOUR,
+      question: [text('What is the capital of Finland?')],
+      answers: [
+        {
+          pieces: 'Helsinki is the capital of Finland [1].',
+          metadata: {
+            decision: 'search',
+            references: manyReferences,
+            referenceChunks: [
+              {
+                num: 1,
+                sourceUrl: manyReferences[0].url,
+                sourceTitle: manyReferences[0].title,
+                sourceFaviconUrl: manyReferences[0].faviconUrl,
+                content: 'Helsinki has been the capital since 1812.',
+              },
+            ],
+            relatedImages: [
+              {
+                imageUrl: asset('helsinki.png'),
+                faviconUrl: asset('example-org-favicon.png'),
+                link: 'https://example.org/helsinki',
+                title: 'Helsinki harbour',
+              },
+            ],
+            followUpQuestion: suggestions(['How many people live in Helsinki?']),
+          },
+        },
+        {
+          question: 'How many people live there?',
+          pieces: 'About 680,000 people.',
+          metadata: { decision: 'directAnswer', references: [] },
+        },
+      ],
+    },
+    {
+      ago: 5 * HOUR,
+      question: [text('Compare these papers '), url('https://example.org/paper.pdf')],
+      attachments: [
+        {
+          id: 9001,
+          type: 'pdf',
+          content: { title: '', url: 'https://example.org/paper.pdf' },
+        },
+        {
+          id: 9002,
+          type: 'web',
+          content: {
+            title: 'A page',
+            url: 'example.org/page',
+            description: 'A link without a scheme',
+          },
+        },
+      ],
+      answers: [
+        {
+          pieces: 'The first paper argues [1].',
+          metadata: { decision: 'search', references: [reference(asset, 1, true)] },
+        },
+      ],
+    },
+    {
+      ago: 20 * HOUR,
+      question: [text('Plan a study of sleep and memory')],
+      answers: [
+        {
+          pieces: 'Here is a plan in three steps.',
+          metadata: {
+            decision: 'decompose',
+            references: [reference(asset, 6, true), reference(asset, 7, true)],
+            tasks: [
+              { task: 'Find reviews', isComplete: true, output: { answer: 'Two reviews.' } },
+              { task: 'Compare methods', isComplete: true, output: { answer: 'Polysomnography.' } },
+            ],
+          },
+        },
+      ],
+    },
+    {
+      ago: DAY + 2 * HOUR,
+      question: [text('Draw a lighthouse at dusk')],
+      answers: [
+        {
+          pieces: '',
+          metadata: { decision: 'imageGeneration' },
+          attachments: [
+            {
+              id: -1,
+              type: 'generated_image',
+              content: { url: asset('lighthouse.png'), title: '' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      ago: DAY + 5 * HOUR,
+      question: [text('Summarise this page')],
+      answers: [
+        {
+          pieces: 'The page is about tides.',
+          metadata: { quickRequestInfo: { type: 'quickSummary' }, references: [] },
+        },
+      ],
+    },
+    {
+      ago: DAY + 8 * HOUR,
+      byAgent: true,
+      question: [text('Welcome! Ask me anything about your space.')],
+    },
+    {
+      ago: DAY + 12 * HOUR,
+      mode: 'scholar',
+      question: [text('양자 컴퓨터란 무엇인가요?')],
+      answers: [{ pieces: '양자 컴퓨터는 큐비트를 사용합니다.', status: 'error' }],
+    },
+  ];
+};
+
 // Plain older threads fill the second and third pages.
-const plain: SeedThread[] = Array.from({ length: 17 }, (_, index) => ({
+const plain: SeedThread[] = Array.from({ length: 11 }, (_, index) => ({
   ago: (index + 2) * DAY + HOUR,
   question: [text(`Older question ${index + 1}`)],
   answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],
 }));
 
-export const SEED_THREAD_COUNT = special.length + plain.length;
+export const SEED_THREAD_COUNT = specialSeeds(() => '').length + plain.length;
 
 export function seedConversations(
   conversations: Conversations,
-  { user, spaceId }: { user: UserSummary; spaceId: number },
+  { user, spaceId, assetBase }: { user: UserSummary; spaceId: number; assetBase: string },
 ): void {
   // Oldest first, so ids grow with time as they would on a real server.
   const now = Date.now();
-  const seeds = [...special, ...plain].sort((a, b) => b.ago - a.ago);
+  const asset: Asset = (name) => assetUrl(assetBase, name);
+  const seeds = [...specialSeeds(asset), ...plain].sort((a, b) => b.ago - a.ago);
   for (const seed of seeds) {
     const askedAt = now - seed.ago;
     const thread = conversations.createThread({
@@ -195,15 +281,17 @@ export function seedConversations(
     });
     (seed.answers ?? []).forEach((answer, index) => {
       const at = askedAt + (index + 1) * 1000;
-      if (answer.question) {
+      const questionPieces =
+        answer.questionPieces ?? (answer.question ? [text(answer.question)] : undefined);
+      if (questionPieces) {
         conversations.addUserMessage(thread, {
           user,
-          messagePieces: [text(answer.question)],
+          messagePieces: questionPieces,
           createdAt: at / 1000 - 0.5,
         });
       }
       conversations.addAgentMessage(thread, {
-        agentId: 'pelko',
+        agentId: answer.agentId ?? 'pelko',
         messagePieces: [text(answer.pieces)],
         metadata: { decision: 'directAnswer', modelType: 'pelko-pro', ...answer.metadata },
         attachments: answer.attachments,

@@ -245,3 +245,64 @@ describe('a conversation', () => {
     expect(history.threads.map((t: { id: number }) => t.id)).toEqual([first.id]);
   });
 });
+
+describe('sharing and the newer deletion', () => {
+  test('a thread made shared says so in its record; an unknown visibility is refused', async () => {
+    const { cookie, general } = sessionOf('guest');
+    const { id } = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('Hi?')))
+      .json;
+    const base = `/v1/space/${general}/thread/${id}`;
+    expect((await call(cookie, 'GET', base)).json.visibility).toBe('private');
+    expect((await call(cookie, 'PUT', `${base}/visibility`, { visibility: 'public' })).status).toBe(
+      400,
+    );
+    const put = await call(cookie, 'PUT', `${base}/visibility`, { visibility: 'shared' });
+    expect(put).toEqual({ status: 200, json: { id, visibility: 'shared' } });
+    expect((await call(cookie, 'GET', base)).json.visibility).toBe('shared');
+  });
+
+  test('deleting the main pair keeps the thread while follow-ups remain, then ends it', async () => {
+    const { cookie, general, user } = sessionOf('guest');
+    const created = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('One')))
+      .json;
+    const base = `/v1/space/${general}/thread/${created.id}`;
+    const { conversations } = backend().store;
+    const stored = conversations.threads.get(created.id)!;
+    const first = conversations.addAgentMessage(stored, {
+      agentId: 'pelko',
+      agentResponseStatus: 'complete',
+    });
+    const second = conversations.addUserMessage(stored, {
+      user: { id: user.id, profilePhotoUrl: '', name: '', username: '' },
+      messagePieces: [{ type: 'text', content: { text: 'Two' } }],
+    });
+    const secondAnswer = conversations.addAgentMessage(stored, {
+      agentId: 'pelko',
+      agentResponseStatus: 'complete',
+    });
+    const remove = (id: number) => call(cookie, 'DELETE', `/v2${base.slice(3)}/message/${id}`);
+
+    await Promise.all([remove(created.messageId), remove(first.id)]);
+    const thread = (await call(cookie, 'GET', base)).json;
+    expect(thread).toMatchObject({ replyCount: 1, mainMessage: { id: second.id } });
+    const page = (await call(cookie, 'GET', `${base}/sub-messages?direction=forward`)).json;
+    expect(page.messages.map((m: { id: number }) => m.id)).toEqual([secondAnswer.id]);
+
+    await remove(secondAnswer.id);
+    await remove(second.id);
+    expect((await call(cookie, 'GET', base)).status).toBe(404);
+  });
+
+  test('the pictures the seed names are served by the backend itself', async () => {
+    const seed = JSON.stringify([...backend().store.conversations.messages.values()]);
+    const pictures = seed.match(/"(?:faviconUrl|imageUrl|url)":"[^"]+\.(?:png|jpg|ico)"/g) ?? [];
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const entry of pictures) {
+      const address = entry.split('":"')[1].slice(0, -1);
+      expect(address.startsWith(`${backend().url}/__dev/assets/`)).toBe(true);
+      const response = await fetch(address);
+      expect(response.headers.get('content-type')).toBe('image/png');
+    }
+    expect((await fetch(`${backend().url}/__dev/assets/..%2Fsecret`)).status).toBe(404);
+  });
+});

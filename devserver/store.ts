@@ -46,6 +46,8 @@ export class Store {
   appleNonces = new Set<string>();
   remoteConfig: RemoteConfig = defaultRemoteConfig();
   conversations = new Conversations(() => this.nextId());
+  /** The backend's own address, where fixture pictures are served; known once it listens. */
+  assetBase = 'http://127.0.0.1:8787';
   private counter = 0;
 
   constructor() {
@@ -77,6 +79,7 @@ export class Store {
     seedConversations(this.conversations, {
       user: { id, profilePhotoUrl, name, username },
       spaceId: general.id,
+      assetBase: this.assetBase,
     });
   }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, signInAsDemo } from './harness';
+import { closeBrowser, openApp, resetBackend } from './harness';
+import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -14,11 +15,8 @@ async function focusPrompt(page: Page) {
 
 test('a signed-in user picks an agent and a model, and the question goes out with both', async () => {
   const app = await openApp();
-  const { page, apiUrl } = app;
-  await page.getByTestId('home-placeholder').waitFor();
-  await signInAsDemo(page, apiUrl);
-  await page.reload();
-  await page.getByTestId('home-placeholder').waitFor();
+  const { page } = app;
+  await signInAsDemo(app);
   await focusPrompt(page);
 
   // No model is stored: the pro model, in its gradient label.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, signInAsDemo } from './harness';
+import { closeBrowser, openApp, resetBackend } from './harness';
+import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -41,11 +42,8 @@ test('a sheet opened by its registry name shows, and its close button closes it'
 
 test('a press on the dimmed screen above a sheet closes it', async () => {
   const app = await openApp();
-  const { page, apiUrl } = app;
-  await page.getByTestId('home-placeholder').waitFor();
-  await signInAsDemo(page, apiUrl);
-  await page.reload();
-  await page.getByTestId('home-placeholder').waitFor();
+  const { page } = app;
+  await signInAsDemo(app);
 
   // The sign-up sheet fills the screen, so the model sheet shows the backdrop instead.
   await page.getByTestId('prompt-input-main').click();

@@ -69,24 +69,6 @@ function requiredEnv(name: string): string {
   return value;
 }
 
-/**
- * Signs the page in as the demo account, as the sign-in screen would: the browser keeps the
- * cookie, the tab the session value. The app takes the session at its next start (a reload).
- */
-export async function signInAsDemo(page: Page, apiUrl: string): Promise<void> {
-  await page.evaluate(`(async () => {
-    const api = ${JSON.stringify(apiUrl)};
-    const signIn = await fetch(api + '/auth/local', {
-      method: 'POST', credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
-    });
-    if (!signIn.ok) throw new Error('sign-in failed');
-    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
-    sessionStorage.setItem('connect.sid', cookie);
-  })()`);
-}
-
 /** Resets the development backend, so every test starts from its seed. */
 export async function resetBackend(): Promise<void> {
   const response = await fetch(`${requiredEnv('PELKO_API_URL')}/__dev/reset`, { method: 'POST' });

@@ -1,3 +1,4 @@
+import { ASSET_PATH, assetPng } from '../assets';
 import { field, sendError, sendJson } from '../http';
 import type { Route } from '../router';
 import type { RemoteConfig } from '../fixtures';
@@ -75,6 +76,20 @@ export function devRoutes(faults: FaultRules): Route[] {
       path: '/__dev/outbox',
       auth: false,
       handle: ({ res, store }) => sendJson(res, 200, { mails: store.outbox }),
+    },
+    {
+      // Fixture pictures; any other name is not there.
+      method: 'GET',
+      path: `${ASSET_PATH}:name`,
+      auth: false,
+      handle: ({ res, params }) => {
+        if (!/^[a-z0-9-]+\.(png|jpg|ico)$/.test(params.name)) {
+          sendError(res, 404, 'no such picture');
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+        res.end(assetPng(params.name));
+      },
     },
     {
       // The remote configuration file; the app adds `t` so that no cache answers for it.

@@ -50,6 +50,8 @@ jest.mock('@/platform/push/notifications', () => require('@/platform/push/notifi
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/fake'));
+jest.mock('@/platform/screenCapture', () => require('@/platform/screenCapture/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );

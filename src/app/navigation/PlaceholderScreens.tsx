@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
 
@@ -42,31 +41,6 @@ export function HomeTabNavigation(_props: RootProps<'Home'>) {
   );
 }
 
-export function SearchResultScreen({ route }: RootProps<'Result'>) {
-  const { spaceId, threadId, entryType } = route.params;
-  return <Placeholder name="Result" detail={`${spaceId}/${threadId}/${entryType}`} />;
-}
-
-/** The answer screen's back control. */
-export function HeaderLeft() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      testID="result-back"
-      accessibilityRole="button"
-      onPress={() => navigation.canGoBack() && navigation.goBack()}
-      style={styles.headerButton}
-    >
-      <Text>‹</Text>
-    </Pressable>
-  );
-}
-
-/** The answer screen's thread controls. */
-export function ResultHeaderRight() {
-  return <View style={styles.headerButton} />;
-}
-
 export { AuthScreen } from '@/features/Account/AuthScreen/AuthScreen';
 export const EmailLoginScreen = (_props: RootProps<'EmailLogin'>) => (
   <Placeholder name="EmailLogin" />
@@ -92,5 +66,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
   },
-  headerButton: { minWidth: 24, paddingHorizontal: 8 },
 });

@@ -9,13 +9,12 @@ import { trackView } from '@/platform/monitoring/viewTracking';
 import { useAgreementCompleted } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 
+import { HeaderLeft, ResultHeaderRight, SearchResultScreen } from '@/features/SearchResult';
+
 import {
   AuthScreen,
   EmailLoginScreen,
-  HeaderLeft,
   HomeTabNavigation,
-  ResultHeaderRight,
-  SearchResultScreen,
   SettingStackNavigation,
   SignUpAgreementScreen,
   SignUpUserInfoScreen,

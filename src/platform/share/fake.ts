@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { recordFakeCall } from '../fakeCalls';
 import type { IncomingShare } from './types';
 
 export type { IncomingShare, SharedItem } from './types';
@@ -19,4 +20,8 @@ export function useShareReceiver(onShare: (share: IncomingShare) => void): void 
       receiver = undefined;
     };
   }, [onShare]);
+}
+
+export async function shareLink(url: string): Promise<void> {
+  recordFakeCall('share', 'shareLink', url);
 }

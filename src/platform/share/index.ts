@@ -1,6 +1,6 @@
 import { useShareIntent, type ShareIntent } from 'expo-share-intent';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { IncomingShare } from './types';
 
@@ -32,4 +32,16 @@ export function useShareReceiver(onShare: (share: IncomingShare) => void): void 
     // The intent is taken once per arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasShareIntent, shareIntent]);
+}
+
+/**
+ * Hands a link to the system share sheet. Android's sheet reads the link from the message, iOS's
+ * from the URL. A dismissed or failed sheet is the user's business: nothing is reported.
+ */
+export async function shareLink(url: string): Promise<void> {
+  try {
+    await Share.share(Platform.OS === 'android' ? { message: url } : { url });
+  } catch {
+    // nothing to tell the user
+  }
 }

@@ -8,6 +8,9 @@ import type {
 import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBottomSheet';
 import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
 import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
+import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
+import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
+import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 import { AgentListBottomSheet } from '@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet';
 import { ModelSelectorBottomSheet } from '@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet';
@@ -48,9 +51,9 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   ReferenceListBottomSheet: placeholderSheet('ReferenceListBottomSheet'),
   DecomposeTaskBottomSheet: placeholderSheet('DecomposeTaskBottomSheet'),
   CopyTextBottomSheet: placeholderSheet('CopyTextBottomSheet'),
-  DeletePairMessageBottomSheet: placeholderSheet('DeletePairMessageBottomSheet'),
-  AgentMessageShowMoreBottomSheet: placeholderSheet('AgentMessageShowMoreBottomSheet'),
-  QuestionListBottomSheet: placeholderSheet('QuestionListBottomSheet'),
+  DeletePairMessageBottomSheet,
+  AgentMessageShowMoreBottomSheet,
+  QuestionListBottomSheet,
   SubMessageRemoveBottomSheet,
 
   // Sources, citations and feedback

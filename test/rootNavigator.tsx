@@ -1,0 +1,26 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
+import { MessageProvider } from '@/i18n';
+
+import { renderWithProviders } from './render';
+
+/** The root navigator with the providers the app puts around it, ready to navigate. */
+export async function renderRootNavigator(queryClient: QueryClient) {
+  const rendered = await renderWithProviders(
+    <SafeAreaProvider>
+      <MessageProvider>
+        <BottomSheetModalProvider>
+          <RootStackNavigation />
+        </BottomSheetModalProvider>
+      </MessageProvider>
+    </SafeAreaProvider>,
+    { queryClient },
+  );
+  await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
+  return rendered;
+}
