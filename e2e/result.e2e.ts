@@ -44,6 +44,19 @@ test('a thread whose answer is still being written shows its pair and the stop c
   await app.close();
 });
 
+test('a question asked on home opens "Result" with its pair and the stop control while it streams', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('prompt-input-main').click();
+  await page.keyboard.type('[fault:slow] Why do leaves change colour?');
+  await page.getByTestId('prompt-send').click();
+  await page.getByTestId('search-result-screen').waitFor();
+  await page.getByText('Why do leaves change colour?', { exact: false }).first().waitFor();
+  await page.getByTestId('message-stop-button').waitFor();
+  await app.close();
+});
+
 test('"Thread History" of a three-pair thread brings the chosen pair into view', async () => {
   const { app } = await openSeeded(TIDES);
   const { page } = app;
@@ -142,9 +155,7 @@ test('the main pair deleted while follow-ups remain leaves the list', async () =
   await app.close();
 });
 
-// The catalogue that finds the answer's agent is not built yet; until it is, "Regenerate" finds
-// no agent and does nothing. Switched on with the catalogue.
-test.skip('a failed stream shows the error card, and "Regenerate" streams the answer in place', async () => {
+test('a failed stream shows the error card, and "Regenerate" streams the answer in place', async () => {
   const { app } = await openSeeded('Explain photosynthesis', {
     expectedFailures: [{ method: 'POST', path: '/mora/v1/answer', status: 500 }],
   });
