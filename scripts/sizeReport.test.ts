@@ -59,14 +59,16 @@ test.each([
   [
     'one byte over',
     { entryRaw: 999, entryGzip: 400, firstPageFonts: 2000 },
-    ['entry script is 1,000 bytes, 1 over its budget of 999'],
+    [expect.stringMatching(/^entry script is 1,000 bytes, 1 over its budget of 999: load code/)],
   ],
   [
     'over two budgets',
     { entryRaw: 1000, entryGzip: 300, firstPageFonts: 1500 },
     [
-      'entry script gzip is 400 bytes, 100 over its budget of 300',
-      'fonts on the first page is 2,000 bytes, 500 over its budget of 1,500',
+      expect.stringMatching(/^entry script gzip is 400 bytes, 100 over its budget of 300: /),
+      expect.stringMatching(
+        /^fonts on the first page is 2,000 bytes, 500 over .+ raise the budget in scripts\/sizeBudgets.ts/,
+      ),
     ],
   ],
 ])('a report %s gets one message per budget passed', (_name, budgets, expected) => {

@@ -66,10 +66,14 @@ export function totals(report: SizeReport) {
   };
 }
 
-const LABELS: Record<keyof SizeBudgets, string> = {
-  entryRaw: 'entry script',
-  entryGzip: 'entry script gzip',
-  firstPageFonts: 'fonts on the first page',
+const SCRIPT_REMEDY = 'load code that only some screens need through lazyModule';
+const BUDGET_TEXTS: Record<keyof SizeBudgets, { label: string; remedy: string }> = {
+  entryRaw: { label: 'entry script', remedy: SCRIPT_REMEDY },
+  entryGzip: { label: 'entry script gzip', remedy: SCRIPT_REMEDY },
+  firstPageFonts: {
+    label: 'fonts on the first page',
+    remedy: 'give the browser WOFF2 faces (src/design/fonts.web.ts)',
+  },
 };
 
 /** One message for each budget the report exceeds; none when it meets them all. */
@@ -79,8 +83,9 @@ export function overBudget(report: SizeReport, budgets: SizeBudgets = SIZE_BUDGE
     .filter((key) => measured[key] > budgets[key])
     .map(
       (key) =>
-        `${LABELS[key]} is ${bytes(measured[key])} bytes, ` +
-        `${bytes(measured[key] - budgets[key])} over its budget of ${bytes(budgets[key])}`,
+        `${BUDGET_TEXTS[key].label} is ${bytes(measured[key])} bytes, ` +
+        `${bytes(measured[key] - budgets[key])} over its budget of ${bytes(budgets[key])}: ` +
+        `${BUDGET_TEXTS[key].remedy}, or raise the budget in scripts/sizeBudgets.ts and say why`,
     );
 }
 
@@ -128,11 +133,6 @@ export function checkExportSize(dist = 'dist'): boolean {
   }
   console.log(formatReport(report));
   const failures = overBudget(report);
-  for (const failure of failures) {
-    console.error(
-      `Over budget: ${failure}. Load code that only some screens need through lazyModule, ` +
-        'or raise the budget in scripts/sizeBudgets.ts and say why.',
-    );
-  }
+  for (const failure of failures) console.error(`Over budget: ${failure}.`);
   return failures.length === 0;
 }
