@@ -1,7 +1,5 @@
 import { useFontFiles, type FontFiles } from './fontFamilies';
 
-export { FONT_FAMILY, type FontFamily } from './fontFamilies';
-
 const FONT_FILES: FontFiles = {
   'Pretendard-Regular': require('../../assets/fonts/Pretendard-Regular.otf'),
   'Pretendard-Medium': require('../../assets/fonts/Pretendard-Medium.otf'),

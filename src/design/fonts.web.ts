@@ -1,7 +1,5 @@
 import { useFontFiles, type FontFiles } from './fontFamilies';
 
-export { FONT_FAMILY, type FontFamily } from './fontFamilies';
-
 // The browser loads the same faces as WOFF2, under half the bytes of the phones' OTF and TTF
 // files, and the first view waits for them.
 const FONT_FILES: FontFiles = {
