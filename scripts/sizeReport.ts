@@ -58,7 +58,7 @@ export function measureExport(dist: string): SizeReport {
 
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
-export function totals(report: SizeReport) {
+function totals(report: SizeReport) {
   return {
     entryRaw: sum(report.entry.map((script) => script.raw)),
     entryGzip: sum(report.entry.map((script) => script.gzip)),
