@@ -16,4 +16,9 @@ module.exports = defineConfig([
     // Inlining env values matters only for the app bundle.
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // The browser's fonts are WOFF2 assets, which metro.config.js adds to the asset types.
+    files: ['src/design/fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

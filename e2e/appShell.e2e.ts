@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend } from './harness';
+import { closeBrowser, openApp, resetBackend, setMaintenance } from './harness';
 import { findSeededThread, openThread, signInAsDemo, storeDemoSession } from './threads';
 
 beforeEach(resetBackend);
@@ -21,15 +21,6 @@ function recordRequests(page: Page, apiUrl: string): Seen[] {
   return seen;
 }
 
-async function setMaintenance(apiUrl: string, maintenance: Record<string, unknown>) {
-  const response = await fetch(`${apiUrl}/__dev/config`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ maintenance }),
-  });
-  expect(response.ok).toBe(true);
-}
-
 test('the app starts behind its splash into Home, reading the remote configuration afresh', async () => {
   const app = await openApp();
   const seen = recordRequests(app.page, app.apiUrl);
@@ -43,7 +34,7 @@ test('the app starts behind its splash into Home, reading the remote configurati
 });
 
 test('the app starts into the maintenance screen while the configuration says so', async () => {
-  await setMaintenance(process.env.PELKO_API_URL!, {
+  await setMaintenance({
     isUnderMaintenance: true,
     startAtUTC: new Date(Date.now() - 60_000).toISOString(),
     durationInMinutes: 60,
@@ -54,7 +45,7 @@ test('the app starts into the maintenance screen while the configuration says so
   expect(await app.page.getByTestId('home-placeholder').count()).toBe(0);
 
   // Switched off: the next foreground return or navigation would notice; a new start does.
-  await setMaintenance(app.apiUrl, { isUnderMaintenance: false });
+  await setMaintenance({ isUnderMaintenance: false });
   await app.page.reload();
   await app.page.getByTestId('home-placeholder').waitFor();
   await app.close();

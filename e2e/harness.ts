@@ -75,12 +75,29 @@ export async function resetBackend(): Promise<void> {
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
+/** Changes the maintenance block of the remote configuration the backend serves. */
+export async function setMaintenance(maintenance: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${requiredEnv('PELKO_API_URL')}/__dev/config`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ maintenance }),
+  });
+  if (!response.ok) throw new Error(`setting the maintenance block failed: ${response.status}`);
+}
+
 /**
  * Opens the web build in a fresh browser context (no cookies, empty storage) and records every
  * page error and console error. Failed requests listed in `expectedFailures` are allowed.
  */
 export async function openApp(
-  options: { path?: string; expectedFailures?: ExpectedFailure[]; locale?: string } = {},
+  options: {
+    path?: string;
+    expectedFailures?: ExpectedFailure[];
+    locale?: string;
+    timezoneId?: string;
+    /** A fixed moment the page's clock shows; timers still run. */
+    now?: Date;
+  } = {},
 ): Promise<AppSession> {
   const appUrl = requiredEnv('PELKO_APP_URL');
   const apiUrl = requiredEnv('PELKO_API_URL');
@@ -90,8 +107,10 @@ export async function openApp(
   const context = await chromiumBrowser.newContext({
     viewport: { width: 412, height: 915 },
     locale: options.locale,
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
+  if (options.now) await page.clock.setFixedTime(options.now);
   const errors: string[] = [];
 
   page.on('response', (response) => {

@@ -38,8 +38,15 @@ export function run(
 /** The web build: `expo export --platform web` into dist/. */
 export function exportWeb(): Promise<number> {
   return run(process.execPath, ['node_modules/expo/bin/cli', 'export', '--platform', 'web'], {
-    // The CLI otherwise looks up its telemetry host, which this network does not reach.
-    env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      // The CLI otherwise looks up its telemetry host, which this network does not reach.
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      // Tree shaking leaves unused exports out of the page's script. It also drops imports kept
+      // only for their side effects, so such registrations are made by explicit calls.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }
 

@@ -1,14 +1,21 @@
 import { runBrowserTests } from './browserTests';
 import { runJest } from './jestRun';
 import { addCounts, run, summaryLine, type Counts } from './processes';
+import { checkExportSize } from './sizeReport';
 
-/** A stage that is one command: it passes or fails as one test. */
-async function commandStage(title: string, command: string, args: string[]): Promise<Counts> {
+/** A stage that is one check: it passes or fails as one test. */
+async function oneCheckStage(
+  title: string,
+  check: () => Promise<boolean> | boolean,
+): Promise<Counts> {
   console.log(`\n== ${title}`);
-  const ok = (await run(command, args)) === 0;
+  const ok = await check();
   console.log(ok ? `${title}: passed` : `${title}: FAILED`);
   return { passed: ok ? 1 : 0, failed: ok ? 0 : 1, skipped: 0 };
 }
+
+const commandStage = (title: string, command: string, args: string[]): Promise<Counts> =>
+  oneCheckStage(title, async () => (await run(command, args)) === 0);
 
 async function main() {
   // Every stage runs even when an earlier one failed, so one run shows everything that is wrong.
@@ -33,6 +40,8 @@ async function main() {
   total = addCounts(total, await runJest('jest', []));
   console.log('\n== browser tests');
   total = addCounts(total, await runBrowserTests());
+  // Over the web build the browser tests just made.
+  total = addCounts(total, await oneCheckStage('web start-up weight', () => checkExportSize()));
   console.log(summaryLine(total));
   process.exit(total.failed > 0 ? 1 : 0);
 }

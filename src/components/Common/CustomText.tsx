@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { FONT_FAMILY, type FontFamily } from '@/design/fonts';
+import { FONT_FAMILY, type FontFamily } from '@/design/fontFamilies';
 
 export type CustomTextProps = TextProps;
 

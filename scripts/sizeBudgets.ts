@@ -1,0 +1,15 @@
+/**
+ * What the web page may load before it draws, in bytes. A change whose first-screen code must
+ * go past a budget raises it here and says why; code that only some screens need loads through
+ * `lazyModule` (src/utils/lazyModule.ts) into a chunk of its own instead.
+ */
+export const SIZE_BUDGETS = {
+  /** The scripts the page itself loads, as shipped. */
+  entryRaw: 2_100_000,
+  /** The same scripts compressed as a server sends them. */
+  entryGzip: 540_000,
+  /** The font files the entry scripts load at start. */
+  firstPageFonts: 3_300_000,
+} as const;
+
+export type SizeBudgets = { [K in keyof typeof SIZE_BUDGETS]: number };

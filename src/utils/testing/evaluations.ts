@@ -1,0 +1,2 @@
+/** Names of the test modules evaluated so far, in order. */
+export const evaluations: string[] = [];
