@@ -245,3 +245,47 @@ describe('a conversation', () => {
     expect(history.threads.map((t: { id: number }) => t.id)).toEqual([first.id]);
   });
 });
+
+describe('workspace cards and their pictures', () => {
+  test('a thread is made shared, and only with a known visibility', async () => {
+    const { cookie, general } = sessionOf('demo');
+    const { threads } = (await call(cookie, 'GET', `/v1/space/${general}/threads`)).json;
+    const path = `/v1/space/${general}/thread/${threads[1].id}/visibility`;
+    expect((await call(cookie, 'PUT', path, { visibility: 'public' })).status).toBe(400);
+    expect((await call(cookie, 'PUT', path, { visibility: 'shared' })).status).toBe(200);
+    const thread = await call(cookie, 'GET', `/v1/space/${general}/thread/${threads[1].id}`);
+    expect(thread.json.visibility).toBe('shared');
+  });
+
+  test('every picture the seed names is served here, except the one broken thumbnail', async () => {
+    const { cookie, general, user } = sessionOf('demo');
+    const addresses = new Set<string>([user.profilePhotoUrl]);
+    let cursor: string | null = null;
+    do {
+      const query: string = cursor ? `?next-cursor=${cursor}` : '';
+      const page = (await call(cookie, 'GET', `/v1/space/${general}/threads${query}`)).json;
+      for (const thread of page.threads) {
+        const { mainMessage, participants } = thread;
+        for (const { content } of mainMessage.attachments) {
+          for (const key of ['url', 'faviconUrl', 'imageUrl']) {
+            if (content[key]?.includes('/__dev/picture/')) addresses.add(content[key]);
+          }
+        }
+        for (const { user: member } of [mainMessage.speaker, ...participants]) {
+          if (member?.profilePhotoUrl) addresses.add(member.profilePhotoUrl);
+        }
+      }
+      cursor = page.nextCursor;
+    } while (cursor);
+    const statuses: Record<string, number> = {};
+    for (const address of addresses) {
+      expect(address.startsWith(`${backend().url}/__dev/picture/`)).toBe(true);
+      const response = await fetch(address);
+      statuses[address.split('/').pop()!] = response.status;
+      if (response.ok) expect(response.headers.get('content-type')).toMatch(/^image\//);
+    }
+    expect(Object.keys(statuses)).toEqual(expect.arrayContaining(['avatar-kim.svg', 'tile-4.png']));
+    const broken = Object.entries(statuses).filter(([, status]) => status !== 200);
+    expect(broken).toEqual([['missing-thumbnail.jpg', 404]]);
+  });
+});

@@ -6,7 +6,8 @@ export const seedAccounts = [
     passwd: 'demo-password-1',
     name: 'Demo User',
     username: 'demo',
-    profilePhotoUrl: '',
+    /** A picture this backend serves (devserver/pictures.ts). */
+    profilePhotoUrl: 'avatar-demo.png',
     experimentId: 42,
   },
 ];

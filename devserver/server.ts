@@ -79,8 +79,12 @@ export async function startDevServer(
     server.listen(config.port ?? 0, '127.0.0.1', resolve);
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  // The seed names its pictures by this backend's own address, known only now.
+  store.baseUrl = url;
+  store.reset();
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     port,
     store,
     faults,

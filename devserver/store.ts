@@ -44,6 +44,8 @@ export class Store {
   outbox: Mail[] = [];
   remoteConfig: RemoteConfig = defaultRemoteConfig();
   conversations = new Conversations(() => this.nextId());
+  /** Where this backend is reached; the seed's pictures are served from it. */
+  baseUrl = 'http://127.0.0.1:8787';
   private counter = 0;
 
   constructor() {
@@ -59,7 +61,13 @@ export class Store {
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
     for (const account of seedAccounts) {
-      this.createUser({ ...account, isGuest: false, method: 'email', agreementComplete: true });
+      this.createUser({
+        ...account,
+        profilePhotoUrl: account.profilePhotoUrl && this.pictureUrl(account.profilePhotoUrl),
+        isGuest: false,
+        method: 'email',
+        agreementComplete: true,
+      });
     }
     this.seedThreads();
   }
@@ -74,7 +82,12 @@ export class Store {
     seedConversations(this.conversations, {
       user: { id, profilePhotoUrl, name, username },
       spaceId: general.id,
+      pictureUrl: (name) => this.pictureUrl(name),
     });
+  }
+
+  pictureUrl(name: string): string {
+    return `${this.baseUrl}/__dev/picture/${name}`;
   }
 
   /** Ids are unique across kinds, which makes mix-ups visible in tests. */

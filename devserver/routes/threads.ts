@@ -121,6 +121,21 @@ export const threadRoutes: Route[] = [
     },
   },
   {
+    method: 'PUT',
+    path: '/v1/space/:spaceId/thread/:threadId/visibility',
+    handle: (ctx) => {
+      const thread = ownThread(ctx);
+      if (!thread) return;
+      const visibility = field(ctx.body, 'visibility');
+      if (visibility !== 'shared' && visibility !== 'private') {
+        sendError(ctx.res, 400, 'visibility must be "shared" or "private"');
+        return;
+      }
+      thread.visibility = visibility;
+      sendJson(ctx.res, 200, { id: thread.id, visibility });
+    },
+  },
+  {
     method: 'GET',
     path: '/v1/user-thread-history',
     handle: (ctx) => {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { recordFakeCall } from '../fakeCalls';
+
 import type { IncomingShare } from './types';
 
 export type { IncomingShare, SharedItem } from './types';
@@ -19,4 +21,8 @@ export function useShareReceiver(onShare: (share: IncomingShare) => void): void 
       receiver = undefined;
     };
   }, [onShare]);
+}
+
+export async function shareLink(link: string): Promise<void> {
+  recordFakeCall('share', 'shareLink', link);
 }

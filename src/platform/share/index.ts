@@ -1,6 +1,6 @@
 import { useShareIntent, type ShareIntent } from 'expo-share-intent';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { IncomingShare } from './types';
 
@@ -32,4 +32,9 @@ export function useShareReceiver(onShare: (share: IncomingShare) => void): void 
     // The intent is taken once per arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasShareIntent, shareIntent]);
+}
+
+/** Opens the system share sheet with a link; the link goes in `message` on Android, `url` on iOS. */
+export async function shareLink(link: string): Promise<void> {
+  await Share.share(Platform.OS === 'ios' ? { url: link } : { message: link });
 }

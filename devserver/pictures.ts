@@ -1,0 +1,94 @@
+// Pictures for the seed data, drawn here so that the app's pages load nothing from outside.
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+
+type Picture =
+  | { kind: 'png'; width: number; height: number; colours: [Rgb, Rgb] }
+  | { kind: 'svg'; body: string };
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A PNG with a diagonal blend of two colours, so tiles look like pictures and differ. */
+export function drawPng(width: number, height: number, [from, to]: [Rgb, Rgb]): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const t = (x / width + y / height) / 2;
+      for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = Math.round(from[c] + (to[c] - from[c]) * t);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const png = (width: number, height: number, from: Rgb, to: Rgb): Picture => ({
+  kind: 'png',
+  width,
+  height,
+  colours: [from, to],
+});
+
+const AVATAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="32" fill="#7C5CFF"/><circle cx="32" cy="25" r="11" fill="#fff"/>
+<path d="M12 54c4-11 12-16 20-16s16 5 20 16" fill="#fff"/></svg>`;
+
+/** Every picture the seed names; any other name answers 404 (the seed's broken thumbnail). */
+export const PICTURES: Record<string, Picture> = {
+  'tile-1.png': png(480, 480, [64, 88, 255], [120, 200, 255]),
+  'tile-2.png': png(480, 480, [255, 140, 64], [255, 220, 120]),
+  'tile-3.png': png(480, 480, [40, 170, 120], [170, 240, 190]),
+  'tile-4.png': png(480, 480, [200, 60, 120], [250, 170, 200]),
+  'video-thumbnail.png': png(640, 360, [30, 30, 40], [200, 40, 40]),
+  'favicon-docs.png': png(32, 32, [64, 88, 255], [64, 88, 255]),
+  'favicon-news.png': png(32, 32, [255, 140, 64], [255, 140, 64]),
+  'favicon-video.png': png(32, 32, [230, 30, 30], [230, 30, 30]),
+  'avatar-demo.png': png(64, 64, [64, 160, 255], [40, 90, 200]),
+  'avatar-kim.svg': { kind: 'svg', body: AVATAR_SVG },
+};
+
+const drawn = new Map<string, { type: string; body: Buffer }>();
+
+export function pictureResponse(name: string): { type: string; body: Buffer } | undefined {
+  const picture = PICTURES[name];
+  if (!picture) return undefined;
+  let response = drawn.get(name);
+  if (!response) {
+    response =
+      picture.kind === 'svg'
+        ? { type: 'image/svg+xml', body: Buffer.from(picture.body) }
+        : { type: 'image/png', body: drawPng(picture.width, picture.height, picture.colours) };
+    drawn.set(name, response);
+  }
+  return response;
+}
