@@ -324,8 +324,7 @@ const plain: SeedThread[] = Array.from({ length: 12 }, (_, index) => ({
   answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],
 }));
 
-export const SEED_THREAD_COUNT =
-  special.length + workspaceCards(String).length + plain.length;
+export const SEED_THREAD_COUNT = special.length + workspaceCards(String).length + plain.length;
 
 /** Another member of the demo account's space, with a vector avatar. */
 const kimOf = (pictureUrl: PictureUrl): UserSummary => ({

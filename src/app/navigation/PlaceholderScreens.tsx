@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
@@ -58,22 +58,8 @@ export function MainScreen({ route }: BottomTabScreenProps<HomeTabParamList, 'Ho
   );
 }
 
-const WorkspaceScreen = () => <Placeholder name="Workspace" />;
-const ProfileScreen = () => <Placeholder name="Profile" />;
 const SettingMainScreen = () => <Placeholder name="Setting" />;
 const SettingAccountScreen = () => <Placeholder name="SettingAccount" />;
-
-const HomeTab = createBottomTabNavigator<HomeTabParamList>();
-
-export function HomeTabNavigation(_props: RootProps<'Home'>) {
-  return (
-    <HomeTab.Navigator screenOptions={{ headerShown: false }}>
-      <HomeTab.Screen name="HomeTab-Main" component={MainScreen} />
-      <HomeTab.Screen name="HomeTab-Workspace" component={WorkspaceScreen} />
-      <HomeTab.Screen name="HomeTab-Profile" component={ProfileScreen} />
-    </HomeTab.Navigator>
-  );
-}
 
 export function SearchResultScreen({ route }: RootProps<'Result'>) {
   const { spaceId, threadId, entryType } = route.params;
@@ -113,7 +99,8 @@ export const SignUpUserInfoScreen = (_props: RootProps<'SignUpUserInfo'>) => (
 
 const SettingStack = createNativeStackNavigator<SettingStackParamList>();
 
-export function SettingStackNavigation(_props: RootProps<'Setting'>) {
+/** Both the root route "Setting" and the profile tab of "Home". */
+export function SettingStackNavigation() {
   return (
     <SettingStack.Navigator screenOptions={{ headerShown: false }}>
       <SettingStack.Screen name="Setting-Main" component={SettingMainScreen} />

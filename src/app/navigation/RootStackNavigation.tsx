@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
+import { HomeTabNavigation } from '@/features/Workspace/HomeTabNavigation/HomeTabNavigation';
 import { trackView } from '@/platform/monitoring/viewTracking';
 import { useAgreementCompleted } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
@@ -13,7 +14,6 @@ import {
   AuthScreen,
   EmailLoginScreen,
   HeaderLeft,
-  HomeTabNavigation,
   ResultHeaderRight,
   SearchResultScreen,
   SettingStackNavigation,

@@ -1,0 +1,103 @@
+import { useMemo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { CustomText } from '@/components/Common/CustomText';
+import { useColor } from '@/design/theme';
+import { SpeakerType, type Participant, type Thread } from '@/features/Conversation/types';
+import { openShareThread } from '@/features/SearchResult/openShareThread';
+import { useFormatMessage } from '@/i18n';
+
+import { AgentIcon } from '../UserProfile/AgentIcon';
+import { UserProfile } from '../UserProfile/UserProfile';
+import { distinctParticipants } from './distinctParticipants';
+import { AVATAR_RING, AVATAR_STEP, Style } from './Style';
+
+const SHOWN_AVATARS = 3;
+
+function ShareIcon({ color }: { color: string }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+      <Path
+        d="M9 11V2.5M9 2.5L5.8 5.7M9 2.5L12.2 5.7M3.5 9.5V14C3.5 14.83 4.17 15.5 5 15.5H13C13.83 15.5 14.5 14.83 14.5 14V9.5"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function Avatar({ participant, index }: { participant: Participant; index: number }) {
+  return (
+    <View style={[Style.ring, { left: AVATAR_STEP * index }]}>
+      {participant.type === SpeakerType.agent ? (
+        <AgentIcon size={24} />
+      ) : participant.user?.profilePhotoUrl ? (
+        <UserProfile profileURL={participant.user.profilePhotoUrl} size={24} />
+      ) : null}
+    </View>
+  );
+}
+
+const avatarsWidth = (count: number) => (count === 0 ? 0 : AVATAR_STEP * (count - 1) + AVATAR_RING);
+
+type MessageReplyProps = {
+  thread: Thread;
+  isLoading: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The reply row of a card: who replied, how many replies, and Share; or the typing line. */
+export function MessageReply({ thread, isLoading, containerStyle }: MessageReplyProps) {
+  const palette = useColor();
+  const formatMessage = useFormatMessage();
+  const shown = useMemo(
+    () => distinctParticipants(thread.participants).slice(0, SHOWN_AVATARS),
+    [thread],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={[Style.row, containerStyle]} testID="thread-typing">
+        <View style={[Style.avatars, { width: AVATAR_RING }]}>
+          <View style={[Style.ring, { left: 0 }]}>
+            <AgentIcon size={24} />
+          </View>
+        </View>
+        <CustomText.Medium style={Style.typing}>
+          {formatMessage('AI agent is typing…')}
+        </CustomText.Medium>
+      </View>
+    );
+  }
+
+  const { replyCount } = thread;
+  const secondary = palette['neutral-label-secondary'];
+  return (
+    <View style={[Style.row, containerStyle]} testID="thread-replies">
+      <View style={[Style.avatars, { width: avatarsWidth(shown.length) }]}>
+        {shown.map((participant, index) => (
+          <Avatar key={index} participant={participant} index={index} />
+        ))}
+      </View>
+      <CustomText.Medium style={[Style.count, { color: secondary }]}>
+        {formatMessage(replyCount > 1 ? '{n} replies' : '{n} reply', { n: replyCount })}
+      </CustomText.Medium>
+      <Pressable
+        testID="thread-share"
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={() => openShareThread({ spaceId: thread.spaceId, threadId: thread.id })}
+        style={Style.share}
+      >
+        <ShareIcon color={secondary} />
+        <CustomText.Medium style={[Style.shareText, { color: secondary }]}>
+          {formatMessage('Share')}
+        </CustomText.Medium>
+      </Pressable>
+    </View>
+  );
+}

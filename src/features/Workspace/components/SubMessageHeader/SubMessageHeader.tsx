@@ -1,0 +1,62 @@
+import { Pressable, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { CustomText } from '@/components/Common/CustomText';
+import { useColor } from '@/design/theme';
+import type { Participant } from '@/features/Conversation/types';
+import { formatDate, useFormatMessage, useLanguage } from '@/i18n';
+
+import { headerTimeOf, type EntryType } from './headerTime';
+import { MessageSpeakerProfile } from './MessageSpeakerProfile';
+import { Style } from './Style';
+
+function OptionIcon({ color }: { color: string }) {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 28 28" fill={color}>
+      <Circle cx={8} cy={14} r={1.6} />
+      <Circle cx={14} cy={14} r={1.6} />
+      <Circle cx={20} cy={14} r={1.6} />
+    </Svg>
+  );
+}
+
+type SubMessageHeaderProps = {
+  speaker: Participant;
+  createAt: number;
+  entryType: EntryType;
+  onPressOption: () => void;
+};
+
+export function SubMessageHeader({
+  speaker,
+  createAt,
+  entryType,
+  onPressOption,
+}: SubMessageHeaderProps) {
+  const palette = useColor();
+  const formatMessage = useFormatMessage();
+  const language = useLanguage();
+  const time = headerTimeOf(createAt, entryType);
+  return (
+    <View style={Style.header}>
+      <View style={Style.left}>
+        <MessageSpeakerProfile speaker={speaker} />
+        <CustomText.Regular style={[Style.time, { color: palette['neutral-label-tertiary'] }]}>
+          {time.kind === 'clock'
+            ? formatMessage(time.id, time.values)
+            : formatDate(createAt, language)}
+        </CustomText.Regular>
+      </View>
+      <Pressable
+        testID="thread-option"
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={onPressOption}
+        style={Style.option}
+      >
+        <OptionIcon color={palette['neutral-label-secondary']} />
+      </Pressable>
+    </View>
+  );
+}
