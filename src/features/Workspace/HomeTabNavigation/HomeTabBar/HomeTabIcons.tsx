@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ProfileImg } from '@/components/Common/ProfileImg';
-import { useCurrentMembership, useUserInfo } from '@/services/user/queries';
+import { useAuthCookie, useCurrentMembership, useUserInfo } from '@/services/user/queries';
 
 import { showsProfilePhoto } from '../homeTabs';
 
@@ -61,7 +61,9 @@ function ProfileDrawing({ focused }: TabIconProps) {
 
 /** The user's photo in both states when there is one to show, else the drawing. */
 export function ProfileTabIcon({ focused }: TabIconProps) {
-  const { profilePhotoUrl } = useUserInfo();
+  // Without a session there is no user to ask for; a cached user is still read.
+  const hasSession = useAuthCookie().data !== undefined;
+  const { profilePhotoUrl } = useUserInfo({ apiEnabled: hasSession });
   const { userMembership } = useCurrentMembership();
   if (showsProfilePhoto(profilePhotoUrl, userMembership)) {
     return <ProfileImg url={profilePhotoUrl} size={24} />;
