@@ -2,6 +2,7 @@ import { membershipTypeOf } from '@/services/user/userInfo';
 
 import {
   isTabBarBorderVisible,
+  isTabBarShown,
   shouldNavigateOnTabPress,
   showsProfilePhoto,
   takeHardwareBack,
@@ -46,4 +47,13 @@ test.each([
   const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
   expect(takeHardwareBack(navigation)).toBe(consumed);
   expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+});
+
+test.each([
+  [true, true, false],
+  [true, false, true],
+  [false, true, true],
+  [false, false, true],
+])('on Android %p with the home prompt focused %p the bar shows: %p', (android, focused, shown) => {
+  expect(isTabBarShown(android, focused)).toBe(shown);
 });

@@ -15,6 +15,10 @@ export const HOME_TABS: Record<HomeTabRoute, { label: string; event: string }> =
 export const shouldNavigateOnTabPress = (isFocused: boolean, defaultPrevented: boolean) =>
   !isFocused && !defaultPrevented;
 
+/** On Android the bar makes way for the home prompt while it has focus; iOS always shows it. */
+export const isTabBarShown = (onAndroid: boolean, isPromptFocused: boolean) =>
+  !(onAndroid && isPromptFocused);
+
 /** The bar's frame line shows on every tab but the first (and before any tab state exists). */
 export const isTabBarBorderVisible = (focusedTabIndex: number | undefined) =>
   focusedTabIndex !== undefined && focusedTabIndex !== 0;

@@ -14,6 +14,7 @@ import { animateNextLayout } from '../../layoutAnimation';
 import {
   HOME_TABS,
   isTabBarBorderVisible,
+  isTabBarShown,
   shouldNavigateOnTabPress,
   type HomeTabRoute,
 } from '../homeTabs';
@@ -49,7 +50,7 @@ export function HomeTabBar({ tabBarProps }: { tabBarProps: BottomTabBarProps }) 
     animateNextLayout();
   }, [isPromptFocused]);
 
-  if (isAndroid && isPromptFocused) return null;
+  if (!isTabBarShown(isAndroid, isPromptFocused)) return null;
 
   const borderColor = isTabBarBorderVisible(state.index)
     ? palette['neutral-border-overlay-subtle']

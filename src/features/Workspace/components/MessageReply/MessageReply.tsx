@@ -32,7 +32,7 @@ function ShareIcon({ color }: { color: string }) {
 
 function Avatar({ participant, index }: { participant: Participant; index: number }) {
   return (
-    <View style={[Style.ring, { left: AVATAR_STEP * index }]}>
+    <View style={[Style.ring, { left: AVATAR_STEP * index }]} testID="reply-avatar">
       {participant.type === SpeakerType.agent ? (
         <AgentIcon size={24} />
       ) : participant.user?.profilePhotoUrl ? (
