@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
-import { useFindSpace, useSpaceId } from '@/features/Conversation/spaceLookups';
+import { useFindSpace, useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
 import { useColor } from '@/design/theme';
-import { getAgentIdWithoutAtSign } from '@/features/Conversation/messagePieces';
+import { getAgentIdWithoutAtSign } from '@/features/Conversation';
 import { SpeakerType, type Participant } from '@/features/Conversation/types';
 import { getScreenWidth } from '@/platform/screen';
 

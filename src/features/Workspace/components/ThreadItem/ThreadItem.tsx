@@ -4,9 +4,12 @@ import { Pressable, View } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
-import { messagePiecesToPlainText } from '@/features/Conversation/messagePieces';
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
-import { AgentResponseStatus, type Thread } from '@/features/Conversation/types';
+import { messagePiecesToPlainText } from '@/features/Conversation';
+import {
+  type PromptAreaType,
+  AgentResponseStatus,
+  type Thread,
+} from '@/features/Conversation/types';
 
 import { MessageReply } from '../MessageReply/MessageReply';
 import { EntryType } from '../SubMessageHeader/headerTime';

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
-import { useFindSpace } from '@/features/Conversation/spaceLookups';
-import { AttachmentType, type Attachment } from '@/features/Conversation/types';
+import {
+  type PromptAreaType,
+  AttachmentType,
+  type Attachment,
+} from '@/features/Conversation/types';
+import { useFindSpace } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 export type ContentType = 'image' | 'pdf' | 'url';

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
-import { useFindSpace } from '@/features/Conversation/spaceLookups';
+import { useFindSpace } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
 
 import { useSpaceDisplayName } from '../../spaceDisplayName';

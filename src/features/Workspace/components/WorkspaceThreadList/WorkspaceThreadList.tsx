@@ -5,9 +5,9 @@ import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-
 
 import { navigateFromOutside } from '@/app/navigation/rootNavigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
-import { useFlatSpaceThreads } from '@/features/Conversation/finders';
-import { PromptAreaType } from '@/features/Conversation/promptTypes';
-import { threadAtoms } from '@/features/Conversation/threadAtoms';
+import { useFlatSpaceThreads } from '@/features/Conversation';
+import { PromptAreaType } from '@/features/Conversation/types';
+import { threadAtoms } from '@/features/Conversation/atoms';
 import { useFormatMessage } from '@/i18n';
 
 import { FADE_IN, animateNextLayout } from '../../layoutAnimation';

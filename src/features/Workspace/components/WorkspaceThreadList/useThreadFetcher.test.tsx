@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ThreadListPage } from '@/features/Conversation/api';
+import type { ThreadListPage } from '@/features/Conversation';
 import { SERVER_API } from '@/services/http';
 import { createTestQueryClient } from '../../../../../test/queryClient';
 

@@ -1,4 +1,4 @@
-import { useThreads } from '@/features/Conversation/queries';
+import { useThreads } from '@/features/Conversation';
 
 /** The paging of a space's thread list; it shares the list's cache entry and never retries. */
 export function useThreadFetcher({ spaceId }: { spaceId: number }) {

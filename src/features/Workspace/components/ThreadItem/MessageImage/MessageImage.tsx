@@ -5,8 +5,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { ImageZoom } from '@/components/Common/ImageZoom';
 import { useColor } from '@/design/theme';
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
-import type { Attachment } from '@/features/Conversation/types';
+import type { PromptAreaType, Attachment } from '@/features/Conversation/types';
 
 import { useLogContentClick } from '../contentAnalytics';
 import { Style } from './Style';

@@ -3,8 +3,11 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { Favicon } from '@/components/Common/Favicon';
 import { useColor } from '@/design/theme';
-import type { PromptAreaType } from '@/features/Conversation/promptTypes';
-import { AttachmentType, type Attachment } from '@/features/Conversation/types';
+import {
+  type PromptAreaType,
+  AttachmentType,
+  type Attachment,
+} from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { getDomain, getHostName } from '@/utils/url';

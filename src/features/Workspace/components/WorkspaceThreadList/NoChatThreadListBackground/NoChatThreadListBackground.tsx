@@ -6,7 +6,7 @@ import type { HomeTabParamList } from '@/app/navigation/rootNavigation';
 import { CustomText } from '@/components/Common/CustomText';
 import { MerriweatherText } from '@/components/Common/MerriweatherText';
 import { useColor } from '@/design/theme';
-import { useFindSpace } from '@/features/Conversation/spaceLookups';
+import { useFindSpace } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
 
 import { WorkspaceHeader } from '../../WorkspaceHeader/WorkspaceHeader';
