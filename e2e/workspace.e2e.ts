@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
+import { closeBrowser, openApp, resetBackend, storeDemoSession, type AppSession } from './harness';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -24,22 +24,10 @@ async function trackedEvents(page: Page): Promise<{ name: string; properties: an
 /** Signs in as the demo account the way the sign-in screen would, then starts the app again. */
 async function signInAsDemo(app: AppSession): Promise<number> {
   await app.page.getByTestId('home-tab-bar').waitFor();
-  const generalId = await app.page.evaluate(`(async () => {
-    const api = ${JSON.stringify(app.apiUrl)};
-    const signIn = await fetch(api + '/auth/local', {
-      method: 'POST', credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
-    });
-    if (!signIn.ok) throw new Error('sign-in failed');
-    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
-    sessionStorage.setItem('connect.sid', cookie);
-    const { spaces } = await (await fetch(api + '/v1/spaces', { credentials: 'include' })).json();
-    return spaces.find((space) => space.type === 'general').id;
-  })()`);
+  const generalId = await storeDemoSession(app.page, app.apiUrl);
   await app.page.reload();
   await app.page.getByTestId('home-tab-bar').waitFor();
-  return generalId as number;
+  return generalId;
 }
 
 async function openWorkspace(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useFindSpace, useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
+import { useLatestRef } from '../useLatestRef';
 import { WorkspaceThreadList } from '../components/WorkspaceThreadList/WorkspaceThreadList';
 import { shownSpaceId } from './shownSpaceId';
 import { Style } from './Style';
@@ -23,19 +24,16 @@ type Props = NativeStackScreenProps<WorkspaceStackParamList, 'Workspace-Main'>;
 function useLogWorkspaceView(spaceId: number): void {
   const { ampLogEvent } = useAmplitude();
   const { findSpace } = useFindSpace();
-  const latest = useRef({ ampLogEvent, findSpace });
-  useEffect(() => {
-    latest.current = { ampLogEvent, findSpace };
-  }, [ampLogEvent, findSpace]);
+  const latestRef = useLatestRef({ ampLogEvent, findSpace });
   useFocusEffect(
     useCallback(() => {
       // The stored name: the system spaces are sent as "General" and "Extension".
-      const name = latest.current.findSpace(spaceId)?.name;
-      latest.current.ampLogEvent(
+      const name = latestRef.current.findSpace(spaceId)?.name;
+      latestRef.current.ampLogEvent(
         'view_my_workspace',
         name === undefined ? {} : { space_name: name },
       );
-    }, [spaceId]),
+    }, [spaceId, latestRef]),
   );
 }
 

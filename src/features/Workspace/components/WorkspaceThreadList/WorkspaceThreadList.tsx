@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { navigateFromOutside } from '@/app/navigation/rootNavigation';
@@ -11,6 +11,7 @@ import { threadAtoms } from '@/features/Conversation/atoms';
 import { useFormatMessage } from '@/i18n';
 
 import { FADE_IN, animateNextLayout } from '../../layoutAnimation';
+import { useLatestRef } from '../../useLatestRef';
 import { HighlightMessage } from '../HighlightMessage/HighlightMessage';
 import { ThreadItem } from '../ThreadItem/ThreadItem';
 import {
@@ -44,14 +45,11 @@ function useFirstPageRecovery(fetcher: ReturnType<typeof useThreadFetcher>): voi
     });
   }, [isFirstPageFailed, errorUpdatedAt, formatMessage]);
 
-  const latest = useRef({ isFirstPageFailed, refetchThreads });
-  useEffect(() => {
-    latest.current = { isFirstPageFailed, refetchThreads };
-  }, [isFirstPageFailed, refetchThreads]);
+  const latestRef = useLatestRef({ isFirstPageFailed, refetchThreads });
   useFocusEffect(
     useCallback(() => {
-      if (latest.current.isFirstPageFailed) latest.current.refetchThreads().catch(() => {});
-    }, []),
+      if (latestRef.current.isFirstPageFailed) latestRef.current.refetchThreads().catch(() => {});
+    }, [latestRef]),
   );
 }
 
