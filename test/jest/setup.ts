@@ -49,3 +49,5 @@ jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );
+// The haptic engine is a native module; screens that reach the composer's code load it.
+jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));
