@@ -4,6 +4,13 @@ import type { ResultRouteParams } from '@/services/routes';
 
 export { SearchResultEntryType, type ResultRouteParams } from '@/services/routes';
 
+/** The tabs of "Home"; a link shared from another app arrives at the home tab as `shareUrl`. */
+export type HomeTabParamList = {
+  'HomeTab-Main': { shareUrl?: string } | undefined;
+  'HomeTab-Workspace': NavigatorScreenParams<WorkspaceStackParamList> | undefined;
+  'HomeTab-Profile': NavigatorScreenParams<SettingStackParamList> | undefined;
+};
+
 export type SettingStackParamList = {
   'Setting-Main': undefined;
   'Setting-Account': undefined;
@@ -13,13 +20,6 @@ export type SettingStackParamList = {
 export type WorkspaceStackParamList = {
   'Workspace-Main': { spaceId?: number } | undefined;
   'Workspace-SpaceList': undefined;
-};
-
-/** The tabs of "Home"; a link shared from another app arrives at the home tab as `shareUrl`. */
-export type HomeTabParamList = {
-  'HomeTab-Main': { shareUrl?: string } | undefined;
-  'HomeTab-Workspace': NavigatorScreenParams<WorkspaceStackParamList> | undefined;
-  'HomeTab-Profile': NavigatorScreenParams<SettingStackParamList> | undefined;
 };
 
 export type RootStackParamList = {

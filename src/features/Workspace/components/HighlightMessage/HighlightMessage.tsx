@@ -1,7 +1,7 @@
+import { CustomText } from '@/components/Common/CustomText';
 import type { Thread } from '@/features/Conversation/types';
 
 import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
-import { CustomText } from '@/components/Common/CustomText';
 
 type HighlightMessageProps = {
   thread: Thread;

@@ -67,6 +67,15 @@ test('the more-files control opens the list sheet with every attachment, images 
   });
 });
 
+test('the option button opens the thread edit sheet for the thread and its question', async () => {
+  const { store } = await renderCard(aThread({ id: 4 }));
+  await fireEvent.press(screen.getByTestId('thread-option'));
+  expect(store.get(modal.bottomSheet)).toMatchObject({
+    name: 'ThreadEditBottomSheet',
+    props: { threadId: 4, spaceId: 5, messageId: 40 },
+  });
+});
+
 test('four images without text: four tiles, no text, and the card does not open', async () => {
   const images = [1, 2, 3, 4].map((id) => anAttachment(id, 'image'));
   const { onPress } = await renderCard(
