@@ -103,13 +103,14 @@ export function WorkspaceThreadList({ spaceId }: { spaceId: number }) {
   );
 
   const body = listBodyOf({
+    spaceId,
     hasFirstPage: fetcher.hasFirstPage,
     isFirstPageFailed: fetcher.isFirstPageFailed,
     threadCount: threads.length,
   });
   if (body === 'nothing') return null;
   if (body === 'empty') return <NoChatThreadListBackground spaceId={spaceId} />;
-  if (body === 'failed') return <WorkspaceHeader spaceId={spaceId} />;
+  if (body === 'header') return <WorkspaceHeader spaceId={spaceId} />;
 
   return (
     <FlatList

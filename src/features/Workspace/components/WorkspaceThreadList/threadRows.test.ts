@@ -52,11 +52,12 @@ test('the selector row comes first, under an id that is no thread id', () => {
 });
 
 test.each([
-  ['loading or waiting for the space', 'nothing', false, false, 0],
-  ['a first page with threads', 'threads', true, false, 4],
-  ['a first page without threads', 'empty', true, false, 0],
-  ['a failed first page', 'failed', false, true, 0],
-  ['a failed later page', 'threads', true, false, 10],
-])('%s draws %p', (_name, body, hasFirstPage, isFirstPageFailed, threadCount) => {
-  expect(listBodyOf({ hasFirstPage, isFirstPageFailed, threadCount })).toBe(body);
+  ['a first page loading', 'nothing', 3, false, false, 0],
+  ['a space not known yet', 'header', -1, false, false, 0],
+  ['a first page with threads', 'threads', 3, true, false, 4],
+  ['a first page without threads', 'empty', 3, true, false, 0],
+  ['a failed first page', 'header', 3, false, true, 0],
+  ['a failed later page', 'threads', 3, true, false, 10],
+])('%s draws %p', (_name, body, spaceId, hasFirstPage, isFirstPageFailed, threadCount) => {
+  expect(listBodyOf({ spaceId, hasFirstPage, isFirstPageFailed, threadCount })).toBe(body);
 });

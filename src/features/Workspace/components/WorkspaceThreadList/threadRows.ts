@@ -21,21 +21,24 @@ export function threadRowsOf(threads: readonly Thread[]): ThreadRow[] {
   ];
 }
 
-export type ListBody = 'nothing' | 'failed' | 'empty' | 'threads';
+export type ListBody = 'nothing' | 'header' | 'empty' | 'threads';
 
 /**
- * The empty view only when the first page came back with no threads: a failed first page is
- * not an empty space, and draws the header alone so that another space can be chosen.
+ * The empty view only when the first page came back with no threads. A failed first page is
+ * not an empty space, nor is a space not known yet (the space list still loading): both draw
+ * the header alone, whose selector still leads to the other spaces.
  */
 export function listBodyOf({
+  spaceId,
   hasFirstPage,
   isFirstPageFailed,
   threadCount,
 }: {
+  spaceId: number;
   hasFirstPage: boolean;
   isFirstPageFailed: boolean;
   threadCount: number;
 }): ListBody {
   if (hasFirstPage) return threadCount === 0 ? 'empty' : 'threads';
-  return isFirstPageFailed ? 'failed' : 'nothing';
+  return isFirstPageFailed || spaceId < 0 ? 'header' : 'nothing';
 }
