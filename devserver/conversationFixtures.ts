@@ -1,8 +1,15 @@
 /** Seed threads of the demo account: three pages in its general space, from today back. */
 import { assetUrl } from './assets';
-import type { Attachment, Conversations, MessagePiece, UserSummary } from './conversations';
+import type {
+  Attachment,
+  Conversations,
+  MessagePiece,
+  Participant,
+  UserSummary,
+} from './conversations';
 
-const HOUR = 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 const text = (value: string): MessagePiece => ({ type: 'text', content: { text: value } });
@@ -42,14 +49,151 @@ type SeedAnswer = {
 };
 
 type SeedThread = {
-  ago: number;
+  /** How long ago it was asked, in milliseconds; or, from now, the moment it was asked. */
+  ago: number | ((now: number) => number);
   question: MessagePiece[];
   attachments?: Attachment[];
   answers?: SeedAnswer[];
   /** Started by an agent: the main message has no user. */
   byAgent?: boolean;
+  /** Asked by another member of the space (the demo account still owns the thread). */
+  askedBy?: 'kim';
+  /** The thread's participants as the server lists them, repeats and all. */
+  participants?: ('demo' | 'kim' | string)[];
   mode?: string;
 };
+
+/** A moment of yesterday, whatever the time of day now. */
+const yesterdayAt = (hour: number) => (now: number) => {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return midnight.getTime() - DAY + hour * HOUR;
+};
+
+const image = (id: number, picture: string, title: string, asset: Asset) => ({
+  id,
+  type: 'image',
+  content: { title, url: asset(picture) },
+});
+
+/** Cards with everything a question can carry: mentions, 1 to 4 images, files and videos. */
+const workspaceCards = (asset: Asset): SeedThread[] => [
+  {
+    ago: 40 * MINUTE,
+    askedBy: 'kim',
+    question: [mention('@researcher'), text(' compare heat pumps with gas boilers')],
+    answers: [
+      { pieces: 'Heat pumps use less energy.' },
+      { question: 'And the running costs?', pieces: 'They depend on power prices.' },
+    ],
+    participants: ['kim', '@researcher', 'demo', '@researcher', 'pelko'],
+  },
+  {
+    ago: 50 * MINUTE,
+    question: [text('What bird is this?')],
+    attachments: [image(9101, 'tile-1.png', 'garden-bird.png', asset)],
+    answers: [{ pieces: 'A blue tit.' }],
+  },
+  {
+    ago: 60 * MINUTE,
+    question: [text('Which of these two charts is clearer?')],
+    attachments: [
+      image(9102, 'tile-2.png', 'chart-a.png', asset),
+      image(9103, 'tile-3.png', 'chart-b.png', asset),
+    ],
+    answers: [{ pieces: 'The second one.' }],
+  },
+  {
+    ago: 70 * MINUTE,
+    question: [text('Put these photos in time order')],
+    attachments: [9104, 9105, 9106].map((id, index) =>
+      image(id, `tile-${index + 1}.png`, `photo-${index + 1}.png`, asset),
+    ),
+    answers: [{ pieces: 'Second, first, third.' }],
+  },
+  {
+    ago: 80 * MINUTE,
+    question: [],
+    attachments: [9107, 9108, 9109, 9110].map((id, index) =>
+      image(id, `tile-${index + 1}.png`, `scan-${index + 1}.png`, asset),
+    ),
+    answers: [{ pieces: 'Four scans of one page.' }],
+  },
+  {
+    ago: 90 * MINUTE,
+    question: [text('What do these say about sleep? '), url('docs.example.org/sleep')],
+    attachments: [
+      { id: 9111, type: 'pdf', content: { title: '', url: 'https://docs.example.org/sleep.pdf' } },
+      {
+        id: 9112,
+        type: 'web',
+        content: {
+          title: 'Sleep and memory',
+          url: 'https://www.docs.example.org/sleep',
+          faviconUrl: asset('favicon-docs.png'),
+          description: 'How a night of sleep helps the brain keep what it learned during the day.',
+        },
+      },
+      {
+        id: 9113,
+        type: 'youtube',
+        content: {
+          title: 'Why we sleep, in five minutes',
+          url: 'https://www.youtube.com/watch?v=sleep5',
+          faviconUrl: asset('favicon-video.png'),
+          imageUrl: asset('video-thumbnail.png'),
+          description: 'A short film about sleep.',
+        },
+      },
+    ],
+    answers: [{ pieces: 'They agree that sleep helps memory.' }],
+  },
+  {
+    ago: yesterdayAt(21),
+    question: [text('Sort these sources by how recent they are')],
+    attachments: [
+      {
+        id: 9114,
+        type: 'youtube',
+        content: {
+          title: 'A talk whose thumbnail is gone',
+          url: 'https://www.youtube.com/watch?v=gone',
+          faviconUrl: asset('favicon-video.png'),
+          // The one picture of the seed that answers 404.
+          imageUrl: asset('missing-thumbnail.jpg'),
+          description: 'The description shows when the thumbnail cannot be loaded.',
+        },
+      },
+      {
+        id: 9115,
+        type: 'web',
+        content: {
+          title: 'Morning news',
+          url: 'https://news.example.com/today',
+          faviconUrl: asset('favicon-news.png'),
+          description: 'What happened this morning.',
+        },
+      },
+      {
+        id: 9116,
+        type: 'pdf',
+        content: { title: 'Annual report', url: 'https://docs.example.org/report.pdf' },
+      },
+      {
+        id: 9117,
+        type: 'docx',
+        content: { title: 'Draft notes', url: 'https://docs.example.org/notes.docx' },
+      },
+      {
+        id: 9118,
+        type: 'web',
+        content: { title: 'An older page', url: 'https://archive.example.net/page' },
+      },
+      image(9119, 'tile-4.png', 'timeline.png', asset),
+    ],
+    answers: [{ pieces: 'The news is the most recent.' }],
+  },
+];
 
 const LONG_QUESTION =
   'Could you explain in plain words how the tides of the North Sea are driven by the moon, ' +
@@ -252,28 +396,51 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
 };
 
 // Plain older threads fill the second and third pages.
-const plain: SeedThread[] = Array.from({ length: 11 }, (_, index) => ({
+const plain: SeedThread[] = Array.from({ length: 9 }, (_, index) => ({
   ago: (index + 2) * DAY + HOUR,
   question: [text(`Older question ${index + 1}`)],
   answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],
 }));
 
-export const SEED_THREAD_COUNT = specialSeeds(() => '').length + plain.length;
+const allSeeds = (asset: Asset): SeedThread[] => [
+  ...specialSeeds(asset),
+  ...workspaceCards(asset),
+  ...plain,
+];
+
+export const SEED_THREAD_COUNT = allSeeds(String).length;
+
+/** Another member of the demo account's space, with a vector avatar. */
+const kimOf = (asset: Asset): UserSummary => ({
+  id: 77,
+  name: 'Kim Jisoo',
+  username: 'kim',
+  profilePhotoUrl: asset('avatar-kim.svg'),
+});
 
 export function seedConversations(
   conversations: Conversations,
   { user, spaceId, assetBase }: { user: UserSummary; spaceId: number; assetBase: string },
 ): void {
-  // Oldest first, so ids grow with time as they would on a real server.
   const now = Date.now();
   const asset: Asset = (name) => assetUrl(assetBase, name);
-  const seeds = [...specialSeeds(asset), ...plain].sort((a, b) => b.ago - a.ago);
+  const kim = kimOf(asset);
+  const participant = (name: string): Participant => {
+    if (name === 'demo' || name === 'kim') {
+      return { type: 'user', user: name === 'kim' ? kim : user, agentId: null };
+    }
+    return { type: 'agent', user: null, agentId: name };
+  };
+  const askedAtOf = ({ ago }: SeedThread) => (typeof ago === 'number' ? now - ago : ago(now));
+  // Oldest first, so ids grow with time as they would on a real server.
+  const seeds = allSeeds(asset).sort((a, b) => askedAtOf(a) - askedAtOf(b));
   for (const seed of seeds) {
-    const askedAt = now - seed.ago;
+    const askedAt = askedAtOf(seed);
+    const asker = seed.askedBy === 'kim' ? kim : user;
     const thread = conversations.createThread({
       userId: user.id,
       spaceId,
-      user: seed.byAgent ? null : user,
+      user: seed.byAgent ? null : asker,
       messagePieces: seed.question,
       attachments: seed.attachments,
       mode: seed.mode,
@@ -299,5 +466,6 @@ export function seedConversations(
         createdAt: at / 1000,
       });
     });
+    if (seed.participants) thread.participants = seed.participants.map(participant);
   }
 }

@@ -246,7 +246,7 @@ describe('a conversation', () => {
   });
 });
 
-describe('sharing and the newer deletion', () => {
+describe('sharing, the newer deletion and the seed pictures', () => {
   test('a thread made shared says so in its record; an unknown visibility is refused', async () => {
     const { cookie, general } = sessionOf('guest');
     const { id } = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('Hi?')))
@@ -293,16 +293,28 @@ describe('sharing and the newer deletion', () => {
     expect((await call(cookie, 'GET', base)).status).toBe(404);
   });
 
-  test('the pictures the seed names are served by the backend itself', async () => {
-    const seed = JSON.stringify([...backend().store.conversations.messages.values()]);
-    const pictures = seed.match(/"(?:faviconUrl|imageUrl|url)":"[^"]+\.(?:png|jpg|ico)"/g) ?? [];
-    expect(pictures.length).toBeGreaterThan(0);
-    for (const entry of pictures) {
-      const address = entry.split('":"')[1].slice(0, -1);
-      expect(address.startsWith(`${backend().url}/__dev/assets/`)).toBe(true);
+  test('every picture the seed names is served here, except the one broken thumbnail', async () => {
+    const { store, url } = backend();
+    const { messages, threads } = store.conversations;
+    const seed = JSON.stringify([
+      ...store.users.values(),
+      ...messages.values(),
+      ...threads.values(),
+    ]);
+    const named = /"(?:faviconUrl|imageUrl|url|profilePhotoUrl)":"([^"]+\.(?:png|jpg|ico|svg))"/g;
+    const addresses = new Set([...seed.matchAll(named)].map((match) => match[1]));
+    const statuses: Record<string, number> = {};
+    for (const address of addresses) {
+      expect(address.startsWith(`${url}/__dev/assets/`)).toBe(true);
       const response = await fetch(address);
-      expect(response.headers.get('content-type')).toBe('image/png');
+      statuses[address.split('/').pop()!] = response.status;
+      if (response.ok) expect(response.headers.get('content-type')).toMatch(/^image\//);
     }
-    expect((await fetch(`${backend().url}/__dev/assets/..%2Fsecret`)).status).toBe(404);
+    expect(Object.keys(statuses)).toEqual(
+      expect.arrayContaining(['avatar-demo.png', 'avatar-kim.svg', 'tile-4.png', 'helsinki.png']),
+    );
+    const broken = Object.entries(statuses).filter(([, status]) => status !== 200);
+    expect(broken).toEqual([['missing-thumbnail.jpg', 404]]);
+    expect((await fetch(`${url}/__dev/assets/..%2Fsecret`)).status).toBe(404);
   });
 });

@@ -7,7 +7,8 @@ export const seedAccounts = [
     passwd: 'demo-password-1',
     name: 'Demo User',
     username: 'demo',
-    profilePhotoUrl: '',
+    /** A picture this backend serves (devserver/assets.ts). */
+    profilePhotoUrl: 'avatar-demo.png',
     experimentId: 42,
     agreementComplete: true,
   },

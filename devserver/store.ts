@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { assetUrl } from './assets';
 import { seedConversations } from './conversationFixtures';
 import { Conversations } from './conversations';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
@@ -64,7 +65,13 @@ export class Store {
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
     for (const account of seedAccounts) {
-      this.createUser({ ...account, isGuest: false, method: 'email' });
+      this.createUser({
+        ...account,
+        profilePhotoUrl:
+          account.profilePhotoUrl && assetUrl(this.assetBase, account.profilePhotoUrl),
+        isGuest: false,
+        method: 'email',
+      });
     }
     this.seedThreads();
   }

@@ -2,11 +2,12 @@ import type { AppSession } from './harness';
 
 /**
  * Signs the page in as the seeded demo account as the sign-in screen would: the browser keeps
- * the cookie, the tab the session value. A reload then restores the session.
+ * the cookie, the tab the session value. A reload then restores the session. Resolves to the id
+ * of the account's general space.
  */
-export async function storeDemoSession({ page, apiUrl }: AppSession): Promise<void> {
+export async function storeDemoSession({ page, apiUrl }: AppSession): Promise<number> {
   await page.getByTestId('home-placeholder').waitFor();
-  await page.evaluate(`(async () => {
+  const generalId = await page.evaluate(`(async () => {
     const api = ${JSON.stringify(apiUrl)};
     const signIn = await fetch(api + '/auth/local', {
       method: 'POST', credentials: 'include',
@@ -16,14 +17,18 @@ export async function storeDemoSession({ page, apiUrl }: AppSession): Promise<vo
     if (!signIn.ok) throw new Error('sign-in failed');
     const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
     sessionStorage.setItem('connect.sid', cookie);
+    const { spaces } = await (await fetch(api + '/v1/spaces', { credentials: 'include' })).json();
+    return spaces.find((space) => space.type === 'general').id;
   })()`);
+  return generalId as number;
 }
 
-/** Signed in as the demo account, restored by start-up. */
-export async function signInAsDemo(app: AppSession): Promise<void> {
-  await storeDemoSession(app);
+/** Signed in as the demo account, restored by start-up; resolves to the general space's id. */
+export async function signInAsDemo(app: AppSession): Promise<number> {
+  const generalId = await storeDemoSession(app);
   await app.page.reload();
   await app.page.getByTestId('home-placeholder').waitFor();
+  return generalId;
 }
 
 export type SeededThread = { spaceId: number; threadId: number };

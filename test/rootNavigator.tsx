@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,10 +6,10 @@ import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { MessageProvider } from '@/i18n';
 
-import { renderWithProviders } from './render';
+import { renderWithProviders, type ProviderOptions } from './render';
 
 /** The root navigator with the providers the app puts around it, ready to navigate. */
-export async function renderRootNavigator(queryClient: QueryClient) {
+export async function renderRootNavigator(providers: ProviderOptions) {
   const rendered = await renderWithProviders(
     <SafeAreaProvider>
       <MessageProvider>
@@ -19,7 +18,7 @@ export async function renderRootNavigator(queryClient: QueryClient) {
         </BottomSheetModalProvider>
       </MessageProvider>
     </SafeAreaProvider>,
-    { queryClient },
+    providers,
   );
   await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
   return rendered;

@@ -1,4 +1,4 @@
-import { ASSET_PATH, assetPng } from '../assets';
+import { ASSET_PATH, assetResponse } from '../assets';
 import { field, sendError, sendJson } from '../http';
 import type { Route } from '../router';
 import type { RemoteConfig } from '../fixtures';
@@ -78,17 +78,18 @@ export function devRoutes(faults: FaultRules): Route[] {
       handle: ({ res, store }) => sendJson(res, 200, { mails: store.outbox }),
     },
     {
-      // Fixture pictures; any other name is not there.
+      // Fixture pictures; a name the backend has no picture for answers 404.
       method: 'GET',
       path: `${ASSET_PATH}:name`,
       auth: false,
       handle: ({ res, params }) => {
-        if (!/^[a-z0-9-]+\.(png|jpg|ico)$/.test(params.name)) {
+        const picture = assetResponse(params.name);
+        if (!picture) {
           sendError(res, 404, 'no such picture');
           return;
         }
-        res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-        res.end(assetPng(params.name));
+        res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' });
+        res.end(picture.body);
       },
     },
     {

@@ -1,4 +1,4 @@
-import { assetPng } from '../assets';
+import { assetResponse } from '../assets';
 import { sendError, sendJson } from '../http';
 import { AGENT_PHOTO_PATH, agentsAt } from '../promptFixtures';
 import type { Route } from '../router';
@@ -34,12 +34,13 @@ export const promptRoutes: Route[] = [
     path: `${AGENT_PHOTO_PATH}:name`,
     auth: false,
     handle: ({ res, params }) => {
-      if (!/^[a-z0-9-]+\.png$/.test(params.name)) {
+      const picture = /^[a-z0-9-]+\.png$/.test(params.name) && assetResponse(params.name);
+      if (!picture) {
         sendError(res, 404, 'no such picture');
         return;
       }
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      res.end(assetPng(params.name));
+      res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' });
+      res.end(picture.body);
     },
   },
 ];

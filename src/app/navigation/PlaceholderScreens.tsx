@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
-
-import type { HomeTabParamList, RootStackParamList, SettingStackParamList } from './rootNavigation';
+import type { RootStackParamList, SettingStackParamList } from './rootNavigation';
 
 // Stand-ins for the screens that later parts of the app bring; each keeps its route's typed
 // parameters so the navigator and its callers are checked already.
@@ -24,22 +21,8 @@ function Placeholder({ name, detail }: { name: string; detail?: string }) {
   );
 }
 
-const WorkspaceScreen = () => <Placeholder name="Workspace" />;
-const ProfileScreen = () => <Placeholder name="Profile" />;
 const SettingMainScreen = () => <Placeholder name="Setting" />;
 const SettingAccountScreen = () => <Placeholder name="SettingAccount" />;
-
-const HomeTab = createBottomTabNavigator<HomeTabParamList>();
-
-export function HomeTabNavigation(_props: RootProps<'Home'>) {
-  return (
-    <HomeTab.Navigator screenOptions={{ headerShown: false }}>
-      <HomeTab.Screen name="HomeTab-Main" component={MainScreen} />
-      <HomeTab.Screen name="HomeTab-Workspace" component={WorkspaceScreen} />
-      <HomeTab.Screen name="HomeTab-Profile" component={ProfileScreen} />
-    </HomeTab.Navigator>
-  );
-}
 
 export { AuthScreen } from '@/features/Account/AuthScreen/AuthScreen';
 export const EmailLoginScreen = (_props: RootProps<'EmailLogin'>) => (
@@ -50,7 +33,8 @@ export { SignUpUserInfoScreen } from '@/features/Account/SignUpUserInfoScreen/Si
 
 const SettingStack = createNativeStackNavigator<SettingStackParamList>();
 
-export function SettingStackNavigation(_props: RootProps<'Setting'>) {
+/** Both the root route "Setting" and the profile tab of "Home". */
+export function SettingStackNavigation() {
   return (
     <SettingStack.Navigator screenOptions={{ headerShown: false }}>
       <SettingStack.Screen name="Setting-Main" component={SettingMainScreen} />

@@ -22,7 +22,7 @@ async function showNavigator(consent?: { isComplete: boolean }) {
   const queryClient = createTestQueryClient();
   if (consent) queryClient.setQueryData(agreementQueryKeys.complete, consent);
   queryClient.setQueryData(ConfigQueryKeys.all, {});
-  const rendered = await renderRootNavigator(queryClient);
+  const rendered = await renderRootNavigator({ queryClient });
   return { ...rendered, queryClient };
 }
 
@@ -58,8 +58,8 @@ test('every navigation, a tab switch too, makes the remote configuration due aga
   await screen.findByTestId('home-placeholder');
   expect(isConfigStale(queryClient)).toBe(false);
 
-  await fireEvent.press(screen.getByRole('button', { name: /HomeTab-Workspace/ }));
-  await screen.findByTestId('placeholder-Workspace');
+  await fireEvent.press(screen.getByTestId('home-tab-HomeTab-Workspace'));
+  await screen.findByTestId('workspace-main');
   expect(isConfigStale(queryClient)).toBe(true);
 
   queryClient.setQueryData(ConfigQueryKeys.all, {});
@@ -72,6 +72,6 @@ test('every navigation, a tab switch too, makes the remote configuration due aga
   // Only "Result" shows the platform header, with its back control.
   expect(screen.getByTestId('result-back')).toBeTruthy();
   expect(fakeCallsOf('monitoring').map((call) => call.args[0])).toEqual(
-    expect.arrayContaining(['HomeTab-Main', 'HomeTab-Workspace', 'Result']),
+    expect.arrayContaining(['HomeTab-Main', 'Workspace-Main', 'Result']),
   );
 });

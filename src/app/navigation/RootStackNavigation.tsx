@@ -5,16 +5,15 @@ import { useCallback, useState } from 'react';
 
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
+import { HeaderLeft, ResultHeaderRight, SearchResultScreen } from '@/features/SearchResult';
+import { HomeTabNavigation } from '@/features/Workspace/HomeTabNavigation/HomeTabNavigation';
 import { trackView } from '@/platform/monitoring/viewTracking';
 import { useAgreementCompleted } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 
-import { HeaderLeft, ResultHeaderRight, SearchResultScreen } from '@/features/SearchResult';
-
 import {
   AuthScreen,
   EmailLoginScreen,
-  HomeTabNavigation,
   SettingStackNavigation,
   SignUpAgreementScreen,
   SignUpUserInfoScreen,

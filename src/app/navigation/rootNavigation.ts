@@ -7,13 +7,19 @@ export { SearchResultEntryType, type ResultRouteParams } from '@/services/routes
 /** The tabs of "Home"; a link shared from another app arrives at the home tab as `shareUrl`. */
 export type HomeTabParamList = {
   'HomeTab-Main': { shareUrl?: string } | undefined;
-  'HomeTab-Workspace': undefined;
-  'HomeTab-Profile': undefined;
+  'HomeTab-Workspace': NavigatorScreenParams<WorkspaceStackParamList> | undefined;
+  'HomeTab-Profile': NavigatorScreenParams<SettingStackParamList> | undefined;
 };
 
 export type SettingStackParamList = {
   'Setting-Main': undefined;
   'Setting-Account': undefined;
+};
+
+/** The workspace tab's stack; without a `spaceId` (or with 0) the general space shows. */
+export type WorkspaceStackParamList = {
+  'Workspace-Main': { spaceId?: number } | undefined;
+  'Workspace-SpaceList': undefined;
 };
 
 export type RootStackParamList = {

@@ -5,12 +5,18 @@ import { getScreenWidth, getStatusBarHeight } from '@/platform/screen';
 
 import CloseIcon from './icons/CloseIcon';
 
-type ImageZoomProps = { visible: boolean; close: () => void; url?: string | null };
+type ImageZoomProps = {
+  visible: boolean;
+  close: () => void;
+  url?: string | null;
+  /** A swipe down closes the viewer unless switched off. */
+  enableSwipeDown?: boolean;
+};
 
 const BAR_HEIGHT = 56;
 
 /** A full-screen, pinch-zoomable view of one image; the caller owns `visible`. */
-export function ImageZoom({ visible, close, url }: ImageZoomProps) {
+export function ImageZoom({ visible, close, url, enableSwipeDown = true }: ImageZoomProps) {
   if (!url) return null;
   const statusBarHeight = getStatusBarHeight();
   return (
@@ -29,8 +35,8 @@ export function ImageZoom({ visible, close, url }: ImageZoomProps) {
           imageUrls={[{ url }]}
           backgroundColor="#00000080"
           renderIndicator={() => <></>}
-          enableSwipeDown
-          onSwipeDown={close}
+          enableSwipeDown={enableSwipeDown}
+          onSwipeDown={enableSwipeDown ? close : undefined}
           onClick={close}
           maxOverflow={0}
           saveToLocalByLongPress={false}

@@ -43,7 +43,7 @@ async function showThread(mainMessage: Message, subMessages: Message[]) {
     prevCursor: null,
     nextCursor: null,
   });
-  await renderRootNavigator(queryClient);
+  await renderRootNavigator({ queryClient });
   await act(async () =>
     rootStackNavigationRef.navigate('Result', {
       spaceId: SPACE,

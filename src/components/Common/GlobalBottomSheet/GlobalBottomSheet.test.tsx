@@ -105,8 +105,8 @@ test('every placeholder opens by its name and shows it', async () => {
     await step(() => (controls.openBottomSheet as (name: string) => void)(name));
     expect(screen.getByTestId(`sheet-${name}`)).toHaveTextContent(name, { exact: false });
   }
-  // One presentation on the real kit per placeholder: seconds of work, more on a loaded machine.
-}, 20_000);
+  // Thirty sheets, each through the kit's animation rounds: slower than one test's default.
+}, 30_000);
 
 test('the back key closes the named sheet, and is left alone once none is named', async () => {
   const { named } = await renderHost();

@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { subscribeToScreenshots } from '@/platform/screenCapture';
+import { useLatestRef } from '@/utils/useLatestRef';
 
 /** Calls `onScreenshot` for each screenshot taken while the caller is mounted. */
 export function useScreenshot(onScreenshot: () => void): void {
-  const callback = useRef(onScreenshot);
-  useEffect(() => {
-    callback.current = onScreenshot;
-  });
-  useEffect(() => subscribeToScreenshots(() => callback.current()), []);
+  const callback = useLatestRef(onScreenshot);
+  useEffect(() => subscribeToScreenshots(() => callback.current()), [callback]);
 }

@@ -3,10 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import {
+  getV1Threads,
   messageQueryKeys,
   subMessagesOptions,
   threadQueryKeys,
   useThreadPanelSubMessages,
+  type Cursor,
   type SubMessagePage,
 } from '@/features/Conversation';
 import { signInAsDemo } from '@/features/Conversation/testing/session';
@@ -18,14 +20,20 @@ import { useDeleteMessagePair } from './useDeleteMessagePair';
 
 withAppBackend();
 
+/** The demo account's seeded thread asking `question`, found page by page. */
 async function seededThread(question: string) {
   const { generalId: spaceId } = await signInAsDemo();
-  const { data } = await SERVER_API.get(`/v1/space/${spaceId}/threads`);
-  const thread = data.threads.find(
-    (t: { mainMessage: { messagePieces: { content: { text?: string } }[] } }) =>
-      t.mainMessage.messagePieces[0]?.content.text === question,
-  );
-  return { spaceId, threadId: thread.id as number, mainMessageId: thread.mainMessage.id as number };
+  let nextCursor: Cursor = null;
+  do {
+    const page = await getV1Threads({ spaceId, nextCursor });
+    const thread = page.threads.find((t) => {
+      const first = t.mainMessage.messagePieces[0]?.content as { text?: string } | undefined;
+      return first?.text === question;
+    });
+    if (thread) return { spaceId, threadId: thread.id, mainMessageId: thread.mainMessage.id };
+    nextCursor = page.nextCursor;
+  } while (nextCursor);
+  throw new Error(`no seeded thread asks ${question}`);
 }
 
 async function setUp(question: string) {

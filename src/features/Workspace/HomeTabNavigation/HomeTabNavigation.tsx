@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { SettingStackNavigation } from '@/app/navigation/PlaceholderScreens';
+import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
+import type { HomeTabParamList, RootStackParamList } from '@/app/navigation/rootNavigation';
+import { modal } from '@/components/Common/useGlobalBottomSheet';
+import { useAmplitude } from '@/services/analytics/useAmplitude';
+
+import { WorkspaceStackNavigation } from '../WorkspaceStackNavigation';
+import { HomeTabBar } from './HomeTabBar/HomeTabBar';
+import { HOME_TABS, takeHardwareBack, type HomeTabRoute } from './homeTabs';
+
+const HomeTab = createBottomTabNavigator<HomeTabParamList>();
+
+type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+/**
+ * The Android back key steps back in the root stack while no global sheet is open; the sheet
+ * host takes the key while one is.
+ */
+function useHomeBackHandler(navigation: HomeProps['navigation']): void {
+  const isSheetOpen = useAtomValue(modal.bottomSheet).name !== null;
+  useEffect(() => {
+    if (isSheetOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      takeHardwareBack(navigation),
+    );
+    return () => subscription.remove();
+  }, [isSheetOpen, navigation]);
+}
+
+/** The screen of "Home": the home, workspace and profile tabs under the app's own bar. */
+export function HomeTabNavigation({ navigation }: HomeProps) {
+  const { ampLogEvent } = useAmplitude();
+  useHomeBackHandler(navigation);
+  return (
+    <HomeTab.Navigator
+      tabBar={(props) => <HomeTabBar tabBarProps={props} />}
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({
+        // Every press is logged, the focused tab's too; the event is never prevented.
+        tabPress: () => ampLogEvent(HOME_TABS[route.name as HomeTabRoute].event),
+      })}
+    >
+      <HomeTab.Screen name="HomeTab-Main" component={MainScreen} />
+      <HomeTab.Screen name="HomeTab-Workspace" component={WorkspaceStackNavigation} />
+      <HomeTab.Screen name="HomeTab-Profile" component={SettingStackNavigation} />
+    </HomeTab.Navigator>
+  );
+}

@@ -1,0 +1,132 @@
+import { memo, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '@/components/Common/CustomText';
+import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { useColor } from '@/design/theme';
+import { messagePiecesToPlainText } from '@/features/Conversation';
+import {
+  type PromptAreaType,
+  AgentResponseStatus,
+  type Thread,
+} from '@/features/Conversation/types';
+
+import { MessageReply } from '../MessageReply/MessageReply';
+import { EntryType } from '../SubMessageHeader/headerTime';
+import { SubMessageHeader } from '../SubMessageHeader/SubMessageHeader';
+import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
+import { moreFilesText, splitAttachments } from './attachments';
+import { MessageImage } from './MessageImage/MessageImage';
+import { QuestionText } from './QuestionText';
+import { isSameThreadItem } from './redraw';
+import { SpaceResource } from './SpaceResource/SpaceResource';
+import { SpaceResourceEmbedded } from './SpaceResourceEmbedded/SpaceResourceEmbedded';
+import { Style } from './Style';
+
+type ThreadItemProps = {
+  thread: Thread;
+  spaceId: number;
+  onPress: () => void;
+  areaType: PromptAreaType;
+  isShowDate: boolean;
+};
+
+const isAnswerComing = (status: Thread['subThreadsAgentResponseStatus']) =>
+  status === AgentResponseStatus.loading || status === AgentResponseStatus.typing;
+
+/** One thread of a space's list: who asked when, the question and what it carries, the replies. */
+function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: ThreadItemProps) {
+  const palette = useColor();
+  const { openBottomSheet } = useGlobalBottomSheet();
+  const { mainMessage } = thread;
+  const { attachments } = mainMessage;
+  const { images, shownFiles, moreFileCount } = useMemo(
+    () => splitAttachments(attachments),
+    [attachments],
+  );
+  const isPressable = messagePiecesToPlainText(mainMessage.messagePieces) !== '';
+
+  return (
+    <ThreadCardFrame
+      testID={`thread-item-${thread.id}`}
+      isShowDate={isShowDate}
+      createdAt={mainMessage.createdAt}
+      disabled={!isPressable}
+      onPress={onPress}
+    >
+      <SubMessageHeader
+        speaker={mainMessage.speaker}
+        createAt={mainMessage.createdAt}
+        entryType={EntryType.main}
+        onPressOption={() =>
+          openBottomSheet('ThreadEditBottomSheet', {
+            threadId: thread.id,
+            spaceId,
+            messageId: mainMessage.id,
+          })
+        }
+      />
+      {mainMessage.messagePieces.length > 0 && (
+        <View style={Style.question}>
+          <QuestionText pieces={mainMessage.messagePieces} />
+        </View>
+      )}
+      {images.length > 0 && (
+        <View style={Style.tiles}>
+          {images.map((image, idx) => (
+            <MessageImage
+              key={image.id}
+              content={image.content}
+              idx={idx}
+              imageCount={images.length}
+              areaType={areaType}
+              spaceId={spaceId}
+            />
+          ))}
+        </View>
+      )}
+      {shownFiles.length > 0 && (
+        <View style={Style.files}>
+          {shownFiles.map((file) => (
+            <SpaceResource key={file.id} attachment={file} areaType={areaType} spaceId={spaceId} />
+          ))}
+          {moreFileCount > 0 && (
+            <Pressable
+              testID="thread-more-files"
+              accessibilityRole="button"
+              onPress={() => openBottomSheet('URLListBottomSheet', { attachments })}
+              style={[Style.more, { borderColor: palette['neutral-border-overlay-subtle'] }]}
+            >
+              <CustomText.Medium
+                style={[Style.moreText, { color: palette['neutral-label-secondary'] }]}
+              >
+                {moreFilesText(moreFileCount)}
+              </CustomText.Medium>
+            </Pressable>
+          )}
+        </View>
+      )}
+      {shownFiles.length > 0 && (
+        <Pressable
+          testID="thread-previews"
+          disabled={!isPressable}
+          onPress={onPress}
+          style={Style.previews}
+        >
+          {shownFiles.map((file) => (
+            <SpaceResourceEmbedded key={file.id} type={file.type} content={file.content} />
+          ))}
+        </Pressable>
+      )}
+      {thread.replyCount > 0 && (
+        <MessageReply
+          thread={thread}
+          isLoading={isAnswerComing(thread.subThreadsAgentResponseStatus)}
+          containerStyle={Style.reply}
+        />
+      )}
+    </ThreadCardFrame>
+  );
+}
+
+export const ThreadItem = memo(ThreadItemCard, isSameThreadItem);
