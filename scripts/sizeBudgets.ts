@@ -4,10 +4,15 @@
  * `lazyModule` (src/utils/lazyModule.ts) into a chunk of its own instead.
  */
 export const SIZE_BUDGETS = {
-  /** The scripts the page itself loads, as shipped. */
-  entryRaw: 2_100_000,
+  /**
+   * The scripts the page itself loads, as shipped. Raised from 2,100,000 / 540,000 when the home
+   * screen arrived: its composer, the agent and model pickers, the tab bar and the guest gate
+   * all draw on the first page. The answer screen, the workspace and the account screens load
+   * when first shown.
+   */
+  entryRaw: 2_350_000,
   /** The same scripts compressed as a server sends them. */
-  entryGzip: 540_000,
+  entryGzip: 595_000,
   /** The font files the entry scripts load at start. */
   firstPageFonts: 3_300_000,
 } as const;

@@ -2,6 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lazyComponent } from '@/utils/lazyComponent';
+import { lazyModule } from '@/utils/lazyModule';
+
 import type { RootStackParamList, SettingStackParamList } from './rootNavigation';
 
 // Stand-ins for the screens that later parts of the app bring; each keeps its route's typed
@@ -24,12 +27,20 @@ function Placeholder({ name, detail }: { name: string; detail?: string }) {
 const SettingMainScreen = () => <Placeholder name="Setting" />;
 const SettingAccountScreen = () => <Placeholder name="SettingAccount" />;
 
-export { AuthScreen } from '@/features/Account/AuthScreen/AuthScreen';
+// The account screens are not drawn at start: their code loads when one is first shown.
+const accountScreens = lazyModule(() => import('@/features/Account/accountScreens'));
+export const AuthScreen = lazyComponent(accountScreens, (screens) => screens.AuthScreen);
+export const SignUpAgreementScreen = lazyComponent(
+  accountScreens,
+  (screens) => screens.SignUpAgreementScreen,
+);
+export const SignUpUserInfoScreen = lazyComponent(
+  accountScreens,
+  (screens) => screens.SignUpUserInfoScreen,
+);
 export const EmailLoginScreen = (_props: RootProps<'EmailLogin'>) => (
   <Placeholder name="EmailLogin" />
 );
-export { SignUpAgreementScreen } from '@/features/Account/SignUpAgreementScreen/SignUpAgreementScreen';
-export { SignUpUserInfoScreen } from '@/features/Account/SignUpUserInfoScreen/SignUpUserInfoScreen';
 
 const SettingStack = createNativeStackNavigator<SettingStackParamList>();
 

@@ -5,11 +5,12 @@ import { useCallback, useState } from 'react';
 
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
-import { HeaderLeft, ResultHeaderRight, SearchResultScreen } from '@/features/SearchResult';
 import { HomeTabNavigation } from '@/features/Workspace/HomeTabNavigation/HomeTabNavigation';
 import { trackView } from '@/platform/monitoring/viewTracking';
 import { useAgreementCompleted } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
+import { lazyComponent } from '@/utils/lazyComponent';
+import { lazyModule } from '@/utils/lazyModule';
 
 import {
   AuthScreen,
@@ -21,6 +22,12 @@ import {
 import { rootStackNavigationRef, type RootStackParamList } from './rootNavigation';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The answer screen is not drawn at start: its code loads when a thread is first opened.
+const resultRoute = lazyModule(() => import('@/features/SearchResult/resultRoute'));
+const SearchResultScreen = lazyComponent(resultRoute, (route) => route.SearchResultScreen);
+const HeaderLeft = lazyComponent(resultRoute, (route) => route.HeaderLeft);
+const ResultHeaderRight = lazyComponent(resultRoute, (route) => route.ResultHeaderRight);
 
 export const NAVIGATION_THEME: Theme = {
   dark: false,

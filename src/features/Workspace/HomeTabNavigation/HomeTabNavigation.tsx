@@ -9,12 +9,19 @@ import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
 import type { HomeTabParamList, RootStackParamList } from '@/app/navigation/rootNavigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { lazyComponent } from '@/utils/lazyComponent';
+import { lazyModule } from '@/utils/lazyModule';
 
-import { WorkspaceStackNavigation } from '../WorkspaceStackNavigation';
 import { HomeTabBar } from './HomeTabBar/HomeTabBar';
 import { HOME_TABS, takeHardwareBack, type HomeTabRoute } from './homeTabs';
 
 const HomeTab = createBottomTabNavigator<HomeTabParamList>();
+
+// The app opens on the home tab: the workspace's code loads when its tab is first shown.
+const WorkspaceStackNavigation = lazyComponent(
+  lazyModule(() => import('../WorkspaceStackNavigation')),
+  (workspace) => workspace.WorkspaceStackNavigation,
+);
 
 type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
 

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import ShareIcon from '@/components/Common/icons/ShareIcon';
 import { useColor } from '@/design/theme';
 import { SpeakerType, type Participant, type Thread } from '@/features/Conversation/types';
-import { openShareThread } from '@/features/SearchResult';
+import { openShareThread } from '@/features/SearchResult/openShareThread';
 import { useFormatMessage } from '@/i18n';
 
 import { AgentIcon } from '../UserProfile/AgentIcon';

@@ -1,0 +1,4 @@
+// The account routes of the root stack, loaded together when one is first shown.
+export { AuthScreen } from './AuthScreen/AuthScreen';
+export { SignUpAgreementScreen } from './SignUpAgreementScreen/SignUpAgreementScreen';
+export { SignUpUserInfoScreen } from './SignUpUserInfoScreen/SignUpUserInfoScreen';

@@ -1,0 +1,5 @@
+// What the root stack's "Result" route draws: the screen and its header controls, loaded
+// together when a thread is first opened.
+export { SearchResultScreen } from './SearchResultScreen/SearchResultScreen';
+export { HeaderLeft } from './components/ResultHeader/HeaderLeft';
+export { ResultHeaderRight } from './components/ResultHeader/ResultHeaderRight';
