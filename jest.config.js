@@ -32,6 +32,9 @@ module.exports = {
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       clearMocks: true,
+      // Screens on the real sheet kit and tests against the in-process backend take seconds each,
+      // more on a busy machine than the default five allow.
+      testTimeout: 20_000,
     },
     {
       displayName: 'node',

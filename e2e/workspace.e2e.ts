@@ -68,14 +68,21 @@ test('a guest sees the invitation, whose button logs its event and opens the sig
 test('the general space pages in under its date headings, with the selector pinned on top', async () => {
   const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
   const { page, apiUrl } = app;
-  const generalId = await signInAsDemo(app);
-  const pages: string[] = [];
+  // The home screen already asks for the general space's first page, so listen from the start.
+  const requested: { path: string; cursor: string }[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === apiUrl && url.pathname === `/v1/space/${generalId}/threads`) {
-      pages.push(url.searchParams.get('next-cursor') ?? 'first');
+    if (url.origin === apiUrl && /^\/v1\/space\/\d+\/threads$/.test(url.pathname)) {
+      requested.push({
+        path: url.pathname,
+        cursor: url.searchParams.get('next-cursor') ?? 'first',
+      });
     }
   });
+  const generalId = await signInAsDemo(app);
+  const general = `/v1/space/${generalId}/threads`;
+  const pagesOf = () =>
+    requested.filter(({ path }) => path === general).map(({ cursor }) => cursor);
   await openWorkspace(page);
   await page.getByTestId('thread-date').getByText('Today').waitFor();
   await page.getByTestId('thread-typing').getByText('AI agent is typing…').waitFor();
@@ -84,11 +91,12 @@ test('the general space pages in under its date headings, with the selector pinn
   const list = page.getByTestId('workspace-thread-list');
   const listTop = (await list.boundingBox())!.y;
   await list.hover();
-  for (let step = 0; step < 60 && pages.length < 3; step += 1) {
+  for (let step = 0; step < 60 && pagesOf().length < 3; step += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
   await page.getByText('Older question 9').waitFor();
+  const pages = pagesOf();
   expect(pages).toHaveLength(3);
   expect(pages[0]).toBe('first');
   await page.getByTestId('thread-date').getByText('Yesterday').first().waitFor();
@@ -135,13 +143,15 @@ test('a card opens its thread, an image opens the viewer and Share makes the thr
 test('a failed first page keeps the selector and a toast, and is asked for again on return', async () => {
   const app = await openApp();
   const { page, apiUrl } = app;
-  const generalId = await signInAsDemo(app);
-  const failing = `/v1/space/${generalId}/threads`;
+  // The home screen asks for the first page as soon as the session is restored, and the
+  // workspace asks again when it opens: both fail.
   await fetch(`${apiUrl}/__dev/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ route: failing, status: 500, times: 1 }),
+    body: JSON.stringify({ route: '/v1/space/:spaceId/threads', status: 500, times: 2 }),
   });
+  const generalId = await signInAsDemo(app);
+  const failing = `/v1/space/${generalId}/threads`;
   await page.getByTestId('home-tab-HomeTab-Workspace').click();
   await page.getByText('A temporary error has occurred.', { exact: false }).waitFor();
   await page.getByTestId('workspace-space-selector').waitFor();
@@ -150,9 +160,9 @@ test('a failed first page keeps the selector and a toast, and is asked for again
   await page.getByTestId('home-tab-HomeTab-Main').click();
   await page.getByTestId('home-tab-HomeTab-Workspace').click();
   await page.getByTestId('workspace-thread-list').waitFor();
-  // The space's id is known only now: the one 500 was caused on purpose.
+  // The space's id is known only now: the two 500s were caused on purpose.
   const caused = `unexpected 500 for GET ${failing}`;
-  expect(app.errors.filter((error) => error === caused)).toHaveLength(1);
+  expect(app.errors.filter((error) => error === caused)).toHaveLength(2);
   app.errors.splice(0, app.errors.length, ...app.errors.filter((error) => error !== caused));
   await app.close();
 });

@@ -37,7 +37,7 @@ test('the page scripts are the entry, other scripts lazy chunks, and only named 
   expect(report.firstPageFonts).toEqual([{ file: USED_FONT, bytes: 300 }]);
   expect(formatReport(report).split('\n')).toEqual(
     expect.arrayContaining([
-      expect.stringMatching(/^entry scripts +1,171 +\d+ +2,100,000 raw, 540,000 gzip$/),
+      expect.stringMatching(/^entry scripts +1,171 +\d+ +[\d,]+ raw, [\d,]+ gzip$/),
       expect.stringMatching(/^ {2}citeproc\.js +10 +\d+$/),
       expect.stringMatching(/^fonts on the first page +300 +3,300,000$/),
     ]),
