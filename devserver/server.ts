@@ -32,6 +32,9 @@ export async function startDevServer(
   const faults = new FaultRules();
   const options = { ...DEFAULT_OPTIONS, ...config.options };
   const routes = compileRoutes(allRoutes(faults));
+  // Known once the server listens, before any request can arrive. It is never read from the
+  // request's Host header, which a caller could set to put another site into a mail.
+  let baseUrl = '';
 
   const server: Server = createServer(async (req, res) => {
     try {
@@ -65,6 +68,7 @@ export async function startDevServer(
         body: parseJsonBody(req, rawBody),
         rawBody,
         store,
+        baseUrl,
         session,
         options,
       });
@@ -79,8 +83,9 @@ export async function startDevServer(
     server.listen(config.port ?? 0, '127.0.0.1', resolve);
   });
   const { port } = server.address() as AddressInfo;
+  baseUrl = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: baseUrl,
     port,
     store,
     faults,

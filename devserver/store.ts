@@ -3,12 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { seedConversations } from './conversationFixtures';
 import { Conversations } from './conversations';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
+import { seedPasswordHash } from './passwords';
 
 export type User = {
   id: number;
   email: string;
-  /** Only accounts made with e-mail have one; the backend is a test double and keeps it plain. */
-  passwd: string | null;
+  /** Only accounts made with e-mail have one: a salted hash (`passwords.ts`), never the text. */
+  passwordHash: string | null;
   name: string;
   username: string;
   profilePhotoUrl: string;
@@ -33,7 +34,13 @@ export type Session = { sid: string; userId: number; isGuest: boolean; didSignUp
 export type SpaceType = 'general' | 'extension' | 'normal';
 export type Space = { id: number; name: string; type: SpaceType; userId: number };
 
-export type Mail = { to: string; subject: string; body: string };
+/** A sent mail; `link` is the address it asks the reader to open. */
+export type Mail = { to: string; subject: string; body: string; link: string };
+
+/** A password reset link's secret: good once, until `expiresAt` (ms since the epoch). */
+export type ResetToken = { userId: number; expiresAt: number };
+
+export const RESET_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
 /** Everything the backend knows, in memory; `reset` restores the seed. */
 export class Store {
@@ -42,6 +49,9 @@ export class Store {
   spaces = new Map<number, Space>();
   deviceTokens = new Map<string, DeviceToken>();
   outbox: Mail[] = [];
+  resetTokens = new Map<string, ResetToken>();
+  /** The clock of expiring things; tests replace it. */
+  now: () => number = () => Date.now();
   remoteConfig: RemoteConfig = defaultRemoteConfig();
   conversations = new Conversations(() => this.nextId());
   private counter = 0;
@@ -56,10 +66,16 @@ export class Store {
     this.spaces.clear();
     this.deviceTokens.clear();
     this.outbox = [];
+    this.resetTokens.clear();
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
-    for (const account of seedAccounts) {
-      this.createUser({ ...account, isGuest: false, method: 'email' });
+    for (const { passwd, ...account } of seedAccounts) {
+      this.createUser({
+        ...account,
+        passwordHash: seedPasswordHash(passwd),
+        isGuest: false,
+        method: 'email',
+      });
     }
     this.seedThreads();
   }
@@ -87,7 +103,7 @@ export class Store {
     const user: User = {
       id: this.nextId(),
       email: '',
-      passwd: null,
+      passwordHash: null,
       name: '',
       username: '',
       profilePhotoUrl: '',
@@ -152,6 +168,32 @@ export class Store {
       if (session.userId === userId) this.sessions.delete(sid);
     for (const [token, entry] of this.deviceTokens) {
       if (entry.userId === userId) this.deviceTokens.delete(token);
+    }
+  }
+
+  /** A new single-use secret for setting the user's password. */
+  createResetToken(userId: number): string {
+    const token = randomBytes(32).toString('hex');
+    this.resetTokens.set(token, { userId, expiresAt: this.now() + RESET_TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  /** The user a reset token is still good for; an expired one is forgotten. */
+  resetTokenUser(token: string): User | undefined {
+    const entry = this.resetTokens.get(token);
+    if (!entry) return undefined;
+    if (this.now() > entry.expiresAt) {
+      this.resetTokens.delete(token);
+      return undefined;
+    }
+    return this.users.get(entry.userId);
+  }
+
+  /** Sets the password and spends every reset token of the user. */
+  setPasswordHash(user: User, passwordHash: string): void {
+    user.passwordHash = passwordHash;
+    for (const [token, entry] of this.resetTokens) {
+      if (entry.userId === user.id) this.resetTokens.delete(token);
     }
   }
 
