@@ -101,9 +101,7 @@ export function ResultHeaderRight() {
 }
 
 export { AuthScreen } from '@/features/Account/AuthScreen/AuthScreen';
-export const EmailLoginScreen = (_props: RootProps<'EmailLogin'>) => (
-  <Placeholder name="EmailLogin" />
-);
+export { EmailLoginScreen } from '@/features/Account/EmailLoginScreen/EmailLoginScreen';
 export { SignUpAgreementScreen } from '@/features/Account/SignUpAgreementScreen/SignUpAgreementScreen';
 export { SignUpUserInfoScreen } from '@/features/Account/SignUpUserInfoScreen/SignUpUserInfoScreen';
 
