@@ -12,6 +12,7 @@ import { color } from '@/design/legacyColor';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { getSignUpMethodWithEmail, sendResetPasswordLink } from '@/services/auth/api';
 import { isIos } from '@/utils/platform';
+import { useLatestRef } from '@/utils/useLatestRef';
 
 import { requestResetLink } from './resetLink';
 
@@ -28,7 +29,9 @@ export function FindPasswordBottomSheet({
   const [loading, setLoading] = useState(false);
   // A new key seeds the field with `defaultEmail` again after a dismissal.
   const [fieldKey, setFieldKey] = useState(0);
-  const sent = useRef(false);
+  const [sent, setSent] = useState(false);
+  // The sheet kit may run the dismissal callback of an earlier render.
+  const latestSent = useLatestRef(sent);
   const emailRef = useRef<TextInput>(null);
   const isEmpty = email === '';
 
@@ -39,7 +42,7 @@ export function FindPasswordBottomSheet({
       lookUp: async (address) => (await getSignUpMethodWithEmail(address)).data,
       sendLink: sendResetPasswordLink,
       onSent: () => {
-        sent.current = true;
+        setSent(true);
         bottomSheetModalRef.current?.close();
       },
       onFailure: (message) => {
@@ -53,7 +56,7 @@ export function FindPasswordBottomSheet({
   const onDismiss = () => {
     setEmail(defaultEmail);
     setFieldKey((key) => key + 1);
-    if (sent.current) {
+    if (latestSent.current) {
       showToast({ type: ToastType.success, text1: formatMessage('Please check your inbox.') });
     }
   };
@@ -67,8 +70,9 @@ export function FindPasswordBottomSheet({
       closeStyle={Style.close}
       onDismiss={onDismiss}
     >
-      {/* Toasts raised while this sheet shows appear above it. */}
-      <ToastHost inBottomSheet />
+      {/* Toasts raised while this sheet shows appear above it. Once a link is sent the sheet is
+          on its way out: its host goes first, so the success toast shows on the screen's. */}
+      {!sent && <ToastHost inBottomSheet />}
       <Pressable
         style={Style.body}
         onPress={Keyboard.dismiss}
