@@ -44,7 +44,7 @@ export function ExistAccountBottomSheet({
 }
 
 const Style = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 4, paddingBottom: 16 },
+  body: { flex: 1, paddingHorizontal: 24, paddingTop: 4, paddingBottom: 16 },
   text: { fontSize: 15, lineHeight: 22, color: color.gray40 },
   button: {
     marginTop: 'auto',
