@@ -23,6 +23,19 @@ async function expectOnlyHome(page: Page) {
   }
 }
 
+/** A new account's consent screen (without a close button), then occupation and age. */
+async function consentAndProfile(page: Page) {
+  await page.getByTestId('sign-up-agreement').waitFor();
+  expect(await page.getByTestId('sign-up-agreement-close').count()).toBe(0);
+  await page.getByTestId('agreement-termsOfService').click();
+  await page.getByTestId('agreement-privacyPolicy').click();
+  await page.getByTestId('sign-up-agreement-continue').click();
+  await page.getByTestId('job-choice-Undergraduate').click();
+  await page.getByTestId('age-input').waitFor();
+  await page.getByPlaceholder('Enter your age').fill('29');
+  await page.getByTestId('age-input-submit').click();
+}
+
 async function continueWithGoogle(page: Page) {
   await page.getByTestId('home-placeholder').waitFor();
   await page.getByTestId('open-sign-up-sheet').click();
@@ -34,16 +47,7 @@ test('a guest signs up with Google: consent, occupation, age, the completion vie
   const { page, apiUrl } = app;
   await continueWithGoogle(page);
 
-  await page.getByTestId('sign-up-agreement').waitFor();
-  expect(await page.getByTestId('sign-up-agreement-close').count()).toBe(0);
-  await page.getByTestId('agreement-termsOfService').click();
-  await page.getByTestId('agreement-privacyPolicy').click();
-  await page.getByTestId('sign-up-agreement-continue').click();
-
-  await page.getByTestId('job-choice-Undergraduate').click();
-  await page.getByTestId('age-input').waitFor();
-  await page.getByPlaceholder('Enter your age').fill('29');
-  await page.getByTestId('age-input-submit').click();
+  await consentAndProfile(page);
   await page.getByTestId('sign-up-done').waitFor();
   await expectOnlyHome(page);
   expect(await signedInEmail(page, apiUrl)).toBe(GOOGLE_EMAIL);
@@ -132,14 +136,7 @@ test('a guest signs up by e-mail: a new password, consent, profile set-up, then 
   await page.getByPlaceholder('Enter password').fill('fresh-secret-1');
   await page.getByTestId('email-login-done').click();
 
-  await page.getByTestId('sign-up-agreement').waitFor();
-  expect(await page.getByTestId('sign-up-agreement-close').count()).toBe(0);
-  await page.getByTestId('agreement-termsOfService').click();
-  await page.getByTestId('agreement-privacyPolicy').click();
-  await page.getByTestId('sign-up-agreement-continue').click();
-  await page.getByTestId('job-choice-Undergraduate').click();
-  await page.getByPlaceholder('Enter your age').fill('31');
-  await page.getByTestId('age-input-submit').click();
+  await consentAndProfile(page);
   await expectOnlyHome(page);
   expect(await signedInEmail(page, apiUrl)).toBe('fresh.reader@pelko.test');
   await app.close();

@@ -4,13 +4,11 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/rootNavigation';
-import { CircleSpinner } from '@/components/Common/CircleSpinner';
-import { CustomText } from '@/components/Common/CustomText';
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
-import { FormattedMessage } from '@/i18n';
 import { useScreenSize } from '@/utils/device';
 
+import { PrimaryButton } from '../components/PrimaryButton/PrimaryButton';
 import { ExistAccountBottomSheet } from '../sheets/ExistAccountBottomSheet/ExistAccountBottomSheet';
 import type { EmailLoginStep } from './emailLogin';
 import { EmailLoginHeader } from './EmailLoginHeader';
@@ -51,7 +49,6 @@ export function EmailLoginScreen({
   const onSubmit = () =>
     void submit({ email, password, isSignUp: emailLoginStep === 'passwordCreation' });
   const hasButton = emailLoginStep !== 'emailValidation';
-  const isDisabled = password === '';
 
   return (
     <SafeAreaView style={Style.screen} testID="email-login">
@@ -87,22 +84,14 @@ export function EmailLoginScreen({
         )}
       </Pressable>
       {hasButton && (
-        <Pressable
+        <PrimaryButton
           testID="email-login-done"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isDisabled, busy: isLoading }}
-          disabled={isDisabled || isLoading}
-          style={[Style.button, { top: height - 88 }, isDisabled && Style.buttonDisabled]}
+          label="Done"
+          disabled={password === ''}
+          loading={isLoading}
+          style={[Style.button, { top: height - 88 }]}
           onPress={onSubmit}
-        >
-          {isLoading ? (
-            <CircleSpinner borderColor={color.white} />
-          ) : (
-            <CustomText.Bold style={Style.buttonLabel}>
-              <FormattedMessage id="Done" />
-            </CustomText.Bold>
-          )}
-        </Pressable>
+        />
       )}
       <ExistAccountBottomSheet
         bottomSheetModalRef={existAccountRef}
@@ -116,16 +105,5 @@ const Style = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   body: { flex: 1, paddingHorizontal: 24 },
   gap: { height: 12 },
-  button: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: color.blue200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#B4C0CC' },
-  buttonLabel: { fontSize: 16, color: color.white },
+  button: { position: 'absolute', left: 24, right: 24 },
 });

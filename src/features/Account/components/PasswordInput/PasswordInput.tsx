@@ -13,7 +13,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import { blue100, color, gray60, gray90 } from '@/design/legacyColor';
+import { Style as FieldStyle, PLACEHOLDER_COLOR } from '@/components/Common/LabeledInput/Style';
+import { blue100, gray60 } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 
 export type PasswordInputProps = {
@@ -31,8 +32,6 @@ export type PasswordInputProps = {
   /** Tells the platform's password manager whether this is the account's password or a new one. */
   purpose: 'current' | 'new';
 };
-
-const FOCUS = color.blue200;
 
 /** A hidden password field; the eye button shows the text until it is pressed again. */
 export function PasswordInput({
@@ -52,16 +51,18 @@ export function PasswordInput({
   const [shown, setShown] = useState(false);
 
   return (
-    <View style={[Style.box, focused && Style.boxFocused, style]}>
-      <CustomText.Medium style={[Style.label, focused && Style.labelFocused]}>
+    <View style={[FieldStyle.box, focused && FieldStyle.boxFocused, style]}>
+      <CustomText.Medium
+        style={[FieldStyle.label, Style.label, focused && FieldStyle.labelFocused]}
+      >
         {formatMessage(label)}
       </CustomText.Medium>
       <TextInput
         ref={inputRef}
-        style={Style.input}
+        style={[FieldStyle.input, Style.input]}
         defaultValue={defaultValue}
         placeholder={formatMessage(placeholder)}
-        placeholderTextColor={gray60}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         selectionColor={blue100}
         autoFocus={autoFocus}
         keyboardType={keyboardType}
@@ -105,20 +106,9 @@ function EyeIcon({ open }: { open: boolean }) {
   );
 }
 
+// The labelled field's look, with the eye button's room on the right.
 const Style = StyleSheet.create({
-  box: { width: '100%', height: 65, borderRadius: 12, borderWidth: 1.5, borderColor: gray90 },
-  boxFocused: { borderColor: FOCUS, backgroundColor: '#F5F7FF' },
-  label: { position: 'absolute', top: 12, left: 18, zIndex: 1, fontSize: 13, color: gray60 },
-  labelFocused: { color: FOCUS },
-  input: {
-    flex: 1,
-    paddingLeft: 18,
-    paddingRight: 56,
-    paddingTop: 22,
-    paddingBottom: 0,
-    fontSize: 16,
-    lineHeight: 20.8,
-    color: color.black,
-  },
+  label: { color: gray60 },
+  input: { paddingRight: 56 },
   eye: { position: 'absolute', top: 20, right: 16, zIndex: 1 },
 });

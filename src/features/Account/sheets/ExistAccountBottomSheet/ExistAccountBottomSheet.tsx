@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
 import { FormattedMessage } from '@/i18n';
+
+import { PrimaryButton } from '../../components/PrimaryButton/PrimaryButton';
 
 /** Offers signing in to the account the typed address already has. */
 export function ExistAccountBottomSheet({
@@ -28,16 +30,12 @@ export function ExistAccountBottomSheet({
         <CustomText.Regular style={Style.text}>
           <FormattedMessage id={'This email is already signed up.\n Please sign in.'} />
         </CustomText.Regular>
-        <Pressable
+        <PrimaryButton
           testID="exist-account-sign-in"
-          accessibilityRole="button"
+          label="Sign in"
           style={Style.button}
           onPress={signIn}
-        >
-          <CustomText.Bold style={Style.buttonLabel}>
-            <FormattedMessage id="Sign in" />
-          </CustomText.Bold>
-        </Pressable>
+        />
       </View>
     </BottomSheetWrapper>
   );
@@ -46,13 +44,5 @@ export function ExistAccountBottomSheet({
 const Style = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 4, paddingBottom: 16 },
   text: { fontSize: 15, lineHeight: 22, color: color.gray40 },
-  button: {
-    marginTop: 'auto',
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: color.blue200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { fontSize: 16, color: color.white },
+  button: { marginTop: 'auto' },
 });

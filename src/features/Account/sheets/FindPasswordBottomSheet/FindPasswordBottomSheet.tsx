@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
-import { CircleSpinner } from '@/components/Common/CircleSpinner';
 import { CustomText } from '@/components/Common/CustomText';
 import LabeledInput from '@/components/Common/LabeledInput';
 import LabeledInputBottomSheet from '@/components/Common/LabeledInputBottomSheet';
@@ -14,6 +13,7 @@ import { getSignUpMethodWithEmail, sendResetPasswordLink } from '@/services/auth
 import { isIos } from '@/utils/platform';
 import { useLatestRef } from '@/utils/useLatestRef';
 
+import { PrimaryButton } from '../../components/PrimaryButton/PrimaryButton';
 import { requestResetLink } from './resetLink';
 
 // On iOS the sheet's own input keeps the sheet above the keyboard.
@@ -94,22 +94,14 @@ export function FindPasswordBottomSheet({
             onSubmitEditing={() => void send()}
           />
         </View>
-        <Pressable
+        <PrimaryButton
           testID="find-password-send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: loading || isEmpty, busy: loading }}
-          disabled={loading || isEmpty}
-          style={[Style.button, isEmpty && Style.buttonDisabled]}
+          label="Send link"
+          disabled={isEmpty}
+          loading={loading}
+          style={Style.button}
           onPress={() => void send()}
-        >
-          {loading ? (
-            <CircleSpinner borderColor={color.white} />
-          ) : (
-            <CustomText.Bold style={Style.buttonLabel}>
-              <FormattedMessage id="Send link" />
-            </CustomText.Bold>
-          )}
-        </Pressable>
+        />
       </Pressable>
     </BottomSheetWrapper>
   );
@@ -120,14 +112,5 @@ const Style = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingBottom: 16 },
   text: { fontSize: 15, lineHeight: 22, color: color.gray40 },
   field: { marginTop: 24 },
-  button: {
-    marginTop: 'auto',
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: color.blue200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#B4C0CC' },
-  buttonLabel: { fontSize: 16, color: color.white },
+  button: { marginTop: 'auto' },
 });
