@@ -66,6 +66,51 @@ describe('e-mail accounts', () => {
     });
   });
 
+  test.each([
+    [
+      'sign-up, unreadable address',
+      '/users',
+      { email: 'not-an-address', passwd: 'secret-1', name: 'N' },
+      400,
+    ],
+    [
+      'sign-up, password of 5',
+      '/users',
+      { email: 'n@pelko.test', passwd: '12345', name: 'N' },
+      400,
+    ],
+    [
+      'sign-up, password of 6 units (an emoji counts 2)',
+      '/users',
+      { email: 'n@pelko.test', passwd: '1234😀', name: 'N' },
+      200,
+    ],
+    ['sign-up, no name', '/users', { email: 'n@pelko.test', passwd: 'secret-1' }, 400],
+    [
+      'sign-up, registered address',
+      '/users',
+      { email: 'DEMO@pelko.test', passwd: 'secret-1', name: 'N' },
+      409,
+    ],
+    ['sign-in without a password', '/auth/local', { email: demo.email }, 400],
+    ['sign-in without an address', '/auth/local', { passwd: demo.passwd }, 400],
+    ['sign-in, wrong password', '/auth/local', { ...demo, passwd: 'demo-password-2' }, 401],
+  ])('%s answers %p', async (_name, path, body, status) => {
+    expect((await call(path, { method: 'POST', body })).status).toBe(status);
+  });
+
+  test('passwords are kept as salted hashes', async () => {
+    const body = { email: 'a@pelko.test', passwd: 'same-secret', name: 'A' };
+    await call('/users', { method: 'POST', body });
+    await call('/users', { method: 'POST', body: { ...body, email: 'b@pelko.test' } });
+    const hashes = ['a@pelko.test', 'b@pelko.test'].map(
+      (email) => backend().store.findUserByEmail(email)!.passwordHash!,
+    );
+    expect(hashes[0]).toMatch(/^scrypt:[0-9a-f]+:[0-9a-f]+$/);
+    expect(hashes[0]).not.toContain(body.passwd);
+    expect(hashes[0]).not.toBe(hashes[1]);
+  });
+
   test('password strategies and the reset link, which lands in the outbox', async () => {
     const { json } = await call(
       `/user/password/strategies?email=${encodeURIComponent(demo.email)}`,
@@ -79,9 +124,68 @@ describe('e-mail accounts', () => {
       body: { userId: String(json.methods[0].userId) },
     });
     expect(sent.status).toBe(200);
-    expect((await call('/__dev/outbox')).json.mails).toEqual([
-      expect.objectContaining({ to: demo.email }),
-    ]);
+    const [mail] = (await call('/__dev/outbox')).json.mails;
+    expect(mail.to).toBe(demo.email);
+    // On this backend, with a random secret rather than the user id.
+    expect(mail.link).toMatch(new RegExp(`^${backend().url}/password/reset/[0-9a-f]{64}$`));
+    expect(mail.body).toContain(mail.link);
+  });
+
+  describe('the reset page', () => {
+    async function resetLink() {
+      const { json } = await call(
+        `/user/password/strategies?email=${encodeURIComponent(demo.email)}`,
+      );
+      await call('/user/password/reset-link', {
+        method: 'POST',
+        body: { userId: String(json.methods[0].userId) },
+      });
+      const mails = (await call('/__dev/outbox')).json.mails;
+      return mails[mails.length - 1].link as string;
+    }
+    const setPassword = async (link: string, password: string) => {
+      const response = await fetch(link, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ password }).toString(),
+      });
+      return { status: response.status, text: await response.text() };
+    };
+    const signIn = async (passwd: string) =>
+      (await call('/auth/local', { method: 'POST', body: { ...demo, passwd } })).status;
+
+    test('serves a form; its post sets the password once, and the old one is refused', async () => {
+      const link = await resetLink();
+      const page = await fetch(link);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('<input type="password" name="password"');
+      expect((await setPassword(link, '12345')).status).toBe(400);
+      expect((await setPassword(link, 'fresh-password')).status).toBe(200);
+      expect(await signIn(demo.passwd)).toBe(401);
+      expect(await signIn('fresh-password')).toBe(200);
+      const again = await setPassword(link, 'other-password');
+      expect(again).toEqual({ status: 400, text: expect.stringContaining('used or has expired') });
+      expect((await fetch(link)).status).toBe(400);
+    });
+
+    test('a token expires after 30 minutes; an unknown one is refused', async () => {
+      const { store } = backend();
+      const start = Date.now();
+      store.now = () => start;
+      try {
+        const link = await resetLink();
+        store.now = () => start + 30 * 60 * 1000;
+        expect((await fetch(link)).status).toBe(200);
+        store.now = () => start + 30 * 60 * 1000 + 1;
+        expect((await setPassword(link, 'fresh-password')).status).toBe(400);
+        expect(await signIn(demo.passwd)).toBe(200);
+        expect(
+          (await setPassword(`${backend().url}/password/reset/abc`, 'fresh-password')).status,
+        ).toBe(400);
+      } finally {
+        store.now = () => Date.now();
+      }
+    });
   });
 
   test('sign-out ends the session; account deletion removes the account', async () => {

@@ -11,6 +11,8 @@ export type RouteContext = {
   body: unknown;
   rawBody: Buffer;
   store: Store;
+  /** The backend's own address, e.g. "http://127.0.0.1:4000"; links in mails point here. */
+  baseUrl: string;
   /** The session named by the "connect.sid" cookie, when it is valid. */
   session: Session | null;
   options: DevServerOptions;
@@ -71,6 +73,11 @@ export function answerCors(req: IncomingMessage, res: ServerResponse): boolean {
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
+}
+
+export function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(html);
 }
 
 export function sendError(res: ServerResponse, status: number, message: string): void {

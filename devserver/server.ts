@@ -34,6 +34,9 @@ export async function startDevServer(
   const faults = new FaultRules();
   const options = { ...DEFAULT_OPTIONS, ...config.options };
   const routes = compileRoutes(allRoutes(faults));
+  // Known once the server listens, before any request can arrive. It is never read from the
+  // request's Host header, which a caller could set to put another site into a mail.
+  let baseUrl = '';
 
   const server: Server = createServer(async (req, res) => {
     try {
@@ -72,6 +75,7 @@ export async function startDevServer(
         body: parseJsonBody(req, rawBody),
         rawBody,
         store,
+        baseUrl,
         session,
         options,
       });
@@ -87,8 +91,10 @@ export async function startDevServer(
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
-  // The seed names pictures at the backend's own address, known only now.
+  // The seed names pictures, and reset mails their links, at the backend's own address, known
+  // only now.
   store.assetBase = url;
+  baseUrl = url;
   store.reset();
   return {
     url,

@@ -4,12 +4,13 @@ import { assetUrl } from './assets';
 import { seedConversations } from './conversationFixtures';
 import { Conversations } from './conversations';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
+import { seedPasswordHash } from './passwords';
 
 export type User = {
   id: number;
   email: string;
-  /** Only accounts made with e-mail have one; the backend is a test double and keeps it plain. */
-  passwd: string | null;
+  /** Only accounts made with e-mail have one: a salted hash (`passwords.ts`), never the text. */
+  passwordHash: string | null;
   name: string;
   username: string;
   profilePhotoUrl: string;
@@ -34,7 +35,13 @@ export type Session = { sid: string; userId: number; isGuest: boolean; didSignUp
 export type SpaceType = 'general' | 'extension' | 'normal';
 export type Space = { id: number; name: string; type: SpaceType; userId: number };
 
-export type Mail = { to: string; subject: string; body: string };
+/** A sent mail; `link` is the address it asks the reader to open. */
+export type Mail = { to: string; subject: string; body: string; link: string };
+
+/** A password reset link's secret: good once, until `expiresAt` (ms since the epoch). */
+export type ResetToken = { userId: number; expiresAt: number };
+
+export const RESET_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
 /** Everything the backend knows, in memory; `reset` restores the seed. */
 export class Store {
@@ -45,6 +52,9 @@ export class Store {
   outbox: Mail[] = [];
   /** Apple sign-in nonces already used. */
   appleNonces = new Set<string>();
+  resetTokens = new Map<string, ResetToken>();
+  /** The clock of expiring things; tests replace it. */
+  now: () => number = () => Date.now();
   remoteConfig: RemoteConfig = defaultRemoteConfig();
   conversations = new Conversations(() => this.nextId());
   /** The backend's own address, where fixture pictures are served; known once it listens. */
@@ -62,11 +72,13 @@ export class Store {
     this.deviceTokens.clear();
     this.outbox = [];
     this.appleNonces.clear();
+    this.resetTokens.clear();
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
-    for (const account of seedAccounts) {
+    for (const { passwd, ...account } of seedAccounts) {
       this.createUser({
         ...account,
+        passwordHash: seedPasswordHash(passwd),
         profilePhotoUrl:
           account.profilePhotoUrl && assetUrl(this.assetBase, account.profilePhotoUrl),
         isGuest: false,
@@ -100,7 +112,7 @@ export class Store {
     const user: User = {
       id: this.nextId(),
       email: '',
-      passwd: null,
+      passwordHash: null,
       name: '',
       username: '',
       profilePhotoUrl: '',
@@ -172,6 +184,32 @@ export class Store {
       if (session.userId === userId) this.sessions.delete(sid);
     for (const [token, entry] of this.deviceTokens) {
       if (entry.userId === userId) this.deviceTokens.delete(token);
+    }
+  }
+
+  /** A new single-use secret for setting the user's password. */
+  createResetToken(userId: number): string {
+    const token = randomBytes(32).toString('hex');
+    this.resetTokens.set(token, { userId, expiresAt: this.now() + RESET_TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  /** The user a reset token is still good for; an expired one is forgotten. */
+  resetTokenUser(token: string): User | undefined {
+    const entry = this.resetTokens.get(token);
+    if (!entry) return undefined;
+    if (this.now() > entry.expiresAt) {
+      this.resetTokens.delete(token);
+      return undefined;
+    }
+    return this.users.get(entry.userId);
+  }
+
+  /** Sets the password and spends every reset token of the user. */
+  setPasswordHash(user: User, passwordHash: string): void {
+    user.passwordHash = passwordHash;
+    for (const [token, entry] of this.resetTokens) {
+      if (entry.userId === user.id) this.resetTokens.delete(token);
     }
   }
 

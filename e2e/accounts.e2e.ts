@@ -23,6 +23,19 @@ async function expectOnlyHome(page: Page) {
   }
 }
 
+/** A new account's consent screen (without a close button), then occupation and age. */
+async function consentAndProfile(page: Page) {
+  await page.getByTestId('sign-up-agreement').waitFor();
+  expect(await page.getByTestId('sign-up-agreement-close').count()).toBe(0);
+  await page.getByTestId('agreement-termsOfService').click();
+  await page.getByTestId('agreement-privacyPolicy').click();
+  await page.getByTestId('sign-up-agreement-continue').click();
+  await page.getByTestId('job-choice-Undergraduate').click();
+  await page.getByTestId('age-input').waitFor();
+  await page.getByPlaceholder('Enter your age').fill('29');
+  await page.getByTestId('age-input-submit').click();
+}
+
 async function continueWithGoogle(page: Page) {
   await page.getByTestId('home-placeholder').waitFor();
   await page.getByTestId('prompt-upload').click();
@@ -34,16 +47,7 @@ test('a guest signs up with Google: consent, occupation, age, the completion vie
   const { page, apiUrl } = app;
   await continueWithGoogle(page);
 
-  await page.getByTestId('sign-up-agreement').waitFor();
-  expect(await page.getByTestId('sign-up-agreement-close').count()).toBe(0);
-  await page.getByTestId('agreement-termsOfService').click();
-  await page.getByTestId('agreement-privacyPolicy').click();
-  await page.getByTestId('sign-up-agreement-continue').click();
-
-  await page.getByTestId('job-choice-Undergraduate').click();
-  await page.getByTestId('age-input').waitFor();
-  await page.getByPlaceholder('Enter your age').fill('29');
-  await page.getByTestId('age-input-submit').click();
+  await consentAndProfile(page);
   await page.getByTestId('sign-up-done').waitFor();
   await expectOnlyHome(page);
   expect(await signedInEmail(page, apiUrl)).toBe(GOOGLE_EMAIL);
@@ -92,5 +96,89 @@ test('an account without consent starts on the consent screen; "Stop" signs it o
   // Not deleted: the account signs in again.
   await page.evaluate(signIn);
   expect(await signedInEmail(page, apiUrl)).toBe(account.email);
+  await app.close();
+});
+
+const DEMO = { email: 'demo@pelko.test', passwd: 'demo-password-1' };
+const WRONG_PASSWORD: ExpectedFailure[] = [{ method: 'POST', path: '/auth/local', status: 401 }];
+
+/** From the guest gate to the e-mail screen, then the address with its done key. */
+async function enterEmail(page: Page, email: string) {
+  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('open-sign-up-sheet').click();
+  await page.getByTestId('sign-up-email').click();
+  await page.getByTestId('email-login').waitFor();
+  const field = page.getByPlaceholder('Enter email address');
+  await field.fill(email);
+  await field.press('Enter');
+}
+
+/** A registered address: the "An account already exists" sheet, then its "Sign in". */
+async function toSignInStep(page: Page, email: string) {
+  await enterEmail(page, email);
+  await page.getByTestId('sheet-ExistAccountBottomSheet').waitFor();
+  await page.getByTestId('exist-account-sign-in').click();
+  await page.getByText('Sign in with email').waitFor();
+}
+
+async function signInWith(page: Page, password: string) {
+  const field = page.getByPlaceholder('Password', { exact: true });
+  await field.fill(password);
+  await page.getByTestId('email-login-done').click();
+}
+
+test('a guest signs up by e-mail: a new password, consent, profile set-up, then Home', async () => {
+  const app = await openApp();
+  const { page, apiUrl } = app;
+  await enterEmail(page, 'fresh.reader@pelko.test');
+  await page.getByText('Set your password').waitFor();
+  expect(await page.getByTestId('sheet-ExistAccountBottomSheet').count()).toBe(0);
+  await page.getByPlaceholder('Enter password').fill('fresh-secret-1');
+  await page.getByTestId('email-login-done').click();
+
+  await consentAndProfile(page);
+  await expectOnlyHome(page);
+  expect(await signedInEmail(page, apiUrl)).toBe('fresh.reader@pelko.test');
+  await app.close();
+});
+
+test('the demo account signs in through the sheet; a wrong password is refused first', async () => {
+  const app = await openApp({ expectedFailures: WRONG_PASSWORD });
+  const { page, apiUrl } = app;
+  await toSignInStep(page, DEMO.email);
+  await signInWith(page, 'not-the-password');
+  await page.getByText('Passwords do not match.').waitFor();
+  await signInWith(page, DEMO.passwd);
+  await page.getByTestId('email-login').waitFor({ state: 'detached' });
+  await expectOnlyHome(page);
+  expect(await signedInEmail(page, apiUrl)).toBe(DEMO.email);
+  await app.close();
+});
+
+test('a forgotten password: the link from the mail sets a new one, which signs in; the old one is refused', async () => {
+  const app = await openApp({ expectedFailures: WRONG_PASSWORD });
+  const { page, apiUrl } = app;
+  await toSignInStep(page, DEMO.email);
+  await page.getByTestId('find-password').click();
+  await page.getByTestId('sheet-FindPasswordBottomSheet').waitFor();
+  await page.getByTestId('find-password-send').click();
+  await page.getByText('Please check your inbox.').waitFor();
+
+  const { mails } = (await (await fetch(`${apiUrl}/__dev/outbox`)).json()) as {
+    mails: { to: string; link: string }[];
+  };
+  expect(mails.map((mail) => mail.to)).toEqual([DEMO.email]);
+  const resetPage = await page.context().newPage();
+  await resetPage.goto(mails[0].link);
+  await resetPage.getByLabel('New password').fill('brand-new-secret');
+  await resetPage.getByRole('button', { name: 'Set password' }).click();
+  await resetPage.getByText('Your password has been changed.').waitFor();
+  await resetPage.close();
+
+  await signInWith(page, DEMO.passwd);
+  await page.getByText('Passwords do not match.').waitFor();
+  await signInWith(page, 'brand-new-secret');
+  await expectOnlyHome(page);
+  expect(await signedInEmail(page, apiUrl)).toBe(DEMO.email);
   await app.close();
 });

@@ -1,7 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import { clearSessionCookie, field, sendError, sendJson, setSessionCookie } from '../http';
+import {
+  clearSessionCookie,
+  field,
+  sendError,
+  sendHtml,
+  sendJson,
+  setSessionCookie,
+} from '../http';
+import { hashPassword, MIN_PASSWORD_LENGTH, verifyPassword } from '../passwords';
 import type { Route } from '../router';
 import type { Session, Store, User } from '../store';
 
@@ -27,6 +35,24 @@ const bucketOf = (body: unknown): number | null => {
 };
 
 const isEmail = (value: string) => /^[^@\s]+@[^@\s]+$/.test(value);
+
+/** Where a reset mail's link leads: a page of this backend with a new-password form. */
+const RESET_PAGE = '/password/reset';
+const USED_OR_EXPIRED = 'This link has been used or has expired. Ask for a new one in the app.';
+const SHORT_PASSWORD = `Choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`;
+
+/** The reset page: a message, the form, or both; nothing in it comes from the request. */
+function resetPage(message: string | null, withForm = false): string {
+  const form = withForm
+    ? `<form method="post">
+  <label>New password <input type="password" name="password" autocomplete="new-password" minlength="${MIN_PASSWORD_LENGTH}" required></label>
+  <button type="submit">Set password</button>
+</form>`
+    : '';
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Reset your password</title></head>
+<body><h1>Reset your password</h1>${message ? `<p>${message}</p>` : ''}${form}</body></html>`;
+}
 
 /** Opens a session for the user and answers exactly 200 with its cookie. */
 function startSession(res: ServerResponse, store: Store, user: User, didSignUp: boolean) {
@@ -110,8 +136,12 @@ export const sessionRoutes: Route[] = [
     handle: ({ res, body, store, session }) => {
       const email = text(body, 'email');
       const passwd = field(body, 'passwd');
-      const user = email ? store.findUserByEmail(email) : undefined;
-      if (!user || user.passwd === null || user.passwd !== passwd) {
+      if (!email || typeof passwd !== 'string' || passwd === '') {
+        sendError(res, 400, 'email and passwd are required');
+        return;
+      }
+      const user = store.findUserByEmail(email);
+      if (!user || !verifyPassword(passwd, user.passwordHash)) {
         sendError(res, 401, 'Wrong e-mail or password');
         return;
       }
@@ -145,8 +175,16 @@ export const sessionRoutes: Route[] = [
       const email = text(body, 'email');
       const passwd = field(body, 'passwd');
       const name = text(body, 'name');
-      if (!email || !isEmail(email) || typeof passwd !== 'string' || passwd === '' || !name) {
-        sendError(res, 400, 'email, passwd and name are required');
+      if (!email || !isEmail(email)) {
+        sendError(res, 400, 'email must be an e-mail address');
+        return;
+      }
+      if (typeof passwd !== 'string' || passwd.length < MIN_PASSWORD_LENGTH) {
+        sendError(res, 400, `passwd must have at least ${MIN_PASSWORD_LENGTH} characters`);
+        return;
+      }
+      if (!name) {
+        sendError(res, 400, 'name is required');
         return;
       }
       if (store.findUserByEmail(email)) {
@@ -157,7 +195,7 @@ export const sessionRoutes: Route[] = [
         isGuest: false,
         method: 'email',
         email,
-        passwd,
+        passwordHash: hashPassword(passwd),
         name,
         experimentId: bucketOf(body),
       });
@@ -259,18 +297,52 @@ export const sessionRoutes: Route[] = [
     method: 'POST',
     path: '/user/password/reset-link',
     auth: false,
-    handle: ({ res, body, store }) => {
+    handle: ({ res, body, store, baseUrl }) => {
       const user = store.users.get(Number(field(body, 'userId')));
       if (!user || user.isGuest || user.method !== 'email') {
         sendError(res, 404, 'No e-mail account with this id');
         return;
       }
+      // The link carries a random secret, not the id: knowing an id is not enough to reset.
+      const link = `${baseUrl}${RESET_PAGE}/${store.createResetToken(user.id)}`;
       store.outbox.push({
         to: user.email,
         subject: 'Reset your Pelko password',
-        body: `Open this link to choose a new password: https://example.com/reset/${user.id}`,
+        body: `Open this link within 30 minutes to choose a new password: ${link}`,
+        link,
       });
       sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${RESET_PAGE}/:token`,
+    auth: false,
+    handle: ({ res, params, store }) => {
+      if (!store.resetTokenUser(params.token)) {
+        sendHtml(res, 400, resetPage(USED_OR_EXPIRED));
+        return;
+      }
+      sendHtml(res, 200, resetPage(null, true));
+    },
+  },
+  {
+    method: 'POST',
+    path: `${RESET_PAGE}/:token`,
+    auth: false,
+    handle: ({ res, params, store, rawBody }) => {
+      const user = store.resetTokenUser(params.token);
+      if (!user) {
+        sendHtml(res, 400, resetPage(USED_OR_EXPIRED));
+        return;
+      }
+      const password = new URLSearchParams(rawBody.toString('utf8')).get('password') ?? '';
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        sendHtml(res, 400, resetPage(SHORT_PASSWORD, true));
+        return;
+      }
+      store.setPasswordHash(user, hashPassword(password));
+      sendHtml(res, 200, resetPage('Your password has been changed. You can sign in with it now.'));
     },
   },
   {

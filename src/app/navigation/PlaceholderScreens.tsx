@@ -1,19 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyComponent } from '@/utils/lazyComponent';
 import { lazyModule } from '@/utils/lazyModule';
 
-import type { RootStackParamList, SettingStackParamList } from './rootNavigation';
+import type { SettingStackParamList } from './rootNavigation';
 
 // Stand-ins for the screens that later parts of the app bring; each keeps its route's typed
 // parameters so the navigator and its callers are checked already.
-
-type RootProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
-  RootStackParamList,
-  Route
->;
 
 function Placeholder({ name, detail }: { name: string; detail?: string }) {
   return (
@@ -38,8 +32,9 @@ export const SignUpUserInfoScreen = lazyComponent(
   accountScreens,
   (screens) => screens.SignUpUserInfoScreen,
 );
-export const EmailLoginScreen = (_props: RootProps<'EmailLogin'>) => (
-  <Placeholder name="EmailLogin" />
+export const EmailLoginScreen = lazyComponent(
+  accountScreens,
+  (screens) => screens.EmailLoginScreen,
 );
 
 const SettingStack = createNativeStackNavigator<SettingStackParamList>();

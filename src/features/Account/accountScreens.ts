@@ -2,3 +2,4 @@
 export { AuthScreen } from './AuthScreen/AuthScreen';
 export { SignUpAgreementScreen } from './SignUpAgreementScreen/SignUpAgreementScreen';
 export { SignUpUserInfoScreen } from './SignUpUserInfoScreen/SignUpUserInfoScreen';
+export { EmailLoginScreen } from './EmailLoginScreen/EmailLoginScreen';

@@ -1,23 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
-import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
-import { MessageProvider } from '@/i18n';
 import { openInAppBrowserPage } from '@/platform/browser';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
 import { postAuthLocal } from '@/services/auth/api';
 import { agreementQueryKeys } from '@/services/auth/agreement';
-import { ConfigQueryKeys } from '@/services/remoteConfig';
 import { deviceStorage, STORAGE_CONNECT_SID } from '@/services/storage';
 
-import { createAppHarness, failRoute, withAppBackend } from '../../../test/appBackend';
+import { showApp } from '../../../test/accountApp';
+import { failRoute, withAppBackend } from '../../../test/appBackend';
 import { settleSheets } from '../../../test/bottomSheet';
-import { renderWithProviders } from '../../../test/render';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -42,34 +36,6 @@ const backend = withAppBackend();
 
 beforeEach(resetFakeCalls);
 afterEach(() => jest.useRealTimers());
-
-/** The app's navigator on "Home", with the sheet host inside it. */
-async function showApp() {
-  const { queryClient, store } = createAppHarness();
-  queryClient.setQueryData(agreementQueryKeys.complete, { isComplete: true });
-  queryClient.setQueryData(ConfigQueryKeys.all, {});
-  await renderWithProviders(
-    <SafeAreaProvider>
-      <MessageProvider>
-        <GestureHandlerRootView>
-          <BottomSheetModalProvider>
-            <RootStackNavigation />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </MessageProvider>
-    </SafeAreaProvider>,
-    { queryClient, store },
-  );
-  await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
-  // The home screen beneath the sheets logs its own view; these tests look at the rest.
-  const events = () =>
-    store
-      .get(amplitudeQueueAtoms)
-      .map((event) => event.eventName)
-      .filter((name) => name !== 'view_main_app_workspace');
-  const routes = () => rootStackNavigationRef.getRootState()!.routes.map((route) => route.name);
-  return { queryClient, store, events, routes };
-}
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 

@@ -4,18 +4,9 @@ import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { deviceStorage, STORAGE_CONNECT_SID } from '@/services/storage';
 
 import { createAppHarness, withAppBackend } from '../../../test/appBackend';
-import { runSocialAuth, socialAuthExit, useSocialAuth, type SocialAuthSteps } from './socialAuth';
+import { runSocialAuth, useSocialAuth, type SocialAuthSteps } from './socialAuth';
 
 const backend = withAppBackend();
-
-test.each([
-  [false, true, { route: 'SignUpAgreement', didSignUp: true }],
-  [false, false, { route: 'SignUpAgreement', didSignUp: false }],
-  [true, true, { route: 'SignUpUserInfo' }],
-  [true, false, { route: 'Home' }],
-])('consent complete %p, signed up %p: leaves to %p', (isComplete, didSignUp, exit) => {
-  expect(socialAuthExit(isComplete, didSignUp)).toEqual(exit);
-});
 
 /** Steps that log their order; `failing` names the one that rejects. */
 function fakeSteps({ signedIn = true, failing = '' } = {}) {

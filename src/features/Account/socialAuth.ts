@@ -1,36 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { popRootRoute, replaceRootRoute, resetRootTo } from '@/app/navigation/rootStackActions';
+import { popRootRoute } from '@/app/navigation/rootStackActions';
 import { useAuth } from '@/services/auth/sessionSetup';
 import { loginWithSocial, type SocialProvider } from '@/services/auth/social';
 import { getCookie } from '@/services/user/api';
 import { userQueryKeys } from '@/services/user/queries';
 import type { SessionCookie } from '@/services/user/types';
 
+import { authExit, leaveBy, type AuthExit } from './authExit';
 import { useShowSignUpAgreement } from './queries';
-
-/** Where a sign-in leaves to, from the consent status and whether it made the account. */
-export type SocialAuthExit =
-  | { route: 'SignUpAgreement'; didSignUp: boolean }
-  | { route: 'SignUpUserInfo' }
-  | { route: 'Home' };
-
-export function socialAuthExit(isComplete: boolean, didSignUp: boolean): SocialAuthExit {
-  if (!isComplete) return { route: 'SignUpAgreement', didSignUp };
-  return didSignUp ? { route: 'SignUpUserInfo' } : { route: 'Home' };
-}
-
-/** Consent and profile set-up take the sign-in's place; "Home" is left alone in the stack. */
-export function leaveBy(exit: SocialAuthExit): void {
-  if (exit.route === 'SignUpAgreement') {
-    replaceRootRoute('SignUpAgreement', { didSignUp: exit.didSignUp });
-  } else if (exit.route === 'SignUpUserInfo') {
-    replaceRootRoute('SignUpUserInfo');
-  } else {
-    resetRootTo('Home');
-  }
-}
 
 export type SocialAuthSteps = {
   signIn: (provider: SocialProvider) => Promise<boolean>;
@@ -39,7 +18,7 @@ export type SocialAuthSteps = {
   /** The sign-up sheet closes itself here, so that it is gone before the next screen shows. */
   afterSessionSetUp?: () => void;
   checkAgreementComplete: () => Promise<boolean>;
-  leave: (exit: SocialAuthExit) => void;
+  leave: (exit: AuthExit) => void;
   goBack: () => void;
 };
 
@@ -55,7 +34,7 @@ export async function runSocialAuth(provider: SocialProvider, steps: SocialAuthS
     await steps.setUpSession();
     steps.afterSessionSetUp?.();
     const isComplete = await steps.checkAgreementComplete();
-    steps.leave(socialAuthExit(isComplete, didSignUp === true));
+    steps.leave(authExit(isComplete, didSignUp === true));
   } catch {
     steps.goBack();
   }

@@ -23,7 +23,8 @@ export const useCheckEmailRegister = () =>
 
 /**
  * Signs in with e-mail and waits for the session set-up, so that callers move on with a
- * finished session; a failed set-up fails the run.
+ * finished session; a failed set-up fails the run. The mutation cache forgets the variables,
+ * which hold the password, as soon as the run settles.
  */
 export function useTrySignIn() {
   const { onSuccessLogin } = useAuth();
@@ -34,9 +35,11 @@ export function useTrySignIn() {
       return response;
     },
     retry: false,
+    gcTime: 0,
   });
 }
 
+/** Makes the account, then signs in with it; its variables are forgotten as sign-in's are. */
 export function useTrySignUp() {
   const signIn = useTrySignIn();
   return useMutation({
@@ -54,6 +57,7 @@ export function useTrySignUp() {
       return response;
     },
     retry: false,
+    gcTime: 0,
   });
 }
 

@@ -5,6 +5,8 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
+import { ExistAccountBottomSheet } from '@/features/Account/sheets/ExistAccountBottomSheet/ExistAccountBottomSheet';
+import { FindPasswordBottomSheet } from '@/features/Account/sheets/FindPasswordBottomSheet/FindPasswordBottomSheet';
 import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBottomSheet';
 import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
 import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
@@ -65,8 +67,8 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
 
   // Accounts and settings
   JobBottomSheet,
-  ExistAccountBottomSheet: placeholderSheet('ExistAccountBottomSheet'),
-  FindPasswordBottomSheet: placeholderSheet('FindPasswordBottomSheet', { hasOwnToasts: true }),
+  ExistAccountBottomSheet,
+  FindPasswordBottomSheet,
   UploadPhotoBottomSheet: placeholderSheet('UploadPhotoBottomSheet'),
   DeleteAccountBottomSheet: placeholderSheet('DeleteAccountBottomSheet'),
   JobDirectInputBottomSheet,

@@ -1,0 +1,38 @@
+import type { PasswordStrategies } from '@/services/auth/api';
+
+/** The id to ask a reset for: the first e-mail method's, as text; none without one. */
+export function emailMethodUserId(strategies: PasswordStrategies): string | undefined {
+  const entry = strategies.methods.find(({ method }) => method === 'email');
+  return entry === undefined ? undefined : String(entry.userId);
+}
+
+export const NO_ACCOUNT = 'There is no account associated with the requested email address.';
+export const TEMPORARY_ERROR = 'A temporary error has occurred. Please try again.';
+
+export type ResetLinkSteps = {
+  lookUp: (email: string) => Promise<PasswordStrategies>;
+  sendLink: (userId: string) => Promise<unknown>;
+  onSent: () => void;
+  /** A catalogue id of the error to show. */
+  onFailure: (message: string) => void;
+};
+
+/**
+ * Looks the address up and, when it has an e-mail method, asks for the link without waiting for
+ * it. Only a lookup that answers without such a method says there is no account: a failed
+ * request says nothing about the account.
+ */
+export async function requestResetLink(email: string, steps: ResetLinkSteps): Promise<void> {
+  let userId: string | undefined;
+  try {
+    userId = emailMethodUserId(await steps.lookUp(email));
+  } catch {
+    steps.onFailure(TEMPORARY_ERROR);
+    return;
+  }
+  if (userId === undefined) {
+    steps.onFailure(NO_ACCOUNT);
+    return;
+  }
+  steps.sendLink(userId).then(steps.onSent, () => steps.onFailure(TEMPORARY_ERROR));
+}
