@@ -32,10 +32,16 @@ async function focusAndType(page: Page, text: string) {
   await page.keyboard.type(text);
 }
 
-async function openedResult(page: Page): Promise<string> {
-  const detail = page.getByTestId('placeholder-Result-detail');
-  await detail.waitFor();
-  return (await detail.textContent()) ?? '';
+/** Waits for the answer screen, and gives the space and thread its answer was asked for. */
+async function openedResult(page: Page, seen: Seen[]): Promise<string> {
+  await page.getByTestId('search-result-screen').waitFor();
+  const isAnswerRequest = (entry: Seen) =>
+    entry.method === 'POST' && entry.path === '/mora/v1/answer';
+  for (let tries = 0; !seen.some(isAnswerRequest) && tries < 100; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  const { spaceId, threadId } = JSON.parse(seen.findLast(isAnswerRequest)!.body ?? '{}');
+  return `${spaceId}/${threadId}`;
 }
 
 test('a new user asks from the home prompt: guest session, thread in its space, answer streamed', async () => {
@@ -53,7 +59,7 @@ test('a new user asks from the home prompt: guest session, thread in its space, 
   );
 
   await page.getByTestId('prompt-send').click();
-  const result = await openedResult(page);
+  const result = await openedResult(page, seen);
 
   const guestAt = seen.findIndex(
     (entry) => entry.method === 'POST' && entry.path === '/auth/guest',
@@ -75,7 +81,7 @@ test('a new user asks from the home prompt: guest session, thread in its space, 
     { type: 'url', content: { url: 'www.example.com/page' } },
     { type: 'text', content: { text: ' say about tides?' } },
   ]);
-  expect(result).toMatch(new RegExp(`^${spaceId}/\\d+/mainStack$`));
+  expect(result).toMatch(new RegExp(`^${spaceId}/\\d+$`));
 
   await page.waitForFunction(
     `(window.__pelkoAnalytics || []).some((call) => call.op === 'track' && call.args[0] === 'complete_chat')`,
@@ -94,6 +100,7 @@ test('a thread that cannot be created gives the question back, and the next send
     expectedFailures: [{ method: 'POST', path: THREAD_POST, status: 500 }],
   });
   const { page, apiUrl } = app;
+  const seen = recordRequests(page, apiUrl);
   await page.getByTestId('home-placeholder').waitFor();
   const fail = await fetch(`${apiUrl}/__dev/fail`, {
     method: 'POST',
@@ -117,6 +124,6 @@ test('a thread that cannot be created gives the question back, and the next send
   // The send button lets a press through again once its guard is released.
   await page.waitForTimeout(2100);
   await page.getByTestId('prompt-send').click();
-  expect(await openedResult(page)).toMatch(/^\d+\/\d+\/mainStack$/);
+  expect(await openedResult(page, seen)).toMatch(/^\d+\/\d+$/);
   await app.close();
 });
