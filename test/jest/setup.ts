@@ -49,6 +49,8 @@ jest.mock('@/platform/signIn', () => require('@/platform/signIn/fake'));
 jest.mock('@/platform/push/notifications', () => require('@/platform/push/notificationsFake'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/picker', () => require('@/platform/picker/fake'));
+jest.mock('@/platform/imageConvert', () => require('@/platform/imageConvert/fake'));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );
