@@ -9,6 +9,10 @@ import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBott
 import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
 import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
+import { MentionIntroduceBottomSheet } from '@/features/Shared/Prompt/sheets/MentionIntroduceBottomSheet/MentionIntroduceBottomSheet';
+import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptUploadBottomSheet/PromptUploadBottomSheet';
+import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
+import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -34,10 +38,10 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   SpaceSelectorBottomSheet: placeholderSheet('SpaceSelectorBottomSheet'),
 
   // Home screen and composer
-  PromptUploadBottomSheet: placeholderSheet('PromptUploadBottomSheet'),
-  PromptURLUploadBottomSheet: placeholderSheet('PromptURLUploadBottomSheet'),
-  MentionIntroduceBottomSheet: placeholderSheet('MentionIntroduceBottomSheet'),
-  RemoveErrorSource: placeholderSheet('RemoveErrorSource'),
+  PromptUploadBottomSheet,
+  PromptURLUploadBottomSheet,
+  MentionIntroduceBottomSheet,
+  RemoveErrorSource,
   AgentListBottomSheet: placeholderSheet('AgentListBottomSheet'),
   ModelSelectorBottomSheet: placeholderSheet('ModelSelectorBottomSheet'),
 

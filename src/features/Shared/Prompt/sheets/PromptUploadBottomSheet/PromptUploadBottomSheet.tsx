@@ -1,0 +1,126 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useState, type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { CustomText } from '@/components/Common/CustomText';
+import CloseIcon from '@/components/Common/icons/CloseIcon';
+import type { IconProps } from '@/components/Common/icons/types';
+import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
+import { FormattedMessage } from '@/i18n';
+import { useAmplitude } from '@/services/analytics/useAmplitude';
+
+import { Style } from './Style';
+import { CameraIcon, FolderIcon, PhotoIcon } from './UploadIcons';
+
+const SHEET_HEIGHT = 238;
+
+// Its backdrop closes the modal only: the registry keeps the name until the next sheet.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+type Row = { id: string; label: string; Icon: ComponentType<IconProps>; run: () => void };
+
+/** Where a source comes from: a library photo, a camera shot or documents. */
+export function PromptUploadBottomSheet({
+  bottomSheetModalRef,
+  handleUploadFile,
+  handleUploadImage,
+  handleUploadTakePhoto,
+}: GlobalSheetComponentProps<'PromptUploadBottomSheet'>) {
+  const { ampLogEvent } = useAmplitude();
+  const { bottom } = useSafeAreaInsets();
+  // Fixed when the sheet first shows, so a later change of the inset does not move it.
+  const [snapPoints] = useState(() => [SHEET_HEIGHT + bottom]);
+  const close = useCallback(() => bottomSheetModalRef.current?.close(), [bottomSheetModalRef]);
+
+  const rows: Row[] = [
+    {
+      id: 'Photos',
+      label: 'Photos',
+      Icon: PhotoIcon,
+      run: () => {
+        handleUploadImage();
+        close();
+        ampLogEvent('click_upload_photos');
+      },
+    },
+    {
+      id: 'Camera',
+      label: 'Camera',
+      Icon: CameraIcon,
+      run: () => {
+        handleUploadTakePhoto();
+        close();
+        ampLogEvent('click_upload_from_camera');
+      },
+    },
+    {
+      id: 'Files',
+      label: 'Files',
+      Icon: FolderIcon,
+      run: () => {
+        ampLogEvent('click_upload_files');
+        void handleUploadFile();
+        close();
+      },
+    },
+  ];
+
+  const onPress = (row: Row) => {
+    try {
+      row.run();
+    } catch {
+      // A failing step ends the row's steps; the upload reports its own failures.
+    }
+  };
+
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView style={Style.body} testID="sheet-PromptUploadBottomSheet">
+        <View style={Style.header}>
+          <CustomText.Bold style={Style.title}>
+            <FormattedMessage id="Upload" />
+          </CustomText.Bold>
+          <Pressable
+            style={Style.close}
+            hitSlop={HIT_SLOP}
+            onPress={close}
+            accessibilityRole="button"
+            testID="prompt-upload-close"
+          >
+            <CloseIcon />
+          </Pressable>
+        </View>
+        {rows.map((row) => (
+          <Pressable
+            key={row.id}
+            testID={`prompt-upload-${row.id}`}
+            accessibilityRole="button"
+            style={({ pressed }) => [Style.row, pressed && Style.pressed]}
+            onPress={() => onPress(row)}
+          >
+            <row.Icon />
+            <CustomText.Medium style={Style.label}>
+              <FormattedMessage id={row.label} />
+            </CustomText.Medium>
+          </Pressable>
+        ))}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
