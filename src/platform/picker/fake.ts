@@ -42,7 +42,13 @@ export async function takePhoto(): Promise<PhotoPick> {
   return answers.camera;
 }
 
+const parts = new WeakMap<FormData, Omit<FilePart, 'file'>>();
+
+/** The part "file" a form was given, as the phones' form data would carry it. */
+export const filePartOf = (form: FormData) => parts.get(form);
+
 export function appendFilePart(form: FormData, { name, type, uri }: FilePart): void {
   recordFakeCall('picker', 'appendFilePart', { name, type, uri });
-  form.append('file', { uri, name, type } as unknown as Blob);
+  parts.set(form, { name, type, uri });
+  form.append('file', new Blob([uri], { type }), name);
 }
