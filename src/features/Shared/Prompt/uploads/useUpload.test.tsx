@@ -14,7 +14,7 @@ import {
 } from '@/platform/picker/fake';
 
 import { failRoute, withAppBackend } from '../../../../../test/appBackend';
-import { startRoad, trackedEvents, type Road } from '../../../Conversation/testing/road';
+import { startRoad, trackedEvents } from '../../../Conversation/testing/road';
 import * as api from '../api';
 import { useUpload } from '../useUpload';
 import type { UploadState } from './uploadTypes';

@@ -26,7 +26,13 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
-type Row = { id: string; label: string; Icon: ComponentType<IconProps>; run: () => void };
+type RowId = 'Photos' | 'Camera' | 'Files';
+
+const ROWS: { id: RowId; Icon: ComponentType<IconProps> }[] = [
+  { id: 'Photos', Icon: PhotoIcon },
+  { id: 'Camera', Icon: CameraIcon },
+  { id: 'Files', Icon: FolderIcon },
+];
 
 /** Where a source comes from: a library photo, a camera shot or documents. */
 export function PromptUploadBottomSheet({
@@ -41,42 +47,28 @@ export function PromptUploadBottomSheet({
   const [snapPoints] = useState(() => [SHEET_HEIGHT + bottom]);
   const close = useCallback(() => bottomSheetModalRef.current?.close(), [bottomSheetModalRef]);
 
-  const rows: Row[] = [
-    {
-      id: 'Photos',
-      label: 'Photos',
-      Icon: PhotoIcon,
-      run: () => {
-        handleUploadImage();
-        close();
-        ampLogEvent('click_upload_photos');
-      },
+  // "Files" logs before its picker opens; the photo rows log once the sheet is closing.
+  const steps: Record<RowId, () => void> = {
+    Photos: () => {
+      handleUploadImage();
+      close();
+      ampLogEvent('click_upload_photos');
     },
-    {
-      id: 'Camera',
-      label: 'Camera',
-      Icon: CameraIcon,
-      run: () => {
-        handleUploadTakePhoto();
-        close();
-        ampLogEvent('click_upload_from_camera');
-      },
+    Camera: () => {
+      handleUploadTakePhoto();
+      close();
+      ampLogEvent('click_upload_from_camera');
     },
-    {
-      id: 'Files',
-      label: 'Files',
-      Icon: FolderIcon,
-      run: () => {
-        ampLogEvent('click_upload_files');
-        void handleUploadFile();
-        close();
-      },
+    Files: () => {
+      ampLogEvent('click_upload_files');
+      void handleUploadFile();
+      close();
     },
-  ];
+  };
 
-  const onPress = (row: Row) => {
+  const onPress = (id: RowId) => {
     try {
-      row.run();
+      steps[id]();
     } catch {
       // A failing step ends the row's steps; the upload reports its own failures.
     }
@@ -106,17 +98,17 @@ export function PromptUploadBottomSheet({
             <CloseIcon />
           </Pressable>
         </View>
-        {rows.map((row) => (
+        {ROWS.map(({ id, Icon }) => (
           <Pressable
-            key={row.id}
-            testID={`prompt-upload-${row.id}`}
+            key={id}
+            testID={`prompt-upload-${id}`}
             accessibilityRole="button"
             style={({ pressed }) => [Style.row, pressed && Style.pressed]}
-            onPress={() => onPress(row)}
+            onPress={() => onPress(id)}
           >
-            <row.Icon />
+            <Icon />
             <CustomText.Medium style={Style.label}>
-              <FormattedMessage id={row.label} />
+              <FormattedMessage id={id} />
             </CustomText.Medium>
           </Pressable>
         ))}
