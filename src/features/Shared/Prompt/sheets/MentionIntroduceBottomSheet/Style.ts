@@ -13,11 +13,10 @@ export const Style = StyleSheet.create({
     textAlign: 'center',
     color: color.black,
   },
+  // In the flow under the title: the frame is exactly as high as its content.
   button: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    bottom: 16,
+    alignSelf: 'stretch',
+    marginBottom: 16,
     height: 48,
     borderRadius: 12,
     alignItems: 'center',

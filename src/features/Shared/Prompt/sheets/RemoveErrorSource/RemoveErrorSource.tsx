@@ -1,5 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -26,7 +25,7 @@ export function RemoveErrorSource({
       title="Uploading failed"
       close="right"
     >
-      <BottomSheetView testID="sheet-RemoveErrorSource">
+      <View testID="sheet-RemoveErrorSource">
         <Pressable
           testID="remove-error-source-delete"
           accessibilityRole="button"
@@ -38,7 +37,7 @@ export function RemoveErrorSource({
             <FormattedMessage id="Do Delete" />
           </CustomText.Medium>
         </Pressable>
-      </BottomSheetView>
+      </View>
     </BottomSheetWrapper>
   );
 }
