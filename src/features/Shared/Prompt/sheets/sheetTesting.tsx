@@ -8,9 +8,28 @@ import { MessageProvider } from '@/i18n';
 import { settleSheets } from '../../../../../test/bottomSheet';
 import { renderWithProviders } from '../../../../../test/render';
 
-/** Renders a registry sheet with its own modal handle and presents it; `close` is watched. */
+/**
+ * Renders a registry sheet with its own modal handle and presents it. `close` records every
+ * close through the handle, also of a handle the kit makes anew on a later render.
+ */
 export async function presentSheet(render: (ref: BottomSheetModalRef) => ReactElement) {
-  const sheetRef: BottomSheetModalRef = createRef();
+  const close = jest.fn();
+  const inner: BottomSheetModalRef = createRef();
+  const sheetRef = {
+    get current() {
+      return inner.current;
+    },
+    set current(handle) {
+      if (handle) {
+        const original = handle.close.bind(handle);
+        handle.close = (...args) => {
+          close(...args);
+          original(...args);
+        };
+      }
+      (inner as { current: typeof handle }).current = handle;
+    },
+  } as BottomSheetModalRef;
   jest.useFakeTimers();
   await renderWithProviders(
     <MessageProvider>
@@ -21,5 +40,6 @@ export async function presentSheet(render: (ref: BottomSheetModalRef) => ReactEl
   );
   await settleSheets(() => sheetRef.current?.present());
   jest.useRealTimers();
-  return { close: jest.spyOn(sheetRef.current!, 'close') };
+  close.mockClear();
+  return { close };
 }

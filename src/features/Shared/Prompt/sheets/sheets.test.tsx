@@ -9,7 +9,10 @@ import { presentSheet } from './sheetTesting';
 
 // Events, starters and the sheet's close land in one log, so their order shows.
 jest.mock('@/services/analytics/useAmplitude', () => ({
-  useAmplitude: () => ({ ampLogEvent: (name: string) => recordFakeCall('steps', name) }),
+  useAmplitude: () => ({
+    ampLogEvent: (name: string) =>
+      jest.requireActual('@/platform/fakeCalls').recordFakeCall('steps', name),
+  }),
 }));
 
 beforeEach(() => resetFakeCalls());

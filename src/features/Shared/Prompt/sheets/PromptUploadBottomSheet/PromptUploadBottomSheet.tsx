@@ -6,9 +6,9 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { useSheetHeight } from '@/components/Common/BottomSheetWrapper/sheetCommon';
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { IconProps } from '@/components/Common/icons/types';
@@ -42,9 +42,9 @@ export function PromptUploadBottomSheet({
   handleUploadTakePhoto,
 }: GlobalSheetComponentProps<'PromptUploadBottomSheet'>) {
   const { ampLogEvent } = useAmplitude();
-  const { bottom } = useSafeAreaInsets();
-  // Fixed when the sheet first shows, so a later change of the inset does not move it.
-  const [snapPoints] = useState(() => [SHEET_HEIGHT + bottom]);
+  // With the bottom allowance; fixed when the sheet first shows, so it never moves after.
+  const height = useSheetHeight(SHEET_HEIGHT);
+  const [snapPoints] = useState(() => [height]);
   const close = useCallback(() => bottomSheetModalRef.current?.close(), [bottomSheetModalRef]);
 
   // "Files" logs before its picker opens; the photo rows log once the sheet is closing.
