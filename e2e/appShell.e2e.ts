@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend } from './harness';
+import { closeBrowser, openApp, resetBackend, signInAsDemo } from './harness';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -63,18 +63,7 @@ test('a stored session is restored after a reload: consent, cookie, spaces and u
   const app = await openApp();
   const { page, apiUrl } = app;
   await page.getByTestId('home-placeholder').waitFor();
-  // Signs in as the sign-in screen would: the browser keeps the cookie, the tab the value.
-  await page.evaluate(`(async () => {
-    const api = ${JSON.stringify(apiUrl)};
-    const signIn = await fetch(api + '/auth/local', {
-      method: 'POST', credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
-    });
-    if (!signIn.ok) throw new Error('sign-in failed');
-    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
-    sessionStorage.setItem('connect.sid', cookie);
-  })()`);
+  await signInAsDemo(app);
 
   const seen = recordRequests(page, apiUrl);
   await page.reload();

@@ -126,3 +126,21 @@ export async function openApp(
     },
   };
 }
+
+/**
+ * Signs the page in as the demo account the way the sign-in screen would: the browser keeps the
+ * cookie, the tab the value. The app reads it at its next start.
+ */
+export async function signInAsDemo({ page, apiUrl }: AppSession): Promise<void> {
+  await page.evaluate(`(async () => {
+    const api = ${JSON.stringify(apiUrl)};
+    const signIn = await fetch(api + '/auth/local', {
+      method: 'POST', credentials: 'include',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
+    });
+    if (!signIn.ok) throw new Error('sign-in failed');
+    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
+    sessionStorage.setItem('connect.sid', cookie);
+  })()`);
+}

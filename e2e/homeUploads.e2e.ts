@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
+import { closeBrowser, openApp, resetBackend, signInAsDemo, type AppSession } from './harness';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -8,23 +8,12 @@ afterAll(closeBrowser);
 const THREAD_POST = /^\/v1\/space\/\d+\/thread$/;
 const MiB = 1024 * 1024;
 
-/** Signs in as the demo account the way the sign-in screen would, then starts again. */
+/** Signs in as the demo account, then starts again. */
 async function signedIn(app: AppSession) {
-  const { page, apiUrl } = app;
-  await page.getByTestId('home-placeholder').waitFor();
-  await page.evaluate(`(async () => {
-    const api = ${JSON.stringify(apiUrl)};
-    const signIn = await fetch(api + '/auth/local', {
-      method: 'POST', credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
-    });
-    if (!signIn.ok) throw new Error('sign-in failed');
-    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
-    sessionStorage.setItem('connect.sid', cookie);
-  })()`);
-  await page.reload();
-  await page.getByTestId('home-placeholder').waitFor();
+  await app.page.getByTestId('home-placeholder').waitFor();
+  await signInAsDemo(app);
+  await app.page.reload();
+  await app.page.getByTestId('home-placeholder').waitFor();
 }
 
 function threadPosts(page: Page, apiUrl: string): unknown[] {

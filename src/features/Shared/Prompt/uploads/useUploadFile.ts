@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import { getFileSizeForAMP, useSpaceFinder } from '@/features/Conversation';
+import { getFileSizeForAMP } from '@/features/Conversation';
 import type { PromptAreaType, UploadedFileState } from '@/features/Conversation/types';
 import { appendFilePart, pickDocuments, type PickedFile } from '@/platform/picker';
-import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import {
   checkIsOverSize,
@@ -16,7 +15,7 @@ import { completedFile, createLoadingFile } from './uploadEntries';
 import { usePostV1FileUpload } from './uploadMutations';
 import { appendLoading, changeUploads, completeUpload, dropLoading } from './uploadState';
 import type { LoadingUpload } from './uploadTypes';
-import { useUploadToasts } from './useUploadToasts';
+import { useUploadReporting } from './useUploadReporting';
 
 export type UploadStarterArgs = {
   setUploadedFileState: (next: (state: UploadedFileState) => UploadedFileState) => void;
@@ -42,10 +41,7 @@ export function fileForm(part: FilePart) {
 /** Picks documents and uploads each of them side by side. */
 export function useUploadFile({ setUploadedFileState, areaType, spaceId }: UploadStarterArgs) {
   const { mutateAsync } = usePostV1FileUpload();
-  const { ampLogEvent } = useAmplitude();
-  const { space } = useSpaceFinder({ spaceId: spaceId ?? -1 });
-  const { showFailed, showTooLarge } = useUploadToasts();
-  const spaceName = space?.name;
+  const { ampLogEvent, spaceName, showFailed, showTooLarge } = useUploadReporting(spaceId);
 
   const tryFileUpload = useCallback(
     async (entry: LoadingUpload, file: PickedFile) => {

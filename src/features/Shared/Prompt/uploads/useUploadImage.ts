@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
-import { getFileSizeForAMP, useSpaceFinder } from '@/features/Conversation';
+import { getFileSizeForAMP } from '@/features/Conversation';
 import { AttachmentType } from '@/features/Conversation/types';
 import { convertHeicToJpeg } from '@/platform/imageConvert';
 import { pickLibraryPhoto, takePhoto, type PhotoPick, type PickedFile } from '@/platform/picker';
-import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { checkIsOverSize, MAX_SIZE_IMAGE } from './fileNames';
 import { completedFile, createLoadingCameraPhoto, createLoadingImage } from './uploadEntries';
@@ -12,7 +11,7 @@ import { usePostV1FileUpload } from './uploadMutations';
 import { appendLoading, changeUploads, completeUpload, moveToError } from './uploadState';
 import type { LoadingUpload } from './uploadTypes';
 import { fileForm, type FilePart, type UploadStarterArgs } from './useUploadFile';
-import { useUploadToasts } from './useUploadToasts';
+import { useUploadReporting } from './useUploadReporting';
 
 const HEIC = 'image/heic';
 
@@ -40,10 +39,7 @@ function usePhotoUpload(
   { setUploadedFileState, areaType, spaceId }: UploadStarterArgs,
 ) {
   const { mutateAsync } = usePostV1FileUpload();
-  const { ampLogEvent } = useAmplitude();
-  const { space } = useSpaceFinder({ spaceId: spaceId ?? -1 });
-  const { showFailed, showTooLarge } = useUploadToasts();
-  const spaceName = space?.name;
+  const { ampLogEvent, spaceName, showFailed, showTooLarge } = useUploadReporting(spaceId);
 
   const tryImageUpload = useCallback(
     async (entry: LoadingUpload, photo: PickedFile) => {

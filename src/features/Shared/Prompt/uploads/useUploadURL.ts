@@ -1,9 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useSpaceFinder } from '@/features/Conversation';
 import { promptAtoms } from '@/features/Conversation/atoms';
-import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { getDomainWithoutWWW, getUrlWithProtocol } from '@/utils/url';
 
 import { completedLink, createTempURL } from './uploadEntries';
@@ -11,7 +9,7 @@ import { usePostV1WebUpload } from './uploadMutations';
 import { changeUploads, completeLink, failLink, isDuplicateLink, startLink } from './uploadState';
 import { asUploadState } from './uploadTypes';
 import type { UploadStarterArgs } from './useUploadFile';
-import { useUploadToasts } from './useUploadToasts';
+import { useUploadReporting } from './useUploadReporting';
 
 export type URLUploadRequest = { url: string; promptInputKey?: string; forceUpdate?: boolean };
 
@@ -34,10 +32,7 @@ export function webUploadLink(url: string): string | null {
 export function useUploadURL({ setUploadedFileState, areaType, spaceId }: UploadStarterArgs) {
   const store = useStore();
   const { mutateAsync } = usePostV1WebUpload();
-  const { ampLogEvent } = useAmplitude();
-  const { space } = useSpaceFinder({ spaceId: spaceId ?? -1 });
-  const { showFailed } = useUploadToasts();
-  const spaceName = space?.name;
+  const { ampLogEvent, spaceName, showFailed } = useUploadReporting(spaceId);
 
   return useCallback(
     ({ url, promptInputKey, forceUpdate = false }: URLUploadRequest) => {
