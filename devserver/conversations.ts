@@ -13,6 +13,8 @@ export type Participant = {
 };
 export type Attachment = { id: number; type: string; content: Record<string, unknown> };
 
+export type StoredFile = { ownerId: number; name: string; type: string; bytes: Buffer };
+
 export type Message = {
   spaceId: number;
   id: number;
@@ -88,6 +90,8 @@ export class Conversations {
   messages = new Map<number, Message>();
   /** Uploaded sources by attachment id, for questions that name them. */
   attachments = new Map<number, Attachment>();
+  /** The bytes of uploaded files by attachment id; never on disk, so a name is never a path. */
+  uploadedFiles = new Map<number, StoredFile>();
 
   constructor(private readonly nextId: () => number) {}
 
@@ -158,13 +162,21 @@ export class Conversations {
       .map((thread) => this.toJson(thread));
   }
 
-  resolveAttachments(references: unknown): Attachment[] {
+  /** A new source in the attachment table (and its bytes, for a file); answers its id. */
+  addAttachment(attachment: Omit<Attachment, 'id'>, file?: StoredFile): number {
+    const id = this.nextId();
+    this.attachments.set(id, { id, ...attachment });
+    if (file) this.uploadedFiles.set(id, file);
+    return id;
+  }
+
+  /** The attachments a request names; null when it names one the table does not hold. */
+  resolveAttachments(references: unknown): Attachment[] | null {
     if (!Array.isArray(references)) return [];
-    return references.flatMap((reference) => {
-      const id = Number((reference as { attachmentId?: unknown } | null)?.attachmentId);
-      const found = this.attachments.get(id);
-      return found ? [found] : [];
-    });
+    const found = references.map((reference) =>
+      this.attachments.get(Number((reference as { attachmentId?: unknown } | null)?.attachmentId)),
+    );
+    return found.every((attachment) => attachment !== undefined) ? found : null;
   }
 
   createThread({

@@ -23,9 +23,22 @@ export type DevServerOptions = {
   pieceDelayMs: number;
   /** Pause between events of a stream asked to be slow. */
   slowDelayMs: number;
+  /** The largest file a source upload takes, and the largest image; tests use small ones. */
+  uploadFileLimitBytes: number;
+  uploadImageLimitBytes: number;
+  /** Pause of an upload asked to be slow. */
+  uploadSlowMs: number;
 };
 
-export const DEFAULT_OPTIONS: DevServerOptions = { pieceDelayMs: 25, slowDelayMs: 500 };
+const MiB = 1024 * 1024;
+
+export const DEFAULT_OPTIONS: DevServerOptions = {
+  pieceDelayMs: 25,
+  slowDelayMs: 500,
+  uploadFileLimitBytes: 100 * MiB,
+  uploadImageLimitBytes: 20 * MiB,
+  uploadSlowMs: 1500,
+};
 
 /** The largest body a route reads unless it declares its own `maxBodyBytes` (uploads do). */
 export const JSON_BODY_LIMIT = 1024 * 1024;

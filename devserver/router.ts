@@ -1,4 +1,4 @@
-import type { RouteContext } from './http';
+import type { DevServerOptions, RouteContext } from './http';
 
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -6,8 +6,11 @@ export type Route = {
   path: string;
   /** Routes of a user answer 401 without a valid session; public ones set this to false. */
   auth?: boolean;
-  /** The largest body the route reads, in bytes; JSON_BODY_LIMIT unless it takes uploads. */
-  maxBodyBytes?: number;
+  /**
+   * The largest body the route reads, in bytes; JSON_BODY_LIMIT unless it takes uploads. A
+   * function gives a cap by the path's parameters and the options (a limit per upload kind).
+   */
+  maxBodyBytes?: number | ((params: Record<string, string>, options: DevServerOptions) => number);
   handle: (ctx: RouteContext) => void | Promise<void>;
 };
 

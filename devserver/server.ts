@@ -61,7 +61,8 @@ export async function startDevServer(
         sendError(res, 401, 'Unauthorized');
         return;
       }
-      const limit = found.route.maxBodyBytes ?? JSON_BODY_LIMIT;
+      const cap = found.route.maxBodyBytes ?? JSON_BODY_LIMIT;
+      const limit = typeof cap === 'function' ? cap(found.params, options) : cap;
       const rawBody = await readRawBody(req, limit);
       if (!rawBody) {
         sendTooLarge(req, res, limit);

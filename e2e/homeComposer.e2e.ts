@@ -57,6 +57,8 @@ test('a new user asks from the home prompt: guest session, thread in its space, 
   expect(await link.evaluate((element) => getComputedStyle(element).color)).toBe(
     'rgb(45, 62, 178)',
   );
+  // The link uploads before any session exists and goes with the first question.
+  await page.getByTestId('prompt-source-completed').waitFor();
 
   await page.getByTestId('prompt-send').click();
   const result = await openedResult(page, seen);
@@ -80,6 +82,9 @@ test('a new user asks from the home prompt: guest session, thread in its space, 
     { type: 'text', content: { text: 'What does ' } },
     { type: 'url', content: { url: 'www.example.com/page' } },
     { type: 'text', content: { text: ' say about tides?' } },
+  ]);
+  expect(JSON.parse(seen[threadAt].body ?? '{}').attachments).toEqual([
+    { attachmentId: expect.any(Number) },
   ]);
   expect(result).toMatch(new RegExp(`^${spaceId}/\\d+$`));
 
@@ -115,6 +120,7 @@ test('a thread that cannot be created gives the question back, and the next send
   expect(fail.ok).toBe(true);
 
   await focusAndType(page, QUESTION);
+  await page.getByTestId('prompt-source-completed').waitFor();
   await page.getByTestId('prompt-send').click();
   await page.getByText(/A temporary error has occurred/).waitFor();
   await page.waitForFunction(

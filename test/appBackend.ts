@@ -12,8 +12,8 @@ import { createTestQueryClient } from './queryClient';
  * The development backend for the app's own HTTP clients: they are pointed at it for the test
  * file (jsdom's XHR keeps the session cookie like a browser would).
  */
-export function withAppBackend() {
-  const backend = withDevBackend();
+export function withAppBackend(options: Parameters<typeof withDevBackend>[0] = {}) {
+  const backend = withDevBackend(options);
   beforeAll(() => {
     SERVER_API.defaults.baseURL = backend().url;
     SERVER_API_WITH_RETRY.defaults.baseURL = backend().url;

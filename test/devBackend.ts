@@ -1,13 +1,18 @@
+import type { DevServerOptions } from '../devserver/http';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 /**
  * Starts the development backend in-process on a free port for the current test file, restores
- * its seed after every test, and stops it at the end. Streams run without pauses.
+ * its seed after every test, and stops it at the end. Streams run without pauses; a file may
+ * pass smaller limits.
  */
-export function withDevBackend(): () => DevServer {
+export function withDevBackend(options: Partial<DevServerOptions> = {}): () => DevServer {
   let server: DevServer | undefined;
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, options: { pieceDelayMs: 0, slowDelayMs: 50 } });
+    server = await startDevServer({
+      port: 0,
+      options: { pieceDelayMs: 0, slowDelayMs: 50, ...options },
+    });
   });
   afterEach(() => {
     server?.store.reset();

@@ -8,6 +8,7 @@ import { sessionRoutes } from './session';
 import { spaceRoutes } from './spaces';
 import { threadRoutes } from './threads';
 import { userRoutes } from './users';
+import { uploadRoutes } from './uploads';
 
 /** Every route of the backend; each area keeps its own list. */
 export function allRoutes(faults: FaultRules): Route[] {
@@ -20,5 +21,6 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...messageRoutes,
     ...answerRoutes,
     ...promptRoutes,
+    ...uploadRoutes,
   ];
 }

@@ -1,6 +1,7 @@
 import type { Message, StoredThread } from '../conversations';
 import { field, sendError, sendJson, type RouteContext } from '../http';
 import type { Route } from '../router';
+import { requestedAttachments } from './uploads';
 import { ownThread, piecesOf, userSummaryOf } from './threads';
 
 const REACTIONS = ['none', 'like', 'dislike'] as const;
@@ -60,10 +61,12 @@ export const messageRoutes: Route[] = [
         return;
       }
       const { conversations } = ctx.store;
+      const attachments = requestedAttachments(ctx, field(ctx.body, 'attachments'));
+      if (!attachments) return;
       const message = conversations.addUserMessage(thread, {
         user: userSummaryOf(ctx),
         messagePieces,
-        attachments: conversations.resolveAttachments(field(ctx.body, 'attachments')),
+        attachments,
       });
       sendJson(ctx.res, 200, message);
     },
@@ -90,7 +93,11 @@ export const messageRoutes: Route[] = [
       const changes: Partial<Message> = {};
       if (metadata != null) changes.metadata = metadata as Record<string, unknown>;
       if (messagePieces) changes.messagePieces = messagePieces;
-      if (attachments != null) changes.attachments = conversations.resolveAttachments(attachments);
+      if (attachments != null) {
+        const resolved = requestedAttachments(ctx, attachments);
+        if (!resolved) return;
+        changes.attachments = resolved;
+      }
       sendJson(ctx.res, 200, conversations.updateMessage(found.message.id, changes));
     },
   },

@@ -1,6 +1,7 @@
 import type { StoredThread } from '../conversations';
 import { field, sendError, sendJson, type RouteContext } from '../http';
 import type { Route } from '../router';
+import { requestedAttachments } from './uploads';
 
 const CURSOR = /^\d+_\d+$/;
 
@@ -92,12 +93,14 @@ export const threadRoutes: Route[] = [
       const mode = field(ctx.body, 'mode');
       const metadata = field(ctx.body, 'metadata');
       const { conversations } = ctx.store;
+      const attachments = requestedAttachments(ctx, field(ctx.body, 'attachments'));
+      if (!attachments) return;
       const thread = conversations.createThread({
         userId: ctx.session!.userId,
         spaceId,
         user: userSummaryOf(ctx),
         messagePieces,
-        attachments: conversations.resolveAttachments(field(ctx.body, 'attachments')),
+        attachments,
         metadata:
           metadata && typeof metadata === 'object' ? (metadata as Record<string, unknown>) : null,
         mode: typeof mode === 'string' ? mode : 'general',

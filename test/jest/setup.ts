@@ -52,6 +52,8 @@ jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/fake'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/screenCapture/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/picker', () => require('@/platform/picker/fake'));
+jest.mock('@/platform/imageConvert', () => require('@/platform/imageConvert/fake'));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );

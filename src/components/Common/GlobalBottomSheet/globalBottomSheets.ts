@@ -16,6 +16,10 @@ import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/Question
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 import { AgentListBottomSheet } from '@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet';
 import { ModelSelectorBottomSheet } from '@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet';
+import { MentionIntroduceBottomSheet } from '@/features/Shared/Prompt/sheets/MentionIntroduceBottomSheet/MentionIntroduceBottomSheet';
+import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptUploadBottomSheet/PromptUploadBottomSheet';
+import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
+import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -41,10 +45,10 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   SpaceSelectorBottomSheet: placeholderSheet('SpaceSelectorBottomSheet'),
 
   // Home screen and composer
-  PromptUploadBottomSheet: placeholderSheet('PromptUploadBottomSheet'),
-  PromptURLUploadBottomSheet: placeholderSheet('PromptURLUploadBottomSheet'),
-  MentionIntroduceBottomSheet: placeholderSheet('MentionIntroduceBottomSheet'),
-  RemoveErrorSource: placeholderSheet('RemoveErrorSource'),
+  PromptUploadBottomSheet,
+  PromptURLUploadBottomSheet,
+  MentionIntroduceBottomSheet,
+  RemoveErrorSource,
   AgentListBottomSheet,
   ModelSelectorBottomSheet,
 

@@ -8,6 +8,7 @@ import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
 import { ModePopover } from '@/features/Shared/Prompt/components/ModePopover/ModePopover';
 import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentBar/PromptAgentBar';
 import { PromptInput } from '@/features/Shared/Prompt/components/PromptInput/PromptInput';
+import { PromptSources } from '@/features/Shared/Prompt/components/PromptSources/PromptSources';
 import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
 import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
 import { usePromptModelSelectorTooltip } from '@/features/Shared/Prompt/models/usePromptModelSelectorTooltip';
@@ -115,6 +116,11 @@ export function MainPrompt({
           />
         </View>
       </Pressable>
+      {isFocused && (
+        <View style={Style.sources}>
+          <PromptSources spaceId={generalId} areaType={areaType} />
+        </View>
+      )}
       {isFocused && (
         <View style={Style.toolbar}>
           <PromptToolBar

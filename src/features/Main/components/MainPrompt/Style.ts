@@ -14,5 +14,6 @@ export const Style = StyleSheet.create({
   },
   focusedFrame: { borderTopWidth: 2, paddingTop: 12 },
   focusedInput: { paddingHorizontal: 16 },
+  sources: { paddingHorizontal: 16 },
   toolbar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
 });

@@ -1,0 +1,56 @@
+import type { FilePart, PhotoPick, PickedFile } from './types';
+
+export type { FilePart, PhotoPick, PickedFile } from './types';
+
+/**
+ * Opens a hidden file input and answers with its files; an empty list when it was closed. The
+ * input is in the page while it is open, so the browser (and a test's file chooser) sees it.
+ */
+function chooseFiles({ multiple, accept }: { multiple: boolean; accept?: string }) {
+  return new Promise<File[]>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = multiple;
+    if (accept) input.accept = accept;
+    input.style.display = 'none';
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const toPicked = (file: File): PickedFile => ({
+  name: file.name || undefined,
+  mimeType: file.type || undefined,
+  uri: URL.createObjectURL(file),
+  size: file.size,
+  file,
+});
+
+export async function pickDocuments(): Promise<PickedFile[]> {
+  const files = await chooseFiles({ multiple: true });
+  if (files.length === 0) throw new Error('the document picker was closed');
+  return files.map(toPicked);
+}
+
+async function pickPhoto(timestamp?: number): Promise<PhotoPick> {
+  const [file] = await chooseFiles({ multiple: false, accept: 'image/*' });
+  if (!file) return { canceled: true, assets: [] };
+  return { canceled: false, assets: [{ ...toPicked(file), timestamp }] };
+}
+
+export const pickLibraryPhoto = () => pickPhoto();
+
+// A desktop browser has no camera picker of its own; the file input stands in for it.
+export const takePhoto = () => pickPhoto(Date.now());
+
+/** In the browser the picked file itself goes into the form. */
+export function appendFilePart(form: FormData, { name, type, uri, file }: FilePart): void {
+  if (file) form.append('file', file, name);
+  else form.append('file', new Blob([], { type }), name || uri);
+}
