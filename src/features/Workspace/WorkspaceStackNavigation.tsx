@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
 import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
 import { useFormatMessage } from '@/i18n';
 
+import { SpaceListScreen, ThreadPanelHeaderLeft } from './SpaceListScreen/SpaceListScreen';
 import { WorkspaceMainScreen } from './WorkspaceMainScreen/WorkspaceMainScreen';
 
 export const WorkspaceStack = createNativeStackNavigator<WorkspaceStackParamList>();
-
-// Stands in for the list of spaces until that screen is built.
-const SpaceListScreen = () => <View testID="placeholder-SpaceList" style={{ flex: 1 }} />;
 
 /** The workspace tab: the shown space's threads, and the list of spaces pushed over it. */
 export function WorkspaceStackNavigation() {
@@ -30,6 +27,7 @@ export function WorkspaceStackNavigation() {
           title: formatMessage('Space'),
           headerTitleAlign: 'center',
           headerShadowVisible: false,
+          headerLeft: ThreadPanelHeaderLeft,
         }}
       />
     </WorkspaceStack.Navigator>

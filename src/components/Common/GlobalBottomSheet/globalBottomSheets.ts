@@ -5,6 +5,15 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
+import { AddSpaceBottomSheet } from '@/features/Workspace/sheets/AddSpaceBottomSheet/AddSpaceBottomSheet';
+import { RemoveSpace } from '@/features/Workspace/sheets/RemoveSpace/RemoveSpace';
+import { SettingSpaceBottomSheet } from '@/features/Workspace/sheets/SettingSpaceBottomSheet/SettingSpaceBottomSheet';
+import { SpaceSelectorBottomSheet } from '@/features/Workspace/sheets/SpaceSelectorBottomSheet/SpaceSelectorBottomSheet';
+import { ThreadEditBottomSheet } from '@/features/Workspace/sheets/ThreadEditBottomSheet/ThreadEditBottomSheet';
+import { ThreadHistoryBottomSheet } from '@/features/Workspace/sheets/ThreadHistoryBottomSheet/ThreadHistoryBottomSheet';
+import { ThreadMoveToBottomSheet } from '@/features/Workspace/sheets/ThreadMoveToBottomSheet/ThreadMoveToBottomSheet';
+import { ThreadRemoveBottomSheet } from '@/features/Workspace/sheets/ThreadRemoveBottomSheet/ThreadRemoveBottomSheet';
+import { URLListBottomSheet } from '@/features/Workspace/sheets/URLListBottomSheet/URLListBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
@@ -19,16 +28,16 @@ export type GlobalBottomSheetRegistry = {
  */
 export const globalBottomSheets: GlobalBottomSheetRegistry = {
   // Workspace
-  AddSpaceBottomSheet: placeholderSheet('AddSpaceBottomSheet'),
-  ThreadEditBottomSheet: placeholderSheet('ThreadEditBottomSheet'),
-  URLListBottomSheet: placeholderSheet('URLListBottomSheet'),
+  AddSpaceBottomSheet,
+  ThreadEditBottomSheet,
+  URLListBottomSheet,
   HighlightBottomSheet: placeholderSheet('HighlightBottomSheet'),
-  ThreadMoveToBottomSheet: placeholderSheet('ThreadMoveToBottomSheet'),
-  ThreadRemoveBottomSheet: placeholderSheet('ThreadRemoveBottomSheet'),
-  SettingSpaceBottomSheet: placeholderSheet('SettingSpaceBottomSheet'),
-  RemoveSpace: placeholderSheet('RemoveSpace'),
-  ThreadHistoryBottomSheet: placeholderSheet('ThreadHistoryBottomSheet'),
-  SpaceSelectorBottomSheet: placeholderSheet('SpaceSelectorBottomSheet'),
+  ThreadMoveToBottomSheet,
+  ThreadRemoveBottomSheet,
+  SettingSpaceBottomSheet,
+  RemoveSpace,
+  ThreadHistoryBottomSheet,
+  SpaceSelectorBottomSheet,
 
   // Home screen and composer
   PromptUploadBottomSheet: placeholderSheet('PromptUploadBottomSheet'),

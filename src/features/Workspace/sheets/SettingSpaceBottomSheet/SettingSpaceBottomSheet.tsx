@@ -1,0 +1,72 @@
+import { useSetAtom } from 'jotai';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { BottomSheetWrapperBasic, HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
+import { CustomText } from '@/components/Common/CustomText';
+import CloseIcon from '@/components/Common/icons/CloseIcon';
+import {
+  useGlobalBottomSheet,
+  type GlobalSheetComponentProps,
+} from '@/components/Common/useGlobalBottomSheet';
+
+import { EditIcon, TrashIcon } from '../../components/SheetActionRow/ActionIcons';
+import { SheetActionRow } from '../../components/SheetActionRow/SheetActionRow';
+import { spaceAtoms } from '../../spaces/spaceAtoms';
+import { Style } from './Style';
+
+/** The actions on one user space: rename it or delete it. */
+export function SettingSpaceBottomSheet({
+  bottomSheetModalRef,
+  spaceId,
+  spaceName,
+}: GlobalSheetComponentProps<'SettingSpaceBottomSheet'>) {
+  const { openBottomSheet } = useGlobalBottomSheet();
+  const setHeldName = useSetAtom(spaceAtoms.spaceName);
+  const close = () => bottomSheetModalRef.current?.close();
+
+  const editSpace = () => {
+    close();
+    // Seeded first, so the rename field shows the name at once and its button is enabled.
+    setHeldName(spaceName);
+    openBottomSheet('AddSpaceBottomSheet', { spaceId, defaultSpaceName: spaceName });
+  };
+  const deleteSpace = () => {
+    close();
+    openBottomSheet('RemoveSpace', { spaceId, spaceName });
+  };
+
+  return (
+    <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={172}>
+      <View style={Style.header}>
+        {/* The stored name as it is: system spaces never come here. */}
+        <CustomText.Bold numberOfLines={1} style={Style.title}>
+          {spaceName}
+        </CustomText.Bold>
+        <Pressable
+          testID="setting-space-close"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP_20}
+          onPress={() => {
+            close();
+            Keyboard.dismiss();
+          }}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <SheetActionRow
+        testID="setting-space-edit"
+        icon={<EditIcon />}
+        label="Edit space"
+        onPress={editSpace}
+      />
+      <SheetActionRow
+        testID="setting-space-delete"
+        icon={<TrashIcon />}
+        label="Delete space"
+        isDestructive
+        onPress={deleteSpace}
+      />
+    </BottomSheetWrapperBasic>
+  );
+}
