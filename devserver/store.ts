@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedConversations } from './conversationFixtures';
+import { READING_LIST_NAME, seedConversations, seedReadingList } from './conversationFixtures';
 import { Conversations } from './conversations';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
 
@@ -79,11 +79,14 @@ export class Store {
     const general = demo && this.spacesOf(demo.id).find((space) => space.type === 'general');
     if (!demo || !general) return;
     const { id, profilePhotoUrl, name, username } = demo;
+    const user = { id, profilePhotoUrl, name, username };
     seedConversations(this.conversations, {
-      user: { id, profilePhotoUrl, name, username },
+      user,
       spaceId: general.id,
       pictureUrl: (name) => this.pictureUrl(name),
     });
+    const readingList = this.createSpace(demo.id, READING_LIST_NAME, 'normal');
+    seedReadingList(this.conversations, { user, spaceId: readingList.id });
   }
 
   pictureUrl(name: string): string {
