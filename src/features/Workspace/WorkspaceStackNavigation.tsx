@@ -23,12 +23,12 @@ export function WorkspaceStackNavigation() {
       <WorkspaceStack.Screen
         name="Workspace-SpaceList"
         component={SpaceListScreen}
-        options={{
+        options={({ navigation }) => ({
           title: formatMessage('Space'),
           headerTitleAlign: 'center',
           headerShadowVisible: false,
-          headerLeft: ThreadPanelHeaderLeft,
-        }}
+          headerLeft: () => <ThreadPanelHeaderLeft goBack={() => navigation.goBack()} />,
+        })}
       />
     </WorkspaceStack.Navigator>
   );

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -44,10 +43,13 @@ export function BackButtonIconComponent({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The space list's back control: one screen back, to the shown space. */
-export function ThreadPanelHeaderLeft() {
-  const navigation = useNavigation();
-  return <BackButtonIconComponent onPress={() => navigation.goBack()} />;
+/**
+ * The space list's back control: one screen back, to the shown space. The stack hands it the
+ * screen's own navigation; a header does not sit inside its screen's navigation context, and
+ * asked for itself it would step back among the home tabs instead.
+ */
+export function ThreadPanelHeaderLeft({ goBack }: { goBack: () => void }) {
+  return <BackButtonIconComponent onPress={goBack} />;
 }
 
 /** One space; a user space leads to its actions, the two system spaces stay fixed. */

@@ -1,6 +1,6 @@
 // The app's sheet host with the real sheet kit, for driving the workspace's sheets in tests.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createRef, useEffect } from 'react';
+import { createRef, useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
@@ -23,12 +23,13 @@ function Controls() {
   return null;
 }
 
-/** Renders the host; `controls()` opens sheets as a screen would. */
-export async function renderSheetHost(session: ProviderOptions) {
+/** Renders the host beside `screen`; `controls()` opens sheets as a screen would. */
+export async function renderSheetHost(session: ProviderOptions, screen?: ReactNode) {
   const rendered = await renderWithProviders(
     <MessageProvider>
       <GestureHandlerRootView>
         <BottomSheetModalProvider>
+          {screen}
           <Controls />
           <GlobalBottomSheet />
         </BottomSheetModalProvider>
