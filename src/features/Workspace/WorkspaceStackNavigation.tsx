@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
+import { color } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 
 import { SpaceListScreen, ThreadPanelHeaderLeft } from './SpaceListScreen/SpaceListScreen';
@@ -26,6 +27,8 @@ export function WorkspaceStackNavigation() {
         options={({ navigation }) => ({
           title: formatMessage('Space'),
           headerTitleAlign: 'center',
+          // The app's font, which has the glyphs of every interface language.
+          headerTitleStyle: { fontFamily: 'Pretendard-Bold', fontSize: 16, color: color.black },
           headerShadowVisible: false,
           headerLeft: () => <ThreadPanelHeaderLeft goBack={() => navigation.goBack()} />,
         })}

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
@@ -13,6 +13,7 @@ import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { isIos } from '@/utils/platform';
+import { SLIDE_UP_ANIMATION_DURATION } from '@/utils/time';
 
 import { showSpace } from '../../showSpace';
 import { spaceAtoms } from '../../spaces/spaceAtoms';
@@ -36,6 +37,14 @@ export function AddSpaceBottomSheet({
   // The field is seeded once: the actions sheet stores the current name before a rename.
   const [initialName] = useState(heldName);
   const isRename = spaceId !== undefined;
+
+  const inputRef = useRef<TextInput>(null);
+  // Focused once the sheet has risen: a field focused while still off screen makes the web
+  // build scroll the sheet's content up, out of its frame.
+  useEffect(() => {
+    const timer = setTimeout(() => inputRef.current?.focus(), SLIDE_UP_ANIMATION_DURATION);
+    return () => clearTimeout(timer);
+  }, []);
 
   const resetName = () => setHeldName('');
   useEffect(() => resetName, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -84,8 +93,8 @@ export function AddSpaceBottomSheet({
         <NameField
           label="Space name"
           placeholder="Enter space name"
+          inputRef={inputRef}
           defaultValue={initialName}
-          autoFocus
           maxLength={SPACE_NAME_MAX_LENGTH}
           length={heldName.length}
           onChange={({ nativeEvent }) => setHeldName(holdSpaceName(nativeEvent.text))}
