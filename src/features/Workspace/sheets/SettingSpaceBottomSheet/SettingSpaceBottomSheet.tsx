@@ -1,18 +1,16 @@
 import { useSetAtom } from 'jotai';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { BottomSheetWrapperBasic, HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
-import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import {
   useGlobalBottomSheet,
   type GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
 import { EditIcon, TrashIcon } from '../../components/SheetActionRow/ActionIcons';
+import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SheetActionRow } from '../../components/SheetActionRow/SheetActionRow';
 import { spaceAtoms } from '../../spaces/spaceAtoms';
-import { Style } from './Style';
 
 /** The actions on one user space: rename it or delete it. */
 export function SettingSpaceBottomSheet({
@@ -37,23 +35,16 @@ export function SettingSpaceBottomSheet({
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={172}>
-      <View style={Style.header}>
-        {/* The stored name as it is: system spaces never come here. */}
-        <CustomText.Bold numberOfLines={1} style={Style.title}>
-          {spaceName}
-        </CustomText.Bold>
-        <Pressable
-          testID="setting-space-close"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP_20}
-          onPress={() => {
-            close();
-            Keyboard.dismiss();
-          }}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+      {/* The stored name as it is: system spaces never come here. */}
+      <SheetHeader
+        title={spaceName}
+        closeTestID="setting-space-close"
+        closeHitSlop={HIT_SLOP_20}
+        onClose={() => {
+          close();
+          Keyboard.dismiss();
+        }}
+      />
       <SheetActionRow
         testID="setting-space-edit"
         icon={<EditIcon />}

@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import {
   useGlobalBottomSheet,
   type GlobalSheetComponentProps,
@@ -16,6 +15,7 @@ import { useSpaces } from '@/services/space/queries';
 import { useScreenSize } from '@/utils/device';
 import { isAndroid } from '@/utils/platform';
 
+import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SpaceChoiceList } from '../../components/SpaceChoiceList/SpaceChoiceList';
 import { showSpace } from '../../showSpace';
 import { listHeight } from '../listHeight';
@@ -78,17 +78,11 @@ export function SpaceSelectorBottomSheet({
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={snapPoint}>
-      <View style={Style.header}>
-        <CustomText.Bold style={Style.title}>{formatMessage('Space')}</CustomText.Bold>
-        <Pressable
-          testID="space-selector-close"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
-          onPress={close}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={formatMessage('Space')}
+        onClose={close}
+        closeTestID="space-selector-close"
+      />
       <SpaceChoiceList
         spaces={spaces}
         currentSpaceId={currentSpaceId}

@@ -3,14 +3,6 @@ import { StyleSheet } from 'react-native';
 import { color } from '@/design/legacyColor';
 
 export const Style = StyleSheet.create({
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-  },
-  title: { fontSize: 16, color: color.black },
   list: { flex: 1 },
   row: { paddingVertical: 16, paddingHorizontal: 24 },
   rowText: { fontSize: 15, lineHeight: 20, color: color.black },

@@ -1,17 +1,17 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
-import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { messagePiecesToPlainText, useUserThreadHistory } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
 import { useScreenSize } from '@/utils/device';
 import { isAndroid } from '@/utils/platform';
 
+import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { listHeight } from '../listHeight';
 import { Style } from './Style';
 
@@ -54,17 +54,11 @@ export function ThreadHistoryBottomSheet({
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={snapPoint}>
-      <View style={Style.header}>
-        <CustomText.Bold style={Style.title}>{formatMessage('Recent')}</CustomText.Bold>
-        <Pressable
-          testID="thread-history-close"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
-          onPress={close}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={formatMessage('Recent')}
+        onClose={close}
+        closeTestID="thread-history-close"
+      />
       <BottomSheetScrollView style={Style.list}>
         {rows.map(({ thread, text }) => (
           <Pressable

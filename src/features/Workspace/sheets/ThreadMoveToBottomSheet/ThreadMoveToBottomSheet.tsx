@@ -1,9 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Pressable, View } from 'react-native';
 
-import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
-import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import {
   useGlobalBottomSheet,
@@ -19,6 +16,7 @@ import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useSpaces } from '@/services/space/queries';
 
+import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SpaceChoiceList } from '../../components/SpaceChoiceList/SpaceChoiceList';
 import { movedToSpaceName, threadAreaType } from '../threadEvents';
 import { Style } from './Style';
@@ -66,17 +64,12 @@ export function ThreadMoveToBottomSheet({
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints="big">
-      <View style={Style.header}>
-        <CustomText.Bold style={Style.title}>{formatMessage('Move thread')}</CustomText.Bold>
-        <Pressable
-          testID="thread-move-close"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
-          onPress={backBottomSheet}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={formatMessage('Move thread')}
+        onClose={backBottomSheet}
+        closeTestID="thread-move-close"
+        style={Style.header}
+      />
       <SpaceChoiceList
         spaces={spaces}
         currentSpaceId={spaceId}
