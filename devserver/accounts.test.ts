@@ -337,6 +337,17 @@ describe('spaces', () => {
     const readingList = (await call('/v1/spaces', { cookie })).json.spaces.find(
       (s: { name: string }) => s.name === 'Reading list',
     );
+    // A new thread of the space, so that it is among the recent threads.
+    await call(`/v1/space/${readingList.id}/thread`, {
+      method: 'POST',
+      cookie,
+      body: {
+        userId: -1,
+        metadata: null,
+        attachments: [],
+        messagePieces: [{ type: 'text', content: { text: 'Maps of the sea' } }],
+      },
+    });
     const threads = (await call(`/v1/space/${readingList.id}/threads`, { cookie })).json.threads;
     expect(threads.length).toBeGreaterThan(0);
     const inHistory = async () =>

@@ -1,4 +1,5 @@
 /** Seed threads of the demo account: three pages in its general space, from today back. */
+import { assetUrl } from './assets';
 import type {
   Attachment,
   Conversations,
@@ -18,11 +19,14 @@ const mention = (agentId: string): MessagePiece => ({
   content: { agentId },
 });
 
-const reference = (n: number, scholarly = false) => ({
+/** Where the backend serves a picture; fixtures are built once its address is known. */
+type Asset = (name: string) => string;
+
+const reference = (asset: Asset, n: number, scholarly = false) => ({
   url: `https://example.org/source/${n}`,
   title: `Source number ${n}`,
   date: '2024-03-0' + ((n % 9) + 1),
-  faviconUrl: 'https://example.org/favicon.ico',
+  faviconUrl: asset('example-org-favicon.png'),
   description: `What source ${n} says.`,
   label: n === 1 ? ['pelko_trusted_document'] : [],
   citationCount: scholarly ? 10 * n : 0,
@@ -38,6 +42,10 @@ type SeedAnswer = {
   metadata?: Record<string, unknown>;
   attachments?: Attachment[];
   status?: 'typing' | 'complete' | 'error' | 'canceled';
+  /** The answering agent's id as the server spells it; "pelko" when not given. */
+  agentId?: string;
+  /** Questions asked before this answer are paired with it; false leaves it without one. */
+  questionPieces?: MessagePiece[];
 };
 
 type SeedThread = {
@@ -55,9 +63,6 @@ type SeedThread = {
   mode?: string;
 };
 
-/** Builds the seed's picture addresses on this backend. */
-type PictureUrl = (name: string) => string;
-
 /** A moment of yesterday, whatever the time of day now. */
 const yesterdayAt = (hour: number) => (now: number) => {
   const midnight = new Date(now);
@@ -65,14 +70,14 @@ const yesterdayAt = (hour: number) => (now: number) => {
   return midnight.getTime() - DAY + hour * HOUR;
 };
 
-const image = (id: number, picture: string, title: string, pictureUrl: PictureUrl) => ({
+const image = (id: number, picture: string, title: string, asset: Asset) => ({
   id,
   type: 'image',
-  content: { title, url: pictureUrl(picture) },
+  content: { title, url: asset(picture) },
 });
 
 /** Cards with everything a question can carry: mentions, 1 to 4 images, files and videos. */
-const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
+const workspaceCards = (asset: Asset): SeedThread[] => [
   {
     ago: 40 * MINUTE,
     askedBy: 'kim',
@@ -86,15 +91,15 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
   {
     ago: 50 * MINUTE,
     question: [text('What bird is this?')],
-    attachments: [image(9101, 'tile-1.png', 'garden-bird.png', pictureUrl)],
+    attachments: [image(9101, 'tile-1.png', 'garden-bird.png', asset)],
     answers: [{ pieces: 'A blue tit.' }],
   },
   {
     ago: 60 * MINUTE,
     question: [text('Which of these two charts is clearer?')],
     attachments: [
-      image(9102, 'tile-2.png', 'chart-a.png', pictureUrl),
-      image(9103, 'tile-3.png', 'chart-b.png', pictureUrl),
+      image(9102, 'tile-2.png', 'chart-a.png', asset),
+      image(9103, 'tile-3.png', 'chart-b.png', asset),
     ],
     answers: [{ pieces: 'The second one.' }],
   },
@@ -102,7 +107,7 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
     ago: 70 * MINUTE,
     question: [text('Put these photos in time order')],
     attachments: [9104, 9105, 9106].map((id, index) =>
-      image(id, `tile-${index + 1}.png`, `photo-${index + 1}.png`, pictureUrl),
+      image(id, `tile-${index + 1}.png`, `photo-${index + 1}.png`, asset),
     ),
     answers: [{ pieces: 'Second, first, third.' }],
   },
@@ -110,7 +115,7 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
     ago: 80 * MINUTE,
     question: [],
     attachments: [9107, 9108, 9109, 9110].map((id, index) =>
-      image(id, `tile-${index + 1}.png`, `scan-${index + 1}.png`, pictureUrl),
+      image(id, `tile-${index + 1}.png`, `scan-${index + 1}.png`, asset),
     ),
     answers: [{ pieces: 'Four scans of one page.' }],
   },
@@ -125,7 +130,7 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
         content: {
           title: 'Sleep and memory',
           url: 'https://www.docs.example.org/sleep',
-          faviconUrl: pictureUrl('favicon-docs.png'),
+          faviconUrl: asset('favicon-docs.png'),
           description: 'How a night of sleep helps the brain keep what it learned during the day.',
         },
       },
@@ -135,8 +140,8 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
         content: {
           title: 'Why we sleep, in five minutes',
           url: 'https://www.youtube.com/watch?v=sleep5',
-          faviconUrl: pictureUrl('favicon-video.png'),
-          imageUrl: pictureUrl('video-thumbnail.png'),
+          faviconUrl: asset('favicon-video.png'),
+          imageUrl: asset('video-thumbnail.png'),
           description: 'A short film about sleep.',
         },
       },
@@ -153,9 +158,9 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
         content: {
           title: 'A talk whose thumbnail is gone',
           url: 'https://www.youtube.com/watch?v=gone',
-          faviconUrl: pictureUrl('favicon-video.png'),
+          faviconUrl: asset('favicon-video.png'),
           // The one picture of the seed that answers 404.
-          imageUrl: pictureUrl('missing-thumbnail.jpg'),
+          imageUrl: asset('missing-thumbnail.jpg'),
           description: 'The description shows when the thumbnail cannot be loaded.',
         },
       },
@@ -165,7 +170,7 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
         content: {
           title: 'Morning news',
           url: 'https://news.example.com/today',
-          faviconUrl: pictureUrl('favicon-news.png'),
+          faviconUrl: asset('favicon-news.png'),
           description: 'What happened this morning.',
         },
       },
@@ -184,162 +189,242 @@ const workspaceCards = (pictureUrl: PictureUrl): SeedThread[] => [
         type: 'web',
         content: { title: 'An older page', url: 'https://archive.example.net/page' },
       },
-      image(9119, 'tile-4.png', 'timeline.png', pictureUrl),
+      image(9119, 'tile-4.png', 'timeline.png', asset),
     ],
     answers: [{ pieces: 'The news is the most recent.' }],
   },
 ];
 
-const manyReferences = [1, 2, 3, 4, 5].map((n) => reference(n));
+const LONG_QUESTION =
+  'Could you explain in plain words how the tides of the North Sea are driven by the moon, ' +
+  'the sun and the shape of the coast, and why they differ so much from place to place?';
 
-const special: SeedThread[] = [
+// Long enough that the three pairs do not fit on one screen.
+const TIDES_ANSWER = [
+  'The moon pulls the water of the oceans towards it, and the sun adds a smaller pull of its own.',
+  'Where both pull along one line, at new and full moon, the tides run highest: these are the',
+  'spring tides. A week later the two pull at right angles and the neap tides stay low.',
+  'The North Sea adds its own shape: the tide enters from the Atlantic in the north and through',
+  'the Strait of Dover in the south, and the water turns around points where it hardly rises at',
+  'all. Along the Dutch coast the range is under two metres, while the Wash in England sees more',
+  'than six, because a bay that narrows and grows shallow piles the incoming water up. Winds and',
+  'air pressure add a storm surge on top, which is why the highest water of a winter storm can',
+  'stand far above the tide tables.',
+].join(' ');
+
+// Threads the answer screen is shown and tested with: their questions name them.
+const answerViewSeeds: SeedThread[] = [
   {
-    ago: 0.5 * HOUR,
-    question: [text('Summarise the latest battery research')],
-    answers: [{ pieces: 'Solid-state cells are', status: 'typing' }],
-  },
-  {
-    ago: 2 * HOUR,
-    question: [text('What is the capital of Finland?')],
+    ago: 0.75 * HOUR,
+    question: [text(LONG_QUESTION)],
     answers: [
+      { pieces: TIDES_ANSWER },
       {
-        pieces: 'Helsinki is the capital of Finland [1].',
-        metadata: {
-          decision: 'search',
-          references: manyReferences,
-          referenceChunks: [
-            {
-              num: 1,
-              sourceUrl: manyReferences[0].url,
-              sourceTitle: manyReferences[0].title,
-              sourceFaviconUrl: manyReferences[0].faviconUrl,
-              content: 'Helsinki has been the capital since 1812.',
-            },
-          ],
-          relatedImages: [
-            {
-              imageUrl: 'https://example.org/img/helsinki.jpg',
-              faviconUrl: 'https://example.org/favicon.ico',
-              link: 'https://example.org/helsinki',
-              title: 'Helsinki harbour',
-            },
-          ],
-          followUpQuestion: suggestions(['How many people live in Helsinki?']),
-        },
+        questionPieces: [mention('pelko')],
+        pieces: `You mentioned me without a question; here is the summary again. ${TIDES_ANSWER}`,
       },
       {
-        question: 'How many people live there?',
-        pieces: 'About 680,000 people.',
-        metadata: { decision: 'directAnswer', references: [] },
+        question: 'Which coast has the highest tides?',
+        agentId: '@pelko',
+        pieces: 'The Bay of Fundy in Canada has the highest tides in the world.',
       },
     ],
   },
   {
-    ago: 5 * HOUR,
-    question: [text('Compare these papers '), url('https://example.org/paper.pdf')],
-    attachments: [
-      {
-        id: 9001,
-        type: 'pdf',
-        content: { title: '', url: 'https://example.org/paper.pdf' },
-      },
-      {
-        id: 9002,
-        type: 'web',
-        content: {
-          title: 'A page',
-          url: 'example.org/page',
-          description: 'A link without a scheme',
-        },
-      },
-    ],
+    ago: 1 * HOUR,
+    question: [text('What makes a good night of sleep?')],
     answers: [
-      {
-        pieces: 'The first paper argues [1].',
-        metadata: { decision: 'search', references: [reference(1, true)] },
-      },
+      { pieces: 'Regular hours, a dark room and no screens late in the evening.' },
+      { question: 'And what about naps?', pieces: '', status: 'canceled' },
     ],
   },
   {
-    ago: 20 * HOUR,
-    question: [text('Plan a study of sleep and memory')],
+    ago: 1.25 * HOUR,
+    question: [text('Which metals conduct heat best?')],
     answers: [
-      {
-        pieces: 'Here is a plan in three steps.',
-        metadata: {
-          decision: 'decompose',
-          references: [reference(6, true), reference(7, true)],
-          tasks: [
-            { task: 'Find reviews', isComplete: true, output: { answer: 'Two reviews.' } },
-            { task: 'Compare methods', isComplete: true, output: { answer: 'Polysomnography.' } },
-          ],
-        },
-      },
+      { pieces: '', status: 'canceled' },
+      { question: 'Is copper better than aluminium?', pieces: 'Yes: copper conducts heat better.' },
     ],
   },
   {
-    ago: DAY + 2 * HOUR,
-    question: [text('Draw a lighthouse at dusk')],
+    ago: 1.5 * HOUR,
+    question: [text('Explain photosynthesis')],
+    answers: [{ pieces: 'Plants turn light', status: 'error' }],
+  },
+  {
+    ago: 1.75 * HOUR,
+    question: [text('Write a long essay on rivers')],
+    answers: [{ pieces: 'placeholder', status: 'canceled' }],
+  },
+  {
+    ago: 3 * HOUR,
+    question: [text('Tell me two facts about owls')],
     answers: [
-      {
-        pieces: '',
-        metadata: { decision: 'imageGeneration' },
-        attachments: [
-          {
-            id: -1,
-            type: 'generated_image',
-            content: { url: 'https://example.org/img/lighthouse.png', title: '' },
-          },
-        ],
-      },
+      { pieces: 'Owls can turn their heads 270 degrees.' },
+      { pieces: 'Owls fly almost without a sound.' },
     ],
-  },
-  {
-    ago: DAY + 5 * HOUR,
-    question: [text('Summarise this page')],
-    answers: [
-      {
-        pieces: 'The page is about tides.',
-        metadata: { quickRequestInfo: { type: 'quickSummary' }, references: [] },
-      },
-    ],
-  },
-  {
-    ago: DAY + 8 * HOUR,
-    byAgent: true,
-    question: [text('Welcome! Ask me anything about your space.')],
-  },
-  {
-    ago: DAY + 12 * HOUR,
-    mode: 'scholar',
-    question: [text('양자 컴퓨터란 무엇인가요?')],
-    answers: [{ pieces: '양자 컴퓨터는 큐비트를 사용합니다.', status: 'error' }],
   },
 ];
 
+const specialSeeds = (asset: Asset): SeedThread[] => {
+  const manyReferences = [1, 2, 3, 4, 5].map((n) => reference(asset, n));
+  return [
+    ...answerViewSeeds,
+    {
+      ago: 0.5 * HOUR,
+      question: [text('Summarise the latest battery research')],
+      answers: [{ pieces: 'Solid-state cells are', status: 'typing' }],
+    },
+    {
+      ago: 2 * HOUR,
+      question: [text('What is the capital of Finland?')],
+      answers: [
+        {
+          pieces: 'Helsinki is the capital of Finland [1].',
+          metadata: {
+            decision: 'search',
+            references: manyReferences,
+            referenceChunks: [
+              {
+                num: 1,
+                sourceUrl: manyReferences[0].url,
+                sourceTitle: manyReferences[0].title,
+                sourceFaviconUrl: manyReferences[0].faviconUrl,
+                content: 'Helsinki has been the capital since 1812.',
+              },
+            ],
+            relatedImages: [
+              {
+                imageUrl: asset('helsinki.png'),
+                faviconUrl: asset('example-org-favicon.png'),
+                link: 'https://example.org/helsinki',
+                title: 'Helsinki harbour',
+              },
+            ],
+            followUpQuestion: suggestions(['How many people live in Helsinki?']),
+          },
+        },
+        {
+          question: 'How many people live there?',
+          pieces: 'About 680,000 people.',
+          metadata: { decision: 'directAnswer', references: [] },
+        },
+      ],
+    },
+    {
+      ago: 5 * HOUR,
+      question: [text('Compare these papers '), url('https://example.org/paper.pdf')],
+      attachments: [
+        {
+          id: 9001,
+          type: 'pdf',
+          content: { title: '', url: 'https://example.org/paper.pdf' },
+        },
+        {
+          id: 9002,
+          type: 'web',
+          content: {
+            title: 'A page',
+            url: 'example.org/page',
+            description: 'A link without a scheme',
+          },
+        },
+      ],
+      answers: [
+        {
+          pieces: 'The first paper argues [1].',
+          metadata: { decision: 'search', references: [reference(asset, 1, true)] },
+        },
+      ],
+    },
+    {
+      ago: 20 * HOUR,
+      question: [text('Plan a study of sleep and memory')],
+      answers: [
+        {
+          pieces: 'Here is a plan in three steps.',
+          metadata: {
+            decision: 'decompose',
+            references: [reference(asset, 6, true), reference(asset, 7, true)],
+            tasks: [
+              { task: 'Find reviews', isComplete: true, output: { answer: 'Two reviews.' } },
+              { task: 'Compare methods', isComplete: true, output: { answer: 'Polysomnography.' } },
+            ],
+          },
+        },
+      ],
+    },
+    {
+      ago: DAY + 2 * HOUR,
+      question: [text('Draw a lighthouse at dusk')],
+      answers: [
+        {
+          pieces: '',
+          metadata: { decision: 'imageGeneration' },
+          attachments: [
+            {
+              id: -1,
+              type: 'generated_image',
+              content: { url: asset('lighthouse.png'), title: '' },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      ago: DAY + 5 * HOUR,
+      question: [text('Summarise this page')],
+      answers: [
+        {
+          pieces: 'The page is about tides.',
+          metadata: { quickRequestInfo: { type: 'quickSummary' }, references: [] },
+        },
+      ],
+    },
+    {
+      ago: DAY + 8 * HOUR,
+      byAgent: true,
+      question: [text('Welcome! Ask me anything about your space.')],
+    },
+    {
+      ago: DAY + 12 * HOUR,
+      mode: 'scholar',
+      question: [text('양자 컴퓨터란 무엇인가요?')],
+      answers: [{ pieces: '양자 컴퓨터는 큐비트를 사용합니다.', status: 'error' }],
+    },
+  ];
+};
+
 // Plain older threads fill the second and third pages.
-const plain: SeedThread[] = Array.from({ length: 12 }, (_, index) => ({
+const plain: SeedThread[] = Array.from({ length: 9 }, (_, index) => ({
   ago: (index + 2) * DAY + HOUR,
   question: [text(`Older question ${index + 1}`)],
   answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],
 }));
 
-export const SEED_THREAD_COUNT = special.length + workspaceCards(String).length + plain.length;
+const allSeeds = (asset: Asset): SeedThread[] => [
+  ...specialSeeds(asset),
+  ...workspaceCards(asset),
+  ...plain,
+];
+
+export const SEED_THREAD_COUNT = allSeeds(String).length;
 
 /** Another member of the demo account's space, with a vector avatar. */
-const kimOf = (pictureUrl: PictureUrl): UserSummary => ({
+const kimOf = (asset: Asset): UserSummary => ({
   id: 77,
   name: 'Kim Jisoo',
   username: 'kim',
-  profilePhotoUrl: pictureUrl('avatar-kim.svg'),
+  profilePhotoUrl: asset('avatar-kim.svg'),
 });
 
 export function seedConversations(
   conversations: Conversations,
-  { user, spaceId, pictureUrl }: { user: UserSummary; spaceId: number; pictureUrl: PictureUrl },
+  { user, spaceId, assetBase }: { user: UserSummary; spaceId: number; assetBase: string },
 ): void {
   const now = Date.now();
-  const kim = kimOf(pictureUrl);
+  const asset: Asset = (name) => assetUrl(assetBase, name);
+  const kim = kimOf(asset);
   const participant = (name: string): Participant => {
     if (name === 'demo' || name === 'kim') {
       return { type: 'user', user: name === 'kim' ? kim : user, agentId: null };
@@ -348,9 +433,7 @@ export function seedConversations(
   };
   const askedAtOf = ({ ago }: SeedThread) => (typeof ago === 'number' ? now - ago : ago(now));
   // Oldest first, so ids grow with time as they would on a real server.
-  const seeds = [...special, ...workspaceCards(pictureUrl), ...plain].sort(
-    (a, b) => askedAtOf(a) - askedAtOf(b),
-  );
+  const seeds = allSeeds(asset).sort((a, b) => askedAtOf(a) - askedAtOf(b));
   for (const seed of seeds) {
     const askedAt = askedAtOf(seed);
     const asker = seed.askedBy === 'kim' ? kim : user;
@@ -365,15 +448,17 @@ export function seedConversations(
     });
     (seed.answers ?? []).forEach((answer, index) => {
       const at = askedAt + (index + 1) * 1000;
-      if (answer.question) {
+      const questionPieces =
+        answer.questionPieces ?? (answer.question ? [text(answer.question)] : undefined);
+      if (questionPieces) {
         conversations.addUserMessage(thread, {
           user,
-          messagePieces: [text(answer.question)],
+          messagePieces: questionPieces,
           createdAt: at / 1000 - 0.5,
         });
       }
       conversations.addAgentMessage(thread, {
-        agentId: 'pelko',
+        agentId: answer.agentId ?? 'pelko',
         messagePieces: [text(answer.pieces)],
         metadata: { decision: 'directAnswer', modelType: 'pelko-pro', ...answer.metadata },
         attachments: answer.attachments,

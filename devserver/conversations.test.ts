@@ -246,46 +246,75 @@ describe('a conversation', () => {
   });
 });
 
-describe('workspace cards and their pictures', () => {
-  test('a thread is made shared, and only with a known visibility', async () => {
-    const { cookie, general } = sessionOf('demo');
-    const { threads } = (await call(cookie, 'GET', `/v1/space/${general}/threads`)).json;
-    const path = `/v1/space/${general}/thread/${threads[1].id}/visibility`;
-    expect((await call(cookie, 'PUT', path, { visibility: 'public' })).status).toBe(400);
-    expect((await call(cookie, 'PUT', path, { visibility: 'shared' })).status).toBe(200);
-    const thread = await call(cookie, 'GET', `/v1/space/${general}/thread/${threads[1].id}`);
-    expect(thread.json.visibility).toBe('shared');
+describe('sharing, the newer deletion and the seed pictures', () => {
+  test('a thread made shared says so in its record; an unknown visibility is refused', async () => {
+    const { cookie, general } = sessionOf('guest');
+    const { id } = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('Hi?')))
+      .json;
+    const base = `/v1/space/${general}/thread/${id}`;
+    expect((await call(cookie, 'GET', base)).json.visibility).toBe('private');
+    expect((await call(cookie, 'PUT', `${base}/visibility`, { visibility: 'public' })).status).toBe(
+      400,
+    );
+    const put = await call(cookie, 'PUT', `${base}/visibility`, { visibility: 'shared' });
+    expect(put).toEqual({ status: 200, json: { id, visibility: 'shared' } });
+    expect((await call(cookie, 'GET', base)).json.visibility).toBe('shared');
+  });
+
+  test('deleting the main pair keeps the thread while follow-ups remain, then ends it', async () => {
+    const { cookie, general, user } = sessionOf('guest');
+    const created = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('One')))
+      .json;
+    const base = `/v1/space/${general}/thread/${created.id}`;
+    const { conversations } = backend().store;
+    const stored = conversations.threads.get(created.id)!;
+    const first = conversations.addAgentMessage(stored, {
+      agentId: 'pelko',
+      agentResponseStatus: 'complete',
+    });
+    const second = conversations.addUserMessage(stored, {
+      user: { id: user.id, profilePhotoUrl: '', name: '', username: '' },
+      messagePieces: [{ type: 'text', content: { text: 'Two' } }],
+    });
+    const secondAnswer = conversations.addAgentMessage(stored, {
+      agentId: 'pelko',
+      agentResponseStatus: 'complete',
+    });
+    const remove = (id: number) => call(cookie, 'DELETE', `/v2${base.slice(3)}/message/${id}`);
+
+    await Promise.all([remove(created.messageId), remove(first.id)]);
+    const thread = (await call(cookie, 'GET', base)).json;
+    expect(thread).toMatchObject({ replyCount: 1, mainMessage: { id: second.id } });
+    const page = (await call(cookie, 'GET', `${base}/sub-messages?direction=forward`)).json;
+    expect(page.messages.map((m: { id: number }) => m.id)).toEqual([secondAnswer.id]);
+
+    await remove(secondAnswer.id);
+    await remove(second.id);
+    expect((await call(cookie, 'GET', base)).status).toBe(404);
   });
 
   test('every picture the seed names is served here, except the one broken thumbnail', async () => {
-    const { cookie, general, user } = sessionOf('demo');
-    const addresses = new Set<string>([user.profilePhotoUrl]);
-    let cursor: string | null = null;
-    do {
-      const query: string = cursor ? `?next-cursor=${cursor}` : '';
-      const page = (await call(cookie, 'GET', `/v1/space/${general}/threads${query}`)).json;
-      for (const thread of page.threads) {
-        const { mainMessage, participants } = thread;
-        for (const { content } of mainMessage.attachments) {
-          for (const key of ['url', 'faviconUrl', 'imageUrl']) {
-            if (content[key]?.includes('/__dev/picture/')) addresses.add(content[key]);
-          }
-        }
-        for (const { user: member } of [mainMessage.speaker, ...participants]) {
-          if (member?.profilePhotoUrl) addresses.add(member.profilePhotoUrl);
-        }
-      }
-      cursor = page.nextCursor;
-    } while (cursor);
+    const { store, url } = backend();
+    const { messages, threads } = store.conversations;
+    const seed = JSON.stringify([
+      ...store.users.values(),
+      ...messages.values(),
+      ...threads.values(),
+    ]);
+    const named = /"(?:faviconUrl|imageUrl|url|profilePhotoUrl)":"([^"]+\.(?:png|jpg|ico|svg))"/g;
+    const addresses = new Set([...seed.matchAll(named)].map((match) => match[1]));
     const statuses: Record<string, number> = {};
     for (const address of addresses) {
-      expect(address.startsWith(`${backend().url}/__dev/picture/`)).toBe(true);
+      expect(address.startsWith(`${url}/__dev/assets/`)).toBe(true);
       const response = await fetch(address);
       statuses[address.split('/').pop()!] = response.status;
       if (response.ok) expect(response.headers.get('content-type')).toMatch(/^image\//);
     }
-    expect(Object.keys(statuses)).toEqual(expect.arrayContaining(['avatar-kim.svg', 'tile-4.png']));
+    expect(Object.keys(statuses)).toEqual(
+      expect.arrayContaining(['avatar-demo.png', 'avatar-kim.svg', 'tile-4.png', 'helsinki.png']),
+    );
     const broken = Object.entries(statuses).filter(([, status]) => status !== 200);
     expect(broken).toEqual([['missing-thumbnail.jpg', 404]]);
+    expect((await fetch(`${url}/__dev/assets/..%2Fsecret`)).status).toBe(404);
   });
 });

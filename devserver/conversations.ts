@@ -288,8 +288,37 @@ export class Conversations {
       this.deleteThread(thread);
       return;
     }
+    this.removeFurtherMessage(thread, messageId);
+  }
+
+  /**
+   * The newer deletion: the main message goes, the thread stays while further messages remain.
+   * The earliest of them becomes the main message (it leaves the further messages), so the
+   * thread's record and its pages show what is left; with nothing left the thread goes.
+   */
+  deleteMessageKeepingThread(thread: StoredThread, messageId: number): void {
+    if (messageId !== thread.mainMessageId) {
+      this.removeFurtherMessage(thread, messageId);
+      return;
+    }
+    const next = thread.messageIds[0];
+    if (next === undefined) {
+      this.deleteThread(thread);
+      return;
+    }
+    this.messages.delete(messageId);
+    thread.mainMessageId = next;
+    thread.messageIds = thread.messageIds.slice(1);
+    this.followLatestAnswer(thread);
+  }
+
+  private removeFurtherMessage(thread: StoredThread, messageId: number): void {
     this.messages.delete(messageId);
     thread.messageIds = thread.messageIds.filter((id) => id !== messageId);
+    this.followLatestAnswer(thread);
+  }
+
+  private followLatestAnswer(thread: StoredThread): void {
     const latestAnswer = thread.messageIds
       .map((id) => this.messages.get(id)!)
       .filter((message) => message.speaker.type === 'agent')

@@ -1,4 +1,5 @@
 /** Seed data and canned answers: the backend answers the same question the same way every time. */
+import { assetUrl } from './assets';
 
 export const seedAccounts = [
   {
@@ -6,7 +7,7 @@ export const seedAccounts = [
     passwd: 'demo-password-1',
     name: 'Demo User',
     username: 'demo',
-    /** A picture this backend serves (devserver/pictures.ts). */
+    /** A picture this backend serves (devserver/assets.ts). */
     profilePhotoUrl: 'avatar-demo.png',
     experimentId: 42,
   },
@@ -48,59 +49,65 @@ export type CannedAnswer = {
   metadata: Record<string, unknown>;
 };
 
-const helsinkiReferences = [
+const helsinkiReferences = (assetBase: string) => [
   {
     url: 'https://example.com/finland/helsinki',
     title: 'Helsinki — capital of Finland',
     date: '2024-05-01',
-    faviconUrl: 'https://example.com/favicon.ico',
+    faviconUrl: assetUrl(assetBase, 'example-com-favicon.png'),
     description: 'An overview of the city of Helsinki.',
   },
   {
     url: 'https://example.org/atlas/nordic-capitals',
     title: 'Nordic capitals at a glance',
     date: '2023-11-12',
-    faviconUrl: 'https://example.org/favicon.ico',
+    faviconUrl: assetUrl(assetBase, 'example-org-favicon.png'),
     description: 'Facts about the capitals of the Nordic countries.',
   },
 ];
 
-export const cannedAnswers: CannedAnswer[] = [
-  {
-    match: 'draw',
-    decision: 'imageGeneration',
-    pieces: ['Here is ', 'your picture.'],
-    metadata: {
-      imageGenerationOutput: { URL: 'https://example.com/generated/1.png', status: 'complete' },
-    },
-  },
-  {
-    match: 'capital of finland',
-    decision: 'search',
-    pieces: ['Helsinki is ', 'the capital ', 'of Finland [1]', '.'],
-    metadata: {
-      references: helsinkiReferences,
-      referenceChunks: [
-        {
-          num: 1,
-          sourceUrl: helsinkiReferences[0].url,
-          sourceTitle: helsinkiReferences[0].title,
-          sourceFaviconUrl: helsinkiReferences[0].faviconUrl,
-          content: 'Helsinki has been the capital of Finland since 1812.',
+function cannedAnswers(assetBase: string): CannedAnswer[] {
+  const helsinki = helsinkiReferences(assetBase);
+  return [
+    {
+      match: 'draw',
+      decision: 'imageGeneration',
+      pieces: ['Here is ', 'your picture.'],
+      metadata: {
+        imageGenerationOutput: {
+          URL: assetUrl(assetBase, 'generated-1.png'),
+          status: 'complete',
         },
-      ],
-      followUpQuestion: {
-        status: 'done',
-        queries: ['How many people live in Helsinki?', 'What is the history of Helsinki?'],
       },
     },
-  },
-];
+    {
+      match: 'capital of finland',
+      decision: 'search',
+      pieces: ['Helsinki is ', 'the capital ', 'of Finland [1]', '.'],
+      metadata: {
+        references: helsinki,
+        referenceChunks: [
+          {
+            num: 1,
+            sourceUrl: helsinki[0].url,
+            sourceTitle: helsinki[0].title,
+            sourceFaviconUrl: helsinki[0].faviconUrl,
+            content: 'Helsinki has been the capital of Finland since 1812.',
+          },
+        ],
+        followUpQuestion: {
+          status: 'done',
+          queries: ['How many people live in Helsinki?', 'What is the history of Helsinki?'],
+        },
+      },
+    },
+  ];
+}
 
 /** The answer for a question: a canned one when it matches, else a plain one made from it. */
-export function answerFor(query: string): CannedAnswer {
+export function answerFor(query: string, assetBase: string): CannedAnswer {
   const lowered = query.toLowerCase();
-  const canned = cannedAnswers.find((answer) => lowered.includes(answer.match));
+  const canned = cannedAnswers(assetBase).find((answer) => lowered.includes(answer.match));
   if (canned) return canned;
   const topic = query.replace(/\[fault:[a-z0-9-]+\]/g, '').trim() || 'your question';
   return {

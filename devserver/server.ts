@@ -80,8 +80,8 @@ export async function startDevServer(
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
-  // The seed names its pictures by this backend's own address, known only now.
-  store.baseUrl = url;
+  // The seed names pictures at the backend's own address, known only now.
+  store.assetBase = url;
   store.reset();
   return {
     url,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { assetUrl } from './assets';
 import { READING_LIST_NAME, seedConversations, seedReadingList } from './conversationFixtures';
 import { Conversations } from './conversations';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
@@ -44,8 +45,8 @@ export class Store {
   outbox: Mail[] = [];
   remoteConfig: RemoteConfig = defaultRemoteConfig();
   conversations = new Conversations(() => this.nextId());
-  /** Where this backend is reached; the seed's pictures are served from it. */
-  baseUrl = 'http://127.0.0.1:8787';
+  /** The backend's own address, where fixture pictures are served; known once it listens. */
+  assetBase = 'http://127.0.0.1:8787';
   private counter = 0;
 
   constructor() {
@@ -63,7 +64,8 @@ export class Store {
     for (const account of seedAccounts) {
       this.createUser({
         ...account,
-        profilePhotoUrl: account.profilePhotoUrl && this.pictureUrl(account.profilePhotoUrl),
+        profilePhotoUrl:
+          account.profilePhotoUrl && assetUrl(this.assetBase, account.profilePhotoUrl),
         isGuest: false,
         method: 'email',
         agreementComplete: true,
@@ -83,14 +85,10 @@ export class Store {
     seedConversations(this.conversations, {
       user,
       spaceId: general.id,
-      pictureUrl: (name) => this.pictureUrl(name),
+      assetBase: this.assetBase,
     });
     const readingList = this.createSpace(demo.id, READING_LIST_NAME, 'normal');
     seedReadingList(this.conversations, { user, spaceId: readingList.id });
-  }
-
-  pictureUrl(name: string): string {
-    return `${this.baseUrl}/__dev/picture/${name}`;
   }
 
   /** Ids are unique across kinds, which makes mix-ups visible in tests. */

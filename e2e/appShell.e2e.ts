@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, storeDemoSession } from './harness';
+import { closeBrowser, openApp, resetBackend } from './harness';
+import { findSeededThread, openThread, signInAsDemo, storeDemoSession } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -62,8 +63,7 @@ test('the app starts into the maintenance screen while the configuration says so
 test('a stored session is restored after a reload: consent, cookie, spaces and user, in order', async () => {
   const app = await openApp();
   const { page, apiUrl } = app;
-  await page.getByTestId('home-placeholder').waitFor();
-  await storeDemoSession(page, apiUrl);
+  await storeDemoSession(app);
 
   const seen = recordRequests(page, apiUrl);
   await page.reload();
@@ -85,27 +85,25 @@ test('a stored session is restored after a reload: consent, cookie, spaces and u
   await app.close();
 });
 
-const notificationCases: [string, Record<string, string>, string | undefined][] = [
-  ['opens "Result" for its thread', { spaceId: '3', threadId: '41' }, '3/41/mainStack'],
-  [
-    'with an id that is not a whole number, opens nothing',
-    { spaceId: '3', threadId: '4x' },
-    undefined,
-  ],
-];
+test('a tapped notification opens "Result" for its thread', async () => {
+  const app = await openApp();
+  await signInAsDemo(app);
+  const thread = await findSeededThread(app, 'What is the capital of Finland?');
+  await openThread(app, thread);
+  await app.page.getByText('Helsinki is the capital of Finland [1].').waitFor();
+  await app.close();
+});
 
-test.each(notificationCases)('a tapped notification %s', async (_name, data, detail) => {
+test('a tapped notification whose id is not a whole number opens nothing', async () => {
   const app = await openApp();
   const { page } = app;
   await page.getByTestId('home-placeholder').waitFor();
-  await page.evaluate(`window.__PELKO_PUSH__.tap(${JSON.stringify(data)})`);
-  if (detail) {
-    await page.getByTestId('placeholder-Result-detail').waitFor();
-    expect(await page.getByTestId('placeholder-Result-detail').textContent()).toBe(detail);
-  } else {
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('placeholder-Result').count()).toBe(0);
-    await page.getByTestId('home-placeholder').waitFor();
-  }
+  await page.evaluate(
+    `window.__PELKO_PUSH__.tap(${JSON.stringify({ spaceId: '3', threadId: '4x' })})`,
+  );
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('search-result-screen').count()).toBe(0);
+  expect(await page.getByTestId('result-back').count()).toBe(0);
+  await page.getByTestId('home-placeholder').waitFor();
   await app.close();
 });

@@ -118,25 +118,3 @@ export async function openApp(
     },
   };
 }
-
-/**
- * Signs the page in as the seeded demo account, as the sign-in screen would: the browser keeps
- * the cookie, the tab the session value. The app takes the session at its next start (reload).
- * Resolves to the id of the account's general space.
- */
-export async function storeDemoSession(page: Page, apiUrl: string): Promise<number> {
-  const generalId = await page.evaluate(`(async () => {
-    const api = ${JSON.stringify(apiUrl)};
-    const signIn = await fetch(api + '/auth/local', {
-      method: 'POST', credentials: 'include',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@pelko.test', passwd: 'demo-password-1' }),
-    });
-    if (!signIn.ok) throw new Error('sign-in failed');
-    const { cookie } = await (await fetch(api + '/auth/cookie', { credentials: 'include' })).json();
-    sessionStorage.setItem('connect.sid', cookie);
-    const { spaces } = await (await fetch(api + '/v1/spaces', { credentials: 'include' })).json();
-    return spaces.find((space) => space.type === 'general').id;
-  })()`);
-  return generalId as number;
-}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, storeDemoSession, type AppSession } from './harness';
+import { closeBrowser, openApp, resetBackend } from './harness';
+import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -8,7 +9,7 @@ afterAll(closeBrowser);
 // The seed's one broken picture: a video thumbnail that the card replaces by its description.
 const BROKEN_THUMBNAIL = {
   method: 'GET',
-  path: '/__dev/picture/missing-thumbnail.jpg',
+  path: '/__dev/assets/missing-thumbnail.jpg',
   status: 404,
 };
 // Without any session the workspace asks for the spaces and is refused.
@@ -19,15 +20,6 @@ async function trackedEvents(page: Page): Promise<{ name: string; properties: an
   return page.evaluate(`(window.__pelkoAnalytics || [])
     .filter((call) => call.service === 'amplitude' && call.op === 'track')
     .map((call) => ({ name: call.args[0], properties: call.args[1] }))`);
-}
-
-/** Signs in as the demo account the way the sign-in screen would, then starts the app again. */
-async function signInAsDemo(app: AppSession): Promise<number> {
-  await app.page.getByTestId('home-tab-bar').waitFor();
-  const generalId = await storeDemoSession(app.page, app.apiUrl);
-  await app.page.reload();
-  await app.page.getByTestId('home-tab-bar').waitFor();
-  return generalId;
 }
 
 async function openWorkspace(page: Page): Promise<void> {
@@ -96,7 +88,7 @@ test('the general space pages in under its date headings, with the selector pinn
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
-  await page.getByText('Older question 12').waitFor();
+  await page.getByText('Older question 9').waitFor();
   expect(pages).toHaveLength(3);
   expect(pages[0]).toBe('first');
   await page.getByTestId('thread-date').getByText('Yesterday').first().waitFor();
@@ -124,8 +116,8 @@ test('a card opens its thread, an image opens the viewer and Share makes the thr
   const card = page.locator('[data-testid^="thread-item-"]', { hasText: 'What bird is this?' });
   const threadId = Number((await card.getAttribute('data-testid'))!.replace('thread-item-', ''));
   await card.getByTestId('thread-share').click();
-  await page.waitForFunction(`(window.__pelkoSharedLinks || []).length === 1`);
-  expect(await page.evaluate('window.__pelkoSharedLinks')).toEqual([
+  await page.waitForFunction(`(window.__PELKO_SHARED__ ?? []).length === 1`);
+  expect(await page.evaluate('window.__PELKO_SHARED__')).toEqual([
     `${apiUrl}/search/s/${generalId}/t/${threadId}`,
   ]);
   const visibility = await page.evaluate(
@@ -136,10 +128,7 @@ test('a card opens its thread, an image opens the viewer and Share makes the thr
   expect(visibility).toBe('shared');
 
   await card.getByText('What bird is this?').click();
-  await page.getByTestId('placeholder-Result-detail').waitFor();
-  expect(await page.getByTestId('placeholder-Result-detail').textContent()).toBe(
-    `${generalId}/${threadId}/workspace`,
-  );
+  await page.getByTestId('search-result-screen').getByText('A blue tit.').waitFor();
   await app.close();
 });
 

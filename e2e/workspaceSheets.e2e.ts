@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, resetBackend, storeDemoSession } from './harness';
+import { closeBrowser, openApp, resetBackend } from './harness';
+import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -8,7 +9,7 @@ afterAll(closeBrowser);
 // The seed's one broken picture: a video thumbnail that the card replaces by its description.
 const BROKEN_THUMBNAIL = {
   method: 'GET',
-  path: '/__dev/picture/missing-thumbnail.jpg',
+  path: '/__dev/assets/missing-thumbnail.jpg',
   status: 404,
 };
 
@@ -30,15 +31,13 @@ const threadIdsOf = async (page: Page, apiUrl: string, spaceId: number): Promise
 test('spaces are made, renamed and deleted, and threads moved and deleted, from the sheets', async () => {
   const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
   const { page, apiUrl } = app;
-  await page.getByTestId('home-tab-bar').waitFor();
-  const generalId = await storeDemoSession(page, apiUrl);
   const posted: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/space') {
       posted.push(request.postDataJSON().name);
     }
   });
-  await page.reload();
+  const generalId = await signInAsDemo(app);
   await page.getByTestId('home-tab-HomeTab-Workspace').click();
   await page.getByTestId('workspace-thread-list').waitFor();
 
@@ -115,9 +114,7 @@ test('spaces are made, renamed and deleted, and threads moved and deleted, from 
 test('the five-file card lists every attachment in its sheet, the last one reachable', async () => {
   const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
   const { page, apiUrl } = app;
-  await page.getByTestId('home-tab-bar').waitFor();
-  const generalId = await storeDemoSession(page, apiUrl);
-  await page.reload();
+  const generalId = await signInAsDemo(app);
   // A short window, so that the rows do not all fit in the sheet.
   await page.setViewportSize({ width: 412, height: 560 });
   await page.getByTestId('home-tab-HomeTab-Workspace').click();

@@ -56,7 +56,7 @@ export const answerRoutes: Route[] = [
         return;
       }
       const fault = streamFaultOf(query);
-      const answer = answerFor(query);
+      const answer = answerFor(query, store.assetBase);
       const regenerated = Number(field(body, 'agentMessageId'));
       const isRegenerate = field(body, 'regenerate') === true && Number.isInteger(regenerated);
       const conversations = store.conversations;

@@ -1,3 +1,4 @@
+import { ASSET_PATH, assetResponse } from '../assets';
 import { field, sendError, sendJson } from '../http';
 import type { Route } from '../router';
 import type { RemoteConfig } from '../fixtures';
@@ -75,6 +76,21 @@ export function devRoutes(faults: FaultRules): Route[] {
       path: '/__dev/outbox',
       auth: false,
       handle: ({ res, store }) => sendJson(res, 200, { mails: store.outbox }),
+    },
+    {
+      // Fixture pictures; a name the backend has no picture for answers 404.
+      method: 'GET',
+      path: `${ASSET_PATH}:name`,
+      auth: false,
+      handle: ({ res, params }) => {
+        const picture = assetResponse(params.name);
+        if (!picture) {
+          sendError(res, 404, 'no such picture');
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'max-age=3600' });
+        res.end(picture.body);
+      },
     },
     {
       // The remote configuration file; the app adds `t` so that no cache answers for it.

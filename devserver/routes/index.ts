@@ -3,7 +3,6 @@ import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
 import { messageRoutes } from './messages';
-import { pictureRoutes } from './pictures';
 import { sessionRoutes } from './session';
 import { spaceRoutes } from './spaces';
 import { threadRoutes } from './threads';
@@ -19,6 +18,5 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...threadRoutes,
     ...messageRoutes,
     ...answerRoutes,
-    ...pictureRoutes,
   ];
 }

@@ -27,7 +27,9 @@ function deleteRoute(version: 'v1' | 'v2'): Route {
     handle: (ctx) => {
       const found = ownMessage(ctx);
       if (!found) return;
-      ctx.store.conversations.deleteMessage(found.thread, found.message.id);
+      const { conversations } = ctx.store;
+      if (version === 'v1') conversations.deleteMessage(found.thread, found.message.id);
+      else conversations.deleteMessageKeepingThread(found.thread, found.message.id);
       sendJson(ctx.res, 200, { id: found.message.id });
     },
   };

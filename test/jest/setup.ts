@@ -53,8 +53,11 @@ jest.mock('@/platform/signIn', () => require('@/platform/signIn/fake'));
 jest.mock('@/platform/push/notifications', () => require('@/platform/push/notificationsFake'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
+jest.mock('@/platform/screenCapture', () => require('@/platform/screenCapture/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+// The haptic library reaches for its native module as it loads; every screen that imports the
+// conversation core loads it.
+jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );
-// The haptic engine is a native module; screens that reach the composer's code load it.
-jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));

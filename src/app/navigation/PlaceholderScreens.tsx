@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -61,31 +60,6 @@ export function MainScreen({ route }: BottomTabScreenProps<HomeTabParamList, 'Ho
 const SettingMainScreen = () => <Placeholder name="Setting" />;
 const SettingAccountScreen = () => <Placeholder name="SettingAccount" />;
 
-export function SearchResultScreen({ route }: RootProps<'Result'>) {
-  const { spaceId, threadId, entryType } = route.params;
-  return <Placeholder name="Result" detail={`${spaceId}/${threadId}/${entryType}`} />;
-}
-
-/** The answer screen's back control. */
-export function HeaderLeft() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      testID="result-back"
-      accessibilityRole="button"
-      onPress={() => navigation.canGoBack() && navigation.goBack()}
-      style={styles.headerButton}
-    >
-      <Text>‹</Text>
-    </Pressable>
-  );
-}
-
-/** The answer screen's thread controls. */
-export function ResultHeaderRight() {
-  return <View style={styles.headerButton} />;
-}
-
 export const AuthScreen = (_props: RootProps<'Auth'>) => <Placeholder name="Auth" />;
 export const EmailLoginScreen = (_props: RootProps<'EmailLogin'>) => (
   <Placeholder name="EmailLogin" />
@@ -117,5 +91,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   fontSample: { flexDirection: 'row', gap: 8 },
-  headerButton: { minWidth: 24, paddingHorizontal: 8 },
 });

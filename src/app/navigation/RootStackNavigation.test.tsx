@@ -1,16 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageProvider } from '@/i18n';
+import { threadQueryKeys } from '@/features/Conversation';
+import { aThread } from '@/features/Conversation/testing/fixtures';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 import { createTestQueryClient } from '../../../test/queryClient';
-import { renderWithProviders } from '../../../test/render';
+import { renderRootNavigator } from '../../../test/rootNavigator';
 
 import { rootStackNavigationRef } from './rootNavigation';
-import { initialRouteFor, RootStackNavigation } from './RootStackNavigation';
+import { initialRouteFor } from './RootStackNavigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -23,17 +22,7 @@ async function showNavigator(consent?: { isComplete: boolean }) {
   const queryClient = createTestQueryClient();
   if (consent) queryClient.setQueryData(agreementQueryKeys.complete, consent);
   queryClient.setQueryData(ConfigQueryKeys.all, {});
-  const rendered = await renderWithProviders(
-    <SafeAreaProvider>
-      <MessageProvider>
-        <BottomSheetModalProvider>
-          <RootStackNavigation />
-        </BottomSheetModalProvider>
-      </MessageProvider>
-    </SafeAreaProvider>,
-    { queryClient },
-  );
-  await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
+  const rendered = await renderRootNavigator({ queryClient });
   return { ...rendered, queryClient };
 }
 
@@ -74,10 +63,11 @@ test('every navigation, a tab switch too, makes the remote configuration due aga
   expect(isConfigStale(queryClient)).toBe(true);
 
   queryClient.setQueryData(ConfigQueryKeys.all, {});
+  queryClient.setQueryData(threadQueryKeys.thread({ spaceId: 1, threadId: 2 }), aThread({ id: 2 }));
   await act(async () =>
     rootStackNavigationRef.navigate('Result', { spaceId: 1, threadId: 2, entryType: 'mainStack' }),
   );
-  await screen.findByTestId('placeholder-Result');
+  await screen.findByTestId('search-result-screen');
   expect(isConfigStale(queryClient)).toBe(true);
   // Only "Result" shows the platform header, with its back control.
   expect(screen.getByTestId('result-back')).toBeTruthy();

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
+import { HeaderLeft, ResultHeaderRight, SearchResultScreen } from '@/features/SearchResult';
 import { HomeTabNavigation } from '@/features/Workspace/HomeTabNavigation/HomeTabNavigation';
 import { trackView } from '@/platform/monitoring/viewTracking';
 import { useAgreementCompleted } from '@/services/auth/agreement';
@@ -13,9 +14,6 @@ import { ConfigQueryKeys } from '@/services/remoteConfig';
 import {
   AuthScreen,
   EmailLoginScreen,
-  HeaderLeft,
-  ResultHeaderRight,
-  SearchResultScreen,
   SettingStackNavigation,
   SignUpAgreementScreen,
   SignUpUserInfoScreen,

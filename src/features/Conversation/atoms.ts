@@ -14,7 +14,7 @@ import type {
   PromptEditorHandle,
   UploadedFileState,
 } from './prompt/promptTypes';
-import type { Message } from './types';
+import type { ContinueQuestionState, Message } from './types';
 
 const sameArea = (a: PromptArea, b: PromptArea) => a.areaType === b.areaType;
 
@@ -83,8 +83,6 @@ export const threadAtoms = {
   messageToDelete: labelled(atom<Message | null>(null), 'threadAtoms-threadIdToDelete'),
 };
 
-export type QuestionAccordionState = { isOpenFuQuestion: boolean; isOpenRefineAccordion: boolean };
-
 export const messageAtoms = {
   /** One list reference per entry type, so the two result screens never scroll each other. */
   flatListRef: atomFamily(
@@ -92,7 +90,7 @@ export const messageAtoms = {
       labelled(atom<ListRef>({ current: null }), 'messageAtoms-flatListRef'),
     (a, b) => a.entryType === b.entryType,
   ),
-  continueQuestion: labelled(atom<QuestionAccordionState[]>([]), 'messageAtoms-continueQuestion'),
+  continueQuestion: labelled(atom<ContinueQuestionState[]>([]), 'messageAtoms-continueQuestion'),
   isRefetchAblePairSubMessage: labelled(atom(true), 'messageAtoms-isRefetchAblePairSubMessage'),
   abortController: labelled(atom<AbortController | null>(null), 'messageAtoms-abortController'),
 };

@@ -45,4 +45,4 @@ export {
   MessageStopButton,
 } from './components/MessageController/MessageController';
 
-export { useScrollSearchResult } from './useScrollSearchResult';
+export { INDEX_VIEW_OFFSET, useScrollSearchResult } from './useScrollSearchResult';

@@ -10,6 +10,7 @@ export {
   AnswerAIMode,
   PromptAreaType,
   type PromptAgent,
+  type PromptEditorHandle,
   type PromptUploadEntry,
 } from './prompt/promptTypes';
 
@@ -252,3 +253,6 @@ export type Thread = {
 
 /** One question and its answer, as the answer screen pairs them. */
 export type MessagePair = { question: Message | null; answer: Message | null };
+
+/** The starting state of one pair's suggested-question accordions. */
+export type ContinueQuestionState = { isOpenFuQuestion: boolean; isOpenRefineAccordion: boolean };

@@ -29,3 +29,26 @@ test('scrolls the list of its own entry type to its end 700 ms later, and nothin
   expect(scrollToEnd).toHaveBeenCalledTimes(1);
   expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
 });
+
+test('brings a pair to 9 below the top 300 ms later, and nothing without a list', async () => {
+  const scrollToIndex = jest.fn();
+  const store = getDefaultStore();
+  store.get(messageAtoms.flatListRef({ entryType: 'workspace' })).current = null;
+  store.get(messageAtoms.flatListRef({ entryType: 'mainStack' })).current = {
+    scrollToIndex,
+  } as unknown as FlatList<unknown>;
+  const { result: main } = await renderHook(() =>
+    useScrollSearchResult({ entryType: 'mainStack' }),
+  );
+  const { result: other } = await renderHook(() =>
+    useScrollSearchResult({ entryType: 'workspace' }),
+  );
+
+  other.current.scrollToIndex({ index: 1 });
+  main.current.scrollToIndex({ index: 2 });
+  jest.advanceTimersByTime(299);
+  expect(scrollToIndex).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewOffset: 9 });
+});

@@ -7,12 +7,33 @@ import { messageAtoms } from './atoms';
 
 // Long enough for the list to lay out the rows that were just added.
 const SCROLL_DELAY_MS = 700;
+// Long enough for a sheet that asked for the scroll to get out of the way.
+const SCROLL_TO_INDEX_DELAY_MS = 300;
+// The pair's top edge stands this far below the list's.
+export const INDEX_VIEW_OFFSET = 9;
 
-/** Scrolls the result list registered for an entry type; nothing while none is registered. */
+/**
+ * Scrolls the result list registered for an entry type; nothing while none is registered. The
+ * timers are not cancelled: one that fires after the list is gone finds no list.
+ */
 export function useScrollSearchResult({ entryType }: { entryType: SearchResultEntryType }) {
-  const listRef = useAtomValue(messageAtoms.flatListRef({ entryType }));
+  const flatListRef = useAtomValue(messageAtoms.flatListRef({ entryType }));
   const scrollToBottom = useCallback(() => {
-    setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-  }, [listRef]);
-  return { scrollToBottom };
+    setTimeout(() => flatListRef.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+  }, [flatListRef]);
+  const scrollToIndex = useCallback(
+    ({ index }: { index: number }) => {
+      setTimeout(
+        () =>
+          flatListRef.current?.scrollToIndex({
+            index,
+            animated: true,
+            viewOffset: INDEX_VIEW_OFFSET,
+          }),
+        SCROLL_TO_INDEX_DELAY_MS,
+      );
+    },
+    [flatListRef],
+  );
+  return { flatListRef, scrollToIndex, scrollToBottom };
 }

@@ -1,15 +1,30 @@
+import { ThreadVisibility } from '@/features/Conversation/types';
 import { shareLink } from '@/platform/share';
-import { SERVER_API } from '@/services/http';
 import { URLS } from '@/services/urls';
 
+import { putThreadVisibility } from './api';
+
+/** The address at which a shared thread is read. */
+export function threadShareLink(
+  { spaceId, threadId }: { spaceId: number; threadId: number },
+  apiBase: string = URLS.API,
+): string {
+  return `${apiBase}/search/s/${spaceId}/t/${threadId}`;
+}
+
 /**
- * Makes the thread shared, then offers its link through the system share sheet. Nothing waits
- * for it and nothing is shown when either step fails.
+ * Makes the thread readable by link, then hands the link to the share sheet. Callers do not
+ * wait: a refused request opens no sheet and, like a dismissed sheet, is not reported. The
+ * cached thread keeps its visibility; nothing reads it.
  */
-export function openShareThread({ threadId, spaceId }: { threadId: number; spaceId: number }) {
-  const space = encodeURIComponent(String(spaceId));
-  const thread = encodeURIComponent(String(threadId));
-  SERVER_API.put(`/v1/space/${space}/thread/${thread}/visibility`, { visibility: 'shared' })
-    .then(() => shareLink(`${URLS.API}/search/s/${space}/t/${thread}`))
+export function openShareThread({
+  threadId,
+  spaceId,
+}: {
+  threadId: number;
+  spaceId: number;
+}): void {
+  putThreadVisibility({ spaceId, threadId, visibility: ThreadVisibility.Shared })
+    .then(() => shareLink(threadShareLink({ spaceId, threadId })))
     .catch(() => {});
 }

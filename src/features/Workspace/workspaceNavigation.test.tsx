@@ -1,15 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
-import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
-import { MessageProvider } from '@/i18n';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
-import { renderWithProviders } from '../../../test/render';
+import { renderRootNavigator } from '../../../test/rootNavigator';
 
 import { showSpace } from './showSpace';
 import { knownSession, trackedEvents } from './testing/session';
@@ -38,16 +35,7 @@ async function showApp() {
   const session = knownSession({ membershipType: 'guest' });
   session.queryClient.setQueryData(agreementQueryKeys.complete, { isComplete: true });
   session.queryClient.setQueryData(ConfigQueryKeys.all, {});
-  const rendered = await renderWithProviders(
-    <MessageProvider>
-      <BottomSheetModalProvider>
-        <RootStackNavigation />
-      </BottomSheetModalProvider>
-    </MessageProvider>,
-    session,
-  );
-  await waitFor(() => expect(rootStackNavigationRef.isReady()).toBe(true));
-  return rendered;
+  return renderRootNavigator(session);
 }
 
 /** The workspace stack's routes with their parameters. */
@@ -87,7 +75,7 @@ test('showing a space updates the workspace screen in place, also from the space
   await waitFor(() => expect(workspaceViews()).toEqual(['Thesis', 'Extension']));
 });
 
-test("the space list's back control returns to the space shown before", async () => {
+test('the space list\'s back control returns to the space shown before', async () => {
   await showApp();
   await act(async () => showSpace(5));
   await act(async () =>

@@ -18,7 +18,7 @@ export const answerTexts: Readonly<Record<string, CatalogueEntry>> = {
     zh: '你想做什么？',
     ja: '何をしますか？',
   },
-  Regenerate: { en: 'Regenerate', ko: '다시 생성', zh: '重新生成', ja: '再生成' },
+  Regenerate: { en: 'Regenerate', ko: '다시 생성', zh: '再次请求', ja: '再リクエスト' },
   'Select Text': { en: 'Select Text', ko: '텍스트 선택', zh: '选择文本', ja: 'テキストを選択' },
   Copy: { en: 'Copy', ko: '복사', zh: '复制', ja: 'コピー' },
   'Share as a link': {
@@ -70,14 +70,15 @@ export const answerTexts: Readonly<Record<string, CatalogueEntry>> = {
     zh: '换个方式提问',
     ja: '質問を言い換えてみてください',
   },
-  more: { en: 'more', ko: '더보기', zh: '更多', ja: 'さらに表示' },
+  more: { en: 'more', ko: '더 보기', zh: '更多', ja: 'その他' },
   'The question has been copied': {
     en: 'The question has been copied',
-    ko: '질문을 복사했어요',
+    ko: '질문이 복사되었어요',
     zh: '问题已复制',
-    ja: '質問をコピーしました',
+    ja: '質問はコピーされました',
   },
-  'Copy question': { en: 'Copy question', ko: '질문 복사', zh: '复制问题', ja: '質問をコピー' },
+
+  'Copy question': { en: 'Copy question', ko: '질문 복사하기', zh: '复制', ja: 'コピーする' },
   'Your request has been canceled': {
     en: 'Your request has been canceled',
     ko: '요청이 취소되었어요',
@@ -87,10 +88,11 @@ export const answerTexts: Readonly<Record<string, CatalogueEntry>> = {
   'Related Images': { en: 'Related Images', ko: '관련 이미지', zh: '相关图片', ja: '関連画像' },
   'Sorry, an error occurred. Please try again.': {
     en: 'Sorry, an error occurred.\nPlease try again.',
-    ko: '죄송해요, 오류가 발생했어요.\n다시 시도해 주세요.',
+    ko: '죄송합니다. 일시적인 오류가 발생했어요.\n다시 시도하세요. ',
     zh: '抱歉，出现错误。\n请重试。',
-    ja: '申し訳ありません、エラーが発生しました。\nもう一度お試しください。',
+    ja: 'エラーが発生しました。\nもう一度お試しください。',
   },
+
   // Task progress and answer parts
   'Answered {n} questions for this task.': {
     en: 'Answered {n} questions for this task.',

@@ -12,9 +12,10 @@ export const sharedTexts: Readonly<Record<string, CatalogueEntry>> = {
   'Something went wrong': {
     en: 'Something went wrong.',
     ko: '문제가 발생했어요.',
-    zh: '出了点问题。',
-    ja: '問題が発生しました。',
+    zh: '有问题',
+    ja: '何か問題があった',
   },
+
   'Please try again': {
     en: 'Please try again',
     ko: '다시 시도해 주세요',

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { recordFakeCall } from '../fakeCalls';
-
 import type { IncomingShare } from './types';
 
 export type { IncomingShare, SharedItem } from './types';
@@ -23,6 +22,6 @@ export function useShareReceiver(onShare: (share: IncomingShare) => void): void 
   }, [onShare]);
 }
 
-export async function shareLink(link: string): Promise<void> {
-  recordFakeCall('share', 'shareLink', link);
+export async function shareLink(url: string): Promise<void> {
+  recordFakeCall('share', 'shareLink', url);
 }

@@ -34,7 +34,14 @@ export function useShareReceiver(onShare: (share: IncomingShare) => void): void 
   }, [hasShareIntent, shareIntent]);
 }
 
-/** Opens the system share sheet with a link; the link goes in `message` on Android, `url` on iOS. */
-export async function shareLink(link: string): Promise<void> {
-  await Share.share(Platform.OS === 'ios' ? { url: link } : { message: link });
+/**
+ * Hands a link to the system share sheet. Android's sheet reads the link from the message, iOS's
+ * from the URL. A dismissed or failed sheet is the user's business: nothing is reported.
+ */
+export async function shareLink(url: string): Promise<void> {
+  try {
+    await Share.share(Platform.OS === 'android' ? { message: url } : { url });
+  } catch {
+    // nothing to tell the user
+  }
 }

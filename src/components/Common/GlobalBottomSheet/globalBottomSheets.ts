@@ -5,6 +5,9 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
+import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
+import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
+import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
 import { AddSpaceBottomSheet } from '@/features/Workspace/sheets/AddSpaceBottomSheet/AddSpaceBottomSheet';
 import { RemoveSpace } from '@/features/Workspace/sheets/RemoveSpace/RemoveSpace';
 import { SettingSpaceBottomSheet } from '@/features/Workspace/sheets/SettingSpaceBottomSheet/SettingSpaceBottomSheet';
@@ -52,9 +55,9 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   ReferenceListBottomSheet: placeholderSheet('ReferenceListBottomSheet'),
   DecomposeTaskBottomSheet: placeholderSheet('DecomposeTaskBottomSheet'),
   CopyTextBottomSheet: placeholderSheet('CopyTextBottomSheet'),
-  DeletePairMessageBottomSheet: placeholderSheet('DeletePairMessageBottomSheet'),
-  AgentMessageShowMoreBottomSheet: placeholderSheet('AgentMessageShowMoreBottomSheet'),
-  QuestionListBottomSheet: placeholderSheet('QuestionListBottomSheet'),
+  DeletePairMessageBottomSheet,
+  AgentMessageShowMoreBottomSheet,
+  QuestionListBottomSheet,
   SubMessageRemoveBottomSheet,
 
   // Sources, citations and feedback

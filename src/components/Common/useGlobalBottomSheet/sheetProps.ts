@@ -62,13 +62,14 @@ export type GlobalBottomSheetPropsMap = {
   CopyTextBottomSheet: { text: string };
   DeletePairMessageBottomSheet: SpaceAndThread & {
     isMainMessage: boolean;
-    agentMessageId?: number;
-    userMessageId: number;
+    agentMessageId: number;
+    /** Absent when the answer has no question before it. */
+    userMessageId?: number;
   };
   AgentMessageShowMoreBottomSheet: SpaceAndThread & {
     agentMessage: Message;
     isMainMessage: boolean;
-    userMessageId: number;
+    userMessageId?: number;
   };
   QuestionListBottomSheet: { messagePairs: MessagePair[]; entryType: SearchResultEntryType };
 

@@ -21,7 +21,7 @@ export function acceptedOpeners() {
     spaceId: 1,
     threadId: 2,
     isMainMessage: false,
-    userMessageId: 200,
+    agentMessageId: 201,
   });
 }
 

@@ -8,8 +8,8 @@ import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
 import { useFindSpace, useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
+import { useLatestRef } from '@/utils/useLatestRef';
 
-import { useLatestRef } from '../useLatestRef';
 import { WorkspaceThreadList } from '../components/WorkspaceThreadList/WorkspaceThreadList';
 import { shownSpaceId } from './shownSpaceId';
 import { Style } from './Style';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import ShareIcon from '@/components/Common/icons/ShareIcon';
 import { useColor } from '@/design/theme';
 import { SpeakerType, type Participant, type Thread } from '@/features/Conversation/types';
-import { openShareThread } from '@/features/SearchResult/openShareThread';
+import { openShareThread } from '@/features/SearchResult';
 import { useFormatMessage } from '@/i18n';
 
 import { AgentIcon } from '../UserProfile/AgentIcon';
@@ -15,20 +15,6 @@ import { distinctParticipants } from './distinctParticipants';
 import { AVATAR_RING, AVATAR_STEP, Style } from './Style';
 
 const SHOWN_AVATARS = 3;
-
-function ShareIcon({ color }: { color: string }) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
-      <Path
-        d="M9 11V2.5M9 2.5L5.8 5.7M9 2.5L12.2 5.7M3.5 9.5V14C3.5 14.83 4.17 15.5 5 15.5H13C13.83 15.5 14.5 14.83 14.5 14V9.5"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 function Avatar({ participant, index }: { participant: Participant; index: number }) {
   return (
@@ -93,7 +79,7 @@ export function MessageReply({ thread, isLoading, containerStyle }: MessageReply
         onPress={() => openShareThread({ spaceId: thread.spaceId, threadId: thread.id })}
         style={Style.share}
       >
-        <ShareIcon color={secondary} />
+        <ShareIcon width={18} height={18} color={secondary} />
         <CustomText.Medium style={[Style.shareText, { color: secondary }]}>
           {formatMessage('Share')}
         </CustomText.Medium>

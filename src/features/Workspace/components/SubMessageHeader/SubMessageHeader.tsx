@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import MoreIcon from '@/components/Common/icons/MoreIcon';
 import { useColor } from '@/design/theme';
 import type { Participant } from '@/features/Conversation/types';
 import { formatDate, useFormatMessage, useLanguage } from '@/i18n';
@@ -10,16 +10,6 @@ import { formatDate, useFormatMessage, useLanguage } from '@/i18n';
 import { headerTimeOf, type EntryType } from './headerTime';
 import { MessageSpeakerProfile } from './MessageSpeakerProfile';
 import { Style } from './Style';
-
-function OptionIcon({ color }: { color: string }) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" fill={color}>
-      <Circle cx={8} cy={14} r={1.6} />
-      <Circle cx={14} cy={14} r={1.6} />
-      <Circle cx={20} cy={14} r={1.6} />
-    </Svg>
-  );
-}
 
 type SubMessageHeaderProps = {
   speaker: Participant;
@@ -55,7 +45,7 @@ export function SubMessageHeader({
         onPress={onPressOption}
         style={Style.option}
       >
-        <OptionIcon color={palette['neutral-label-secondary']} />
+        <MoreIcon width={28} height={28} color={palette['neutral-label-secondary']} />
       </Pressable>
     </View>
   );

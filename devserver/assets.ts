@@ -1,5 +1,11 @@
-// Pictures for the seed data, drawn here so that the app's pages load nothing from outside.
+// Pictures that fixtures name (tiles, thumbnails, favicons, avatars), served by the backend
+// itself so that a page under test loads nothing from outside.
 import { deflateSync } from 'node:zlib';
+
+export const ASSET_PATH = '/__dev/assets/';
+
+/** Where the backend serves the picture of that name; the base is the backend's own address. */
+export const assetUrl = (base: string, name: string) => `${base}${ASSET_PATH}${name}`;
 
 type Rgb = [number, number, number];
 
@@ -53,6 +59,15 @@ export function drawPng(width: number, height: number, [from, to]: [Rgb, Rgb]): 
   ]);
 }
 
+/** A square of one colour, its shade taken from the name so pictures differ. */
+function plainPicture(name: string): Picture {
+  const seed = crc32(Buffer.from(name));
+  const rgb = [seed & 0xff, (seed >>> 8) & 0xff, (seed >>> 16) & 0xff].map(
+    (v) => 96 + (v % 128),
+  ) as Rgb;
+  return { kind: 'png', width: 64, height: 64, colours: [rgb, rgb] };
+}
+
 const png = (width: number, height: number, from: Rgb, to: Rgb): Picture => ({
   kind: 'png',
   width,
@@ -64,8 +79,8 @@ const AVATAR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="6
 <circle cx="32" cy="32" r="32" fill="#7C5CFF"/><circle cx="32" cy="25" r="11" fill="#fff"/>
 <path d="M12 54c4-11 12-16 20-16s16 5 20 16" fill="#fff"/></svg>`;
 
-/** Every picture the seed names; any other name answers 404 (the seed's broken thumbnail). */
-export const PICTURES: Record<string, Picture> = {
+/** Pictures the workspace cards show at their own sizes; other names get a plain square. */
+const DRAWN: Record<string, Picture> = {
   'tile-1.png': png(480, 480, [64, 88, 255], [120, 200, 255]),
   'tile-2.png': png(480, 480, [255, 140, 64], [255, 220, 120]),
   'tile-3.png': png(480, 480, [40, 170, 120], [170, 240, 190]),
@@ -78,18 +93,30 @@ export const PICTURES: Record<string, Picture> = {
   'avatar-kim.svg': { kind: 'svg', body: AVATAR_SVG },
 };
 
-const drawn = new Map<string, { type: string; body: Buffer }>();
+// A name beginning "missing-" stands for a picture that is gone (the seed's broken thumbnail);
+// so does any name outside this pattern.
+const SERVED_NAME = /^(?!missing-)[a-z0-9-]+\.(png|jpg|ico)$/;
 
-export function pictureResponse(name: string): { type: string; body: Buffer } | undefined {
-  const picture = PICTURES[name];
+function pictureOf(name: string): Picture | undefined {
+  if (Object.hasOwn(DRAWN, name)) return DRAWN[name];
+  return SERVED_NAME.test(name) ? plainPicture(name) : undefined;
+}
+
+const responses = new Map<string, { type: string; body: Buffer }>();
+
+/** The response for a picture's name, or undefined where the backend has none (404). */
+export function assetResponse(name: string): { type: string; body: Buffer } | undefined {
+  const cached = responses.get(name);
+  if (cached) return cached;
+  const picture = pictureOf(name);
   if (!picture) return undefined;
-  let response = drawn.get(name);
-  if (!response) {
-    response =
-      picture.kind === 'svg'
-        ? { type: 'image/svg+xml', body: Buffer.from(picture.body) }
-        : { type: 'image/png', body: drawPng(picture.width, picture.height, picture.colours) };
-    drawn.set(name, response);
-  }
+  const response =
+    picture.kind === 'svg'
+      ? { type: 'image/svg+xml', body: Buffer.from(picture.body) }
+      : {
+          type: 'image/png',
+          body: drawPng(picture.width, picture.height, picture.colours),
+        };
+  responses.set(name, response);
   return response;
 }

@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
+import { findSeededThread, openThread, signInAsDemo, type SeededThread } from './threads';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+const TIDES = 'Could you explain in plain words how the tides';
+
+async function dev(apiUrl: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** The thread's further messages as the backend holds them. */
+async function subMessageIds(app: AppSession, { spaceId, threadId }: SeededThread) {
+  return (await app.page.evaluate(`(async () => {
+    const response = await fetch(${JSON.stringify(
+      `${app.apiUrl}/v1/space/${spaceId}/thread/${threadId}/sub-messages?direction=forward`,
+    )}, { credentials: 'include' });
+    return (await response.json()).messages.map((message) => message.id);
+  })()`)) as number[];
+}
+
+async function openSeeded(question: string, options: Parameters<typeof openApp>[0] = {}) {
+  const app = await openApp(options);
+  await signInAsDemo(app);
+  const thread = await findSeededThread(app, question);
+  await openThread(app, thread);
+  return { app, thread };
+}
+
+const titles = (page: Page) => page.getByTestId('sub-message-user');
+
+test('a thread whose answer is still being written shows its pair and the stop control', async () => {
+  const { app } = await openSeeded('Summarise the latest battery research');
+  await app.page.getByText('Summarise the latest battery research').waitFor();
+  await app.page.getByTestId('message-stop-button').waitFor();
+  await app.close();
+});
+
+test('"Thread History" of a three-pair thread brings the chosen pair into view', async () => {
+  const { app } = await openSeeded(TIDES);
+  const { page } = app;
+  const first = page.getByText(TIDES.slice(0, 30));
+  // Scrolled to the end, the first question is out of view.
+  await page.getByTestId('search-result-list').hover();
+  await page.mouse.wheel(0, 5000);
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="sub-message-user"]').getBoundingClientRect().bottom < 0`,
+  );
+  await page.getByTestId('result-question-list').click();
+  await page.getByText('Thread History').waitFor();
+  await page.getByTestId('question-list-row-0').click();
+  await page.getByText('Thread History').waitFor({ state: 'hidden' });
+  // 300 ms later the list moves: the pair's top stands just below the header.
+  await page.waitForTimeout(1000);
+  const box = await first.boundingBox();
+  expect(box!.y).toBeGreaterThan(50);
+  expect(box!.y).toBeLessThan(150);
+  await app.close();
+});
+
+test('the header share makes the thread shared at the backend and hands its link on', async () => {
+  const { app, thread } = await openSeeded(TIDES);
+  await app.page.getByTestId('result-share').click();
+  const link = `${app.apiUrl}/search/s/${thread.spaceId}/t/${thread.threadId}`;
+  await app.page.waitForFunction(
+    `(window.__PELKO_SHARED__ ?? []).includes(${JSON.stringify(link)})`,
+  );
+  const visibility = await app.page.evaluate(
+    `(async () => (await (await fetch(${JSON.stringify(
+      `${app.apiUrl}/v1/space/${thread.spaceId}/thread/${thread.threadId}`,
+    )}, { credentials: 'include' })).json()).visibility)()`,
+  );
+  expect(visibility).toBe('shared');
+  await app.close();
+});
+
+async function deleteFromMore(page: Page) {
+  await page.getByTestId('empty-canceled-more').click();
+  await page.getByTestId('agent-message-delete').click();
+  await page.getByText('Delete this message?').waitFor();
+  await page.getByTestId('delete-pair-confirm').click();
+}
+
+test('"More", "Delete" and confirm remove a follow-up pair', async () => {
+  const { app } = await openSeeded('What makes a good night of sleep?');
+  const { page } = app;
+  await page.getByText('And what about naps?').waitFor();
+  await deleteFromMore(page);
+  await page.getByText('And what about naps?').waitFor({ state: 'detached' });
+  await page.getByText('Delete this message?').waitFor({ state: 'hidden' });
+  expect(await titles(page).count()).toBe(1);
+  await app.close();
+});
+
+test('a refused deletion brings the pair back and says so', async () => {
+  const app = await openApp();
+  await signInAsDemo(app);
+  const thread = await findSeededThread(app, 'What makes a good night of sleep?');
+  const [, question, answer] = await subMessageIds(app, thread);
+  const path = (id: number) =>
+    `/v2/space/${thread.spaceId}/thread/${thread.threadId}/message/${id}`;
+  await app.close();
+
+  const failing = await openApp({
+    expectedFailures: [question, answer].map((id) => ({
+      method: 'DELETE',
+      path: path(id),
+      status: 500,
+    })),
+  });
+  await signInAsDemo(failing);
+  await openThread(failing, thread);
+  await dev(failing.apiUrl, 'POST', '/__dev/fail', {
+    route: '/v2/space/:spaceId/thread/:threadId/message/:messageId',
+    method: 'DELETE',
+    status: 500,
+  });
+  const { page } = failing;
+  await deleteFromMore(page);
+  await page.getByText('A temporary error has occurred.').waitFor();
+  await page.getByText('And what about naps?').waitFor();
+  expect(await titles(page).count()).toBe(2);
+  await dev(failing.apiUrl, 'DELETE', '/__dev/fail');
+  await failing.close();
+});
+
+test('the main pair deleted while follow-ups remain leaves the list', async () => {
+  const { app } = await openSeeded('Which metals conduct heat best?');
+  const { page } = app;
+  await deleteFromMore(page);
+  await page.getByText('Which metals conduct heat best?').waitFor({ state: 'detached' });
+  await page.getByText('Is copper better than aluminium?').waitFor();
+  expect(await titles(page).count()).toBe(1);
+  await app.close();
+});
+
+// The catalogue that finds the answer's agent is not built yet; until it is, "Regenerate" finds
+// no agent and does nothing. Switched on with the catalogue.
+test.skip('a failed stream shows the error card, and "Regenerate" streams the answer in place', async () => {
+  const { app } = await openSeeded('Explain photosynthesis', {
+    expectedFailures: [{ method: 'POST', path: '/mora/v1/answer', status: 500 }],
+  });
+  const { page } = app;
+  await page.getByTestId('sub-message-answer-error').waitFor();
+  await dev(app.apiUrl, 'POST', '/__dev/fail', { route: '/mora/v1/answer', status: 500, times: 1 });
+  await page.getByTestId('answer-error-regenerate').click();
+  await page.getByTestId('sub-message-answer-error').waitFor();
+  await page.getByTestId('answer-error-regenerate').click();
+  await page.getByText('Here is a short answer').waitFor();
+  expect(await page.getByTestId('sub-message-answer-error').count()).toBe(0);
+  await app.close();
+});
+
+test('a screenshot opens the screenshot sheet, whose "Share" hands the link on', async () => {
+  const { app, thread } = await openSeeded(TIDES);
+  const { page } = app;
+  await page.evaluate('window.__PELKO_SCREENSHOT__.take()');
+  await page.getByText('Share as a link').waitFor();
+  await page.getByTestId('screenshot-share-button').click();
+  const link = `${app.apiUrl}/search/s/${thread.spaceId}/t/${thread.threadId}`;
+  await page.waitForFunction(`(window.__PELKO_SHARED__ ?? []).includes(${JSON.stringify(link)})`);
+  await page.getByText('Share as a link').waitFor({ state: 'hidden' });
+  await app.close();
+});

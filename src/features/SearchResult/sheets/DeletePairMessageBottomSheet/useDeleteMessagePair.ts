@@ -1,0 +1,69 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { showToast, ToastType } from '@/components/Common/Toast';
+import {
+  messageQueryKeys,
+  threadQueryKeys,
+  useDeleteThreadMessageV2,
+  useHandleOptimisticSubMessages,
+  type SubMessagePage,
+} from '@/features/Conversation';
+import { useFormatMessage } from '@/i18n';
+
+import { deletionStart } from './pairDeletion';
+
+type ThreadIds = { spaceId: number; threadId: number };
+
+/** Deletes a question and its answer; the deletion goes on after the screen or sheet is gone. */
+export function useDeleteMessagePair({ spaceId, threadId }: ThreadIds) {
+  const queryClient = useQueryClient();
+  const formatMessage = useFormatMessage();
+  const { removeSavedSubMessages } = useHandleOptimisticSubMessages();
+  const { mutateAsync } = useDeleteThreadMessageV2();
+
+  const deleteMessagePair = useCallback(
+    ({
+      isMainMessage,
+      messageIds,
+      onSuccess,
+    }: {
+      isMainMessage: boolean;
+      messageIds: number[];
+      onSuccess: () => void;
+    }) => {
+      const subMessagesKey = messageQueryKeys.subMessages({ spaceId, threadId });
+      const threadKey = threadQueryKeys.thread({ spaceId, threadId });
+      const cachedMessages = queryClient.getQueryData<SubMessagePage>(subMessagesKey)?.messages;
+      const start = deletionStart({ cachedMessages, messageIds, isMainMessage });
+      if (start === 'goBack') {
+        if (rootStackNavigationRef.isReady() && rootStackNavigationRef.canGoBack()) {
+          rootStackNavigationRef.goBack();
+        }
+      } else if (start === 'removeFromCache') {
+        removeSavedSubMessages({ spaceId, threadId, messageIds });
+      }
+
+      Promise.all(messageIds.map((messageId) => mutateAsync({ messageId, spaceId, threadId })))
+        .then(() => {
+          for (const queryKey of [threadQueryKeys.threads(spaceId), threadKey, subMessagesKey]) {
+            queryClient.invalidateQueries({ queryKey }).catch(() => {});
+          }
+          onSuccess();
+        })
+        .catch(() => {
+          // What the server holds may differ from the list now: show that, and say it failed.
+          queryClient.refetchQueries({ queryKey: threadKey }).catch(() => {});
+          queryClient.refetchQueries({ queryKey: subMessagesKey }).catch(() => {});
+          showToast({
+            type: ToastType.error,
+            text1: formatMessage('A temporary error has occurred. Please try again.'),
+          });
+        });
+    },
+    [queryClient, spaceId, threadId, removeSavedSubMessages, mutateAsync, formatMessage],
+  );
+
+  return { deleteMessagePair };
+}

@@ -1,0 +1,5 @@
+import { recordFakeCall } from '../fakeCalls';
+
+export async function setClipboardText(text: string): Promise<void> {
+  recordFakeCall('clipboard', 'setClipboardText', text);
+}
