@@ -75,7 +75,7 @@ test('showing a space updates the workspace screen in place, also from the space
   await waitFor(() => expect(workspaceViews()).toEqual(['Thesis', 'Extension']));
 });
 
-test('the space list\'s back control returns to the space shown before', async () => {
+test("the space list's back control returns to the space shown before", async () => {
   await showApp();
   await act(async () => showSpace(5));
   await act(async () =>

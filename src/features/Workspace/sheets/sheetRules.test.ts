@@ -1,4 +1,4 @@
-import { canSaveSpaceName, holdSpaceName } from '../spaces/spaceName';
+import { canSaveSpaceName, holdSpaceName } from './AddSpaceBottomSheet/spaceName';
 import { listHeight } from './listHeight';
 import { movedToSpaceName, threadAreaType } from './threadEvents';
 

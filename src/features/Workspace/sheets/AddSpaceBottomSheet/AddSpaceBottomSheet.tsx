@@ -16,9 +16,9 @@ import { isIos } from '@/utils/platform';
 import { SLIDE_UP_ANIMATION_DURATION } from '@/utils/time';
 
 import { showSpace } from '../../showSpace';
-import { spaceAtoms } from '../../spaces/spaceAtoms';
-import { usePatchSpace, usePostSpace } from '../../spaces/spaceMutations';
-import { canSaveSpaceName, holdSpaceName, SPACE_NAME_MAX_LENGTH } from '../../spaces/spaceName';
+import { spaceAtoms } from '../../atoms';
+import { usePatchSpace, usePostSpace } from '../../queries';
+import { canSaveSpaceName, holdSpaceName, SPACE_NAME_MAX_LENGTH } from './spaceName';
 import { Style } from './Style';
 
 const NameField = isIos ? LabeledInputBottomSheet : LabeledInput;

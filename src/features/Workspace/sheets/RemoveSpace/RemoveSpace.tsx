@@ -9,7 +9,7 @@ import { spaceQueryKeys } from '@/services/space/queries';
 
 import { ConfirmSheetBody } from '../../components/ConfirmSheetBody/ConfirmSheetBody';
 import { showSpace } from '../../showSpace';
-import { useDeleteSpace } from '../../spaces/spaceMutations';
+import { useDeleteSpace } from '../../queries';
 
 /** Asks before deleting a user space; afterwards the general space shows with no sheet open. */
 export function RemoveSpace({

@@ -10,7 +10,7 @@ import {
 import { EditIcon, TrashIcon } from '../../components/SheetActionRow/ActionIcons';
 import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SheetActionRow } from '../../components/SheetActionRow/SheetActionRow';
-import { spaceAtoms } from '../../spaces/spaceAtoms';
+import { spaceAtoms } from '../../atoms';
 
 /** The actions on one user space: rename it or delete it. */
 export function SettingSpaceBottomSheet({
