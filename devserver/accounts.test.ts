@@ -407,11 +407,12 @@ describe('spaces', () => {
     expect((await list()).map((s: { name: string }) => s.name)).toEqual([
       'General',
       'Extension',
+      'Reading list',
       'Books',
     ]);
     expect((await call(`/v1/space/${general.id}`, { method: 'DELETE', cookie })).status).toBe(403);
     expect((await call(`/v1/space/${created.id}`, { method: 'DELETE', cookie })).status).toBe(200);
-    expect(await list()).toHaveLength(2);
+    expect(await list()).toHaveLength(3);
     const guest = (await call('/auth/guest', { method: 'POST', body: {} })).cookie;
     expect(
       (
@@ -422,5 +423,87 @@ describe('spaces', () => {
         })
       ).status,
     ).toBe(404);
+  });
+
+  const nameCases = [
+    ['blanks only', '   ', 400],
+    ['26 characters', 'x'.repeat(26), 400],
+    ['not a text', 7, 400],
+    ['25 characters once trimmed', `  ${'y'.repeat(25)}  `, 200],
+  ] as const;
+
+  test.each(nameCases)('creating with %s answers %i', async (_case, name, status) => {
+    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
+    const before = (await call('/v1/spaces', { cookie })).json.spaces.length;
+    const created = await call('/v1/space', { method: 'POST', cookie, body: { name } });
+    expect(created.status).toBe(status);
+    if (status === 200) expect(created.json.name).toBe('y'.repeat(25));
+    const after = (await call('/v1/spaces', { cookie })).json.spaces.length;
+    expect(after).toBe(status === 200 ? before + 1 : before);
+  });
+
+  test.each(nameCases)('renaming with %s answers %i', async (_case, name, status) => {
+    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
+    const space = (await call('/v1/space', { method: 'POST', cookie, body: { name: 'Draft' } }))
+      .json;
+    const renamed = await call(`/v1/space/${space.id}`, {
+      method: 'PATCH',
+      cookie,
+      body: { name },
+    });
+    expect(renamed.status).toBe(status);
+    const names = (await call('/v1/spaces', { cookie })).json.spaces.map(
+      (s: { name: string }) => s.name,
+    );
+    expect(names).toContain(status === 200 ? 'y'.repeat(25) : 'Draft');
+  });
+
+  test('the system spaces cannot be renamed', async () => {
+    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
+    const spaces = (await call('/v1/spaces', { cookie })).json.spaces;
+    for (const space of spaces.filter((s: { type: string }) => s.type !== 'normal')) {
+      const answer = await call(`/v1/space/${space.id}`, {
+        method: 'PATCH',
+        cookie,
+        body: { name: 'Mine' },
+      });
+      expect(answer.status).toBe(403);
+    }
+    const names = (await call('/v1/spaces', { cookie })).json.spaces.map(
+      (s: { name: string }) => s.name,
+    );
+    expect(names.slice(0, 2)).toEqual(['General', 'Extension']);
+  });
+
+  test('deleting a space deletes its threads, which leave the recent threads', async () => {
+    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
+    const readingList = (await call('/v1/spaces', { cookie })).json.spaces.find(
+      (s: { name: string }) => s.name === 'Reading list',
+    );
+    // A new thread of the space, so that it is among the recent threads.
+    await call(`/v1/space/${readingList.id}/thread`, {
+      method: 'POST',
+      cookie,
+      body: {
+        userId: -1,
+        metadata: null,
+        attachments: [],
+        messagePieces: [{ type: 'text', content: { text: 'Maps of the sea' } }],
+      },
+    });
+    const threads = (await call(`/v1/space/${readingList.id}/threads`, { cookie })).json.threads;
+    expect(threads.length).toBeGreaterThan(0);
+    const inHistory = async () =>
+      (await call('/v1/user-thread-history', { cookie })).json.threads.filter(
+        (t: { spaceId: number }) => t.spaceId === readingList.id,
+      );
+    expect(await inHistory()).not.toHaveLength(0);
+
+    expect((await call(`/v1/space/${readingList.id}`, { method: 'DELETE', cookie })).status).toBe(
+      200,
+    );
+    expect(await inHistory()).toHaveLength(0);
+    expect(backend().store.conversations.threads.has(threads[0].id)).toBe(false);
+    expect(backend().store.conversations.messages.has(threads[0].mainMessage.id)).toBe(false);
   });
 });

@@ -469,3 +469,37 @@ export function seedConversations(
     if (seed.participants) thread.participants = seed.participants.map(participant);
   }
 }
+
+/** A user space of the demo account, so that switching and moving show something at once. */
+export const READING_LIST_NAME = 'Reading list';
+
+const readingList = [
+  { ago: 6 * DAY + 3 * HOUR, question: 'Classic essays on the craft of writing' },
+  { ago: 4 * DAY + 5 * HOUR, question: 'A short guide to reading scientific papers' },
+  { ago: 3 * DAY + 2 * HOUR, question: 'Which books explain the history of maps?' },
+];
+
+export function seedReadingList(
+  conversations: Conversations,
+  { user, spaceId }: { user: UserSummary; spaceId: number },
+): void {
+  const now = Date.now();
+  // Oldest first, as in the general space.
+  for (const { ago, question } of readingList) {
+    const askedAt = now - ago;
+    const thread = conversations.createThread({
+      userId: user.id,
+      spaceId,
+      user,
+      messagePieces: [text(question)],
+      lastUpdatedAt: askedAt,
+    });
+    conversations.addAgentMessage(thread, {
+      agentId: 'pelko',
+      messagePieces: [text('Here are a few good places to start.')],
+      metadata: { decision: 'directAnswer', modelType: 'pelko-pro', references: [] },
+      agentResponseStatus: 'complete',
+      createdAt: askedAt / 1000 + 1,
+    });
+  }
+}

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { assetUrl } from './assets';
-import { seedConversations } from './conversationFixtures';
+import { READING_LIST_NAME, seedConversations, seedReadingList } from './conversationFixtures';
 import { Conversations } from './conversations';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
 import { seedPasswordHash } from './passwords';
@@ -95,11 +95,14 @@ export class Store {
     const general = demo && this.spacesOf(demo.id).find((space) => space.type === 'general');
     if (!demo || !general) return;
     const { id, profilePhotoUrl, name, username } = demo;
+    const user = { id, profilePhotoUrl, name, username };
     seedConversations(this.conversations, {
-      user: { id, profilePhotoUrl, name, username },
+      user,
       spaceId: general.id,
       assetBase: this.assetBase,
     });
+    const readingList = this.createSpace(demo.id, READING_LIST_NAME, 'normal');
+    seedReadingList(this.conversations, { user, spaceId: readingList.id });
   }
 
   /** Ids are unique across kinds, which makes mix-ups visible in tests. */

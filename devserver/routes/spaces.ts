@@ -10,10 +10,17 @@ function ownSpace(store: Store, session: Session, spaceId: string): Space | unde
   return space && space.userId === session.userId ? space : undefined;
 }
 
+const NAME_MAX_LENGTH = 25;
+
+/** The name as stored: trimmed, 1 to 25 characters; anything else is refused. */
 const nameOf = (body: unknown): string | undefined => {
   const name = field(body, 'name');
-  return typeof name === 'string' && name.trim() !== '' ? name.trim() : undefined;
+  if (typeof name !== 'string') return undefined;
+  const trimmed = name.trim();
+  return trimmed.length >= 1 && trimmed.length <= NAME_MAX_LENGTH ? trimmed : undefined;
 };
+
+const NAME_RULE = 'name must be 1 to 25 characters';
 
 export const spaceRoutes: Route[] = [
   {
@@ -29,7 +36,7 @@ export const spaceRoutes: Route[] = [
     handle: ({ res, body, session, store }) => {
       const name = nameOf(body);
       if (!name) {
-        sendError(res, 400, 'name is required');
+        sendError(res, 400, NAME_RULE);
         return;
       }
       sendJson(res, 200, publicSpace(store.createSpace(session!.userId, name, 'normal')));
@@ -45,8 +52,12 @@ export const spaceRoutes: Route[] = [
         sendError(res, 404, 'No such space');
         return;
       }
+      if (space.type !== 'normal') {
+        sendError(res, 403, 'The general and extension spaces cannot be renamed');
+        return;
+      }
       if (!name) {
-        sendError(res, 400, 'name is required');
+        sendError(res, 400, NAME_RULE);
         return;
       }
       space.name = name;
@@ -65,6 +76,11 @@ export const spaceRoutes: Route[] = [
       if (space.type !== 'normal') {
         sendError(res, 403, 'The general and extension spaces cannot be deleted');
         return;
+      }
+      // The space's threads go with it, or they would live on in the recent threads.
+      const { conversations } = store;
+      for (const thread of [...conversations.threads.values()]) {
+        if (thread.spaceId === space.id) conversations.deleteThread(thread);
       }
       store.spaces.delete(space.id);
       sendJson(res, 200, { ok: true });

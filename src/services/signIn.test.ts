@@ -46,5 +46,5 @@ test('an e-mail sign-in resolves on a finished session of the account', async ()
   await waitFor(() => expect(result.current.membership.currentMyMembership).toBe('free'));
   expect(result.current.user).toMatchObject({ email: 'demo@pelko.test', isLoggedIn: true });
   const spaces = await queryClient.fetchQuery<Space[]>({ queryKey: spaceQueryKeys.spaces() });
-  expect(spaces.map((space) => space.type)).toEqual(['general', 'extension']);
+  expect(spaces.map((space) => space.type)).toEqual(['general', 'extension', 'normal']);
 });

@@ -35,6 +35,13 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// The sheet kit ships its scroll views' handlers as untransformed worklets, which Reanimated's
+// test set-up refuses; in tests a plain scroll view stands in (the sheet itself stays real).
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual<object>('@gorhom/bottom-sheet'),
+  BottomSheetScrollView:
+    jest.requireActual<typeof import('react-native')>('react-native').ScrollView,
+}));
 
 // The haptics module is native only; every screen that submits a question reaches it.
 jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));

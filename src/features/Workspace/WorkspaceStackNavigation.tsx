@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
 import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
+import { color } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 
+import { SpaceListScreen, ThreadPanelHeaderLeft } from './SpaceListScreen/SpaceListScreen';
 import { WorkspaceMainScreen } from './WorkspaceMainScreen/WorkspaceMainScreen';
 
 export const WorkspaceStack = createNativeStackNavigator<WorkspaceStackParamList>();
-
-// Stands in for the list of spaces until that screen is built.
-const SpaceListScreen = () => <View testID="placeholder-SpaceList" style={{ flex: 1 }} />;
 
 /** The workspace tab: the shown space's threads, and the list of spaces pushed over it. */
 export function WorkspaceStackNavigation() {
@@ -26,11 +24,14 @@ export function WorkspaceStackNavigation() {
       <WorkspaceStack.Screen
         name="Workspace-SpaceList"
         component={SpaceListScreen}
-        options={{
+        options={({ navigation }) => ({
           title: formatMessage('Space'),
           headerTitleAlign: 'center',
+          // The app's font, which has the glyphs of every interface language.
+          headerTitleStyle: { fontFamily: 'Pretendard-Bold', fontSize: 16, color: color.black },
           headerShadowVisible: false,
-        }}
+          headerLeft: () => <ThreadPanelHeaderLeft goBack={() => navigation.goBack()} />,
+        })}
       />
     </WorkspaceStack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
@@ -73,6 +73,22 @@ test('showing a space updates the workspace screen in place, also from the space
   expect(workspaceRoutes()).toEqual([{ name: 'Workspace-Main', params: { spaceId: 4 } }]);
   // Each change of the shown space while in view is logged with the stored name.
   await waitFor(() => expect(workspaceViews()).toEqual(['Thesis', 'Extension']));
+});
+
+test("the space list's back control returns to the space shown before", async () => {
+  await showApp();
+  await act(async () => showSpace(5));
+  await act(async () =>
+    rootStackNavigationRef.navigate('Home', {
+      screen: 'HomeTab-Workspace',
+      params: { screen: 'Workspace-SpaceList' },
+    }),
+  );
+  await screen.findByTestId('space-list');
+  await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+  await waitFor(() =>
+    expect(workspaceRoutes()).toEqual([{ name: 'Workspace-Main', params: { spaceId: 5 } }]),
+  );
 });
 
 test('the back key steps back in the root stack, and leaves the key alone on "Home" alone', async () => {

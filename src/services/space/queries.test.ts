@@ -17,7 +17,7 @@ beforeEach(async () => {
 test('useSpaces fetches once and writes the whole list to "SPACES"', async () => {
   const { wrapper } = createAppHarness();
   const { result } = await renderHook(() => useSpaces(), { wrapper });
-  await waitFor(() => expect(result.current.data).toHaveLength(2));
+  await waitFor(() => expect(result.current.data).toHaveLength(3));
   await waitFor(async () =>
     expect(JSON.parse((await deviceStorage.getItem(STORAGE_SPACES))!)).toEqual(result.current.data),
   );
@@ -27,9 +27,9 @@ test('fetching by the key alone asks the server and stores the copy too', async 
   const { queryClient } = createAppHarness();
   await postV1Space({ name: 'Reading' });
   const spaces = await queryClient.fetchQuery<Space[]>({ queryKey: spaceQueryKeys.spaces() });
-  expect(spaces.map((space) => space.name)).toEqual(['General', 'Extension', 'Reading']);
+  expect(spaces.map((space) => space.name)).toEqual(['General', 'Extension', 'Reading list', 'Reading']);
   await waitFor(async () =>
-    expect(JSON.parse((await deviceStorage.getItem(STORAGE_SPACES))!)).toHaveLength(3),
+    expect(JSON.parse((await deviceStorage.getItem(STORAGE_SPACES))!)).toHaveLength(4),
   );
 });
 

@@ -13,6 +13,15 @@ import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/S
 import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
+import { AddSpaceBottomSheet } from '@/features/Workspace/sheets/AddSpaceBottomSheet/AddSpaceBottomSheet';
+import { RemoveSpace } from '@/features/Workspace/sheets/RemoveSpace/RemoveSpace';
+import { SettingSpaceBottomSheet } from '@/features/Workspace/sheets/SettingSpaceBottomSheet/SettingSpaceBottomSheet';
+import { SpaceSelectorBottomSheet } from '@/features/Workspace/sheets/SpaceSelectorBottomSheet/SpaceSelectorBottomSheet';
+import { ThreadEditBottomSheet } from '@/features/Workspace/sheets/ThreadEditBottomSheet/ThreadEditBottomSheet';
+import { ThreadHistoryBottomSheet } from '@/features/Workspace/sheets/ThreadHistoryBottomSheet/ThreadHistoryBottomSheet';
+import { ThreadMoveToBottomSheet } from '@/features/Workspace/sheets/ThreadMoveToBottomSheet/ThreadMoveToBottomSheet';
+import { ThreadRemoveBottomSheet } from '@/features/Workspace/sheets/ThreadRemoveBottomSheet/ThreadRemoveBottomSheet';
+import { URLListBottomSheet } from '@/features/Workspace/sheets/URLListBottomSheet/URLListBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 import { AgentListBottomSheet } from '@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet';
 import { ModelSelectorBottomSheet } from '@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet';
@@ -33,16 +42,16 @@ export type GlobalBottomSheetRegistry = {
  */
 export const globalBottomSheets: GlobalBottomSheetRegistry = {
   // Workspace
-  AddSpaceBottomSheet: placeholderSheet('AddSpaceBottomSheet'),
-  ThreadEditBottomSheet: placeholderSheet('ThreadEditBottomSheet'),
-  URLListBottomSheet: placeholderSheet('URLListBottomSheet'),
+  AddSpaceBottomSheet,
+  ThreadEditBottomSheet,
+  URLListBottomSheet,
   HighlightBottomSheet: placeholderSheet('HighlightBottomSheet'),
-  ThreadMoveToBottomSheet: placeholderSheet('ThreadMoveToBottomSheet'),
-  ThreadRemoveBottomSheet: placeholderSheet('ThreadRemoveBottomSheet'),
-  SettingSpaceBottomSheet: placeholderSheet('SettingSpaceBottomSheet'),
-  RemoveSpace: placeholderSheet('RemoveSpace'),
-  ThreadHistoryBottomSheet: placeholderSheet('ThreadHistoryBottomSheet'),
-  SpaceSelectorBottomSheet: placeholderSheet('SpaceSelectorBottomSheet'),
+  ThreadMoveToBottomSheet,
+  ThreadRemoveBottomSheet,
+  SettingSpaceBottomSheet,
+  RemoveSpace,
+  ThreadHistoryBottomSheet,
+  SpaceSelectorBottomSheet,
 
   // Home screen and composer
   PromptUploadBottomSheet,

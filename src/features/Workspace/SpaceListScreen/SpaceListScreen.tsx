@@ -1,0 +1,106 @@
+import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { CustomText } from '@/components/Common/CustomText';
+import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { color } from '@/design/legacyColor';
+import type { Space } from '@/services/space/api';
+import { useSpaces } from '@/services/space/queries';
+
+import { isSystemSpaceName, useSpaceDisplayName } from '../spaceDisplayName';
+import { Style } from './Style';
+
+function MoreIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill={color.gray40}>
+      <Path d="M6 12a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0Zm7.5 0a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0ZM21 12a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0Z" />
+    </Svg>
+  );
+}
+
+/** A 24 × 24 back arrow that dims while pressed. */
+export function BackButtonIconComponent({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="header-back"
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => pressed && Style.dimmed}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <Path
+          d="M15 5L8 12L15 19"
+          stroke={color.black}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/**
+ * The space list's back control: one screen back, to the shown space. The stack hands it the
+ * screen's own navigation; a header does not sit inside its screen's navigation context, and
+ * asked for itself it would step back among the home tabs instead.
+ */
+export function ThreadPanelHeaderLeft({ goBack }: { goBack: () => void }) {
+  return <BackButtonIconComponent onPress={goBack} />;
+}
+
+/** One space; a user space leads to its actions, the two system spaces stay fixed. */
+export function SpaceItem({ space }: { space: Space }) {
+  const { openBottomSheet } = useGlobalBottomSheet();
+  const { width } = useWindowDimensions();
+  const label = useSpaceDisplayName(space);
+  const name = (
+    <CustomText.Regular numberOfLines={1} style={[Style.label, { maxWidth: width - 100 }]}>
+      {label}
+    </CustomText.Regular>
+  );
+  if (isSystemSpaceName(space.name)) {
+    return (
+      <Pressable testID={`space-item-${space.id}`} style={Style.row}>
+        {name}
+      </Pressable>
+    );
+  }
+  const openActions = () =>
+    openBottomSheet('SettingSpaceBottomSheet', { spaceId: space.id, spaceName: space.name });
+  return (
+    <Pressable
+      testID={`space-item-${space.id}`}
+      accessibilityRole="button"
+      onPress={openActions}
+      style={({ pressed }) => [Style.row, pressed && Style.pressed]}
+    >
+      {name}
+      <Pressable
+        testID={`space-item-${space.id}-actions`}
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={openActions}
+      >
+        <MoreIcon />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** Every space of the user, in the cached order. */
+export function SpaceListScreen() {
+  const { data: spaces = [] } = useSpaces();
+  return (
+    <SafeAreaView edges={['bottom']} style={Style.screen} testID="space-list">
+      <ScrollView>
+        {spaces.map((space) => (
+          <SpaceItem key={space.id} space={space} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,252 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import type {
+  GlobalBottomSheetName,
+  OpenBottomSheetArgs,
+} from '@/components/Common/useGlobalBottomSheet';
+import { getV1Threads, threadQueryKeys } from '@/features/Conversation';
+import { resetFakeCalls } from '@/platform/fakeCalls';
+import { isRequestedCookieAtom } from '@/services/atoms';
+import { postAuthLocal } from '@/services/auth/api';
+import { getV1Spaces, postV1Space, type Space } from '@/services/space/api';
+import { spaceQueryKeys } from '@/services/space/queries';
+import { userQueryKeys } from '@/services/user/queries';
+
+import { createAppHarness, failRoute, withAppBackend } from '../../../../test/appBackend';
+import { settleSheets } from '../../../../test/bottomSheet';
+import { trackedEvents } from '../testing/session';
+import { renderSheetHost } from '../testing/sheetHost';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+withAppBackend();
+
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetFakeCalls();
+  jest.spyOn(rootStackNavigationRef, 'isReady').mockReturnValue(true);
+  navigate = jest.spyOn(rootStackNavigationRef, 'navigate').mockImplementation(() => {});
+  await postAuthLocal({ email: 'demo@pelko.test', passwd: 'demo-password-1' });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The demo account's spaces, already in the cache, and the host with one sheet open. */
+async function openSheet<N extends GlobalBottomSheetName>(
+  name: N,
+  ...props: OpenBottomSheetArgs<N>
+) {
+  const harness = createAppHarness();
+  const spaces = await getV1Spaces();
+  harness.queryClient.setQueryData(spaceQueryKeys.spaces(), spaces);
+  // A known session, so analytics events go out at once rather than wait in the queue.
+  harness.store.set(isRequestedCookieAtom, true);
+  harness.queryClient.setQueryData(userQueryKeys.cookie, { cookie: 'sid' });
+  harness.queryClient.setQueryData(userQueryKeys.membership, { type: 'premium' });
+  const byName = (wanted: string) => spaces.find((space) => space.name === wanted)!;
+  // The kit presents only as its animation frames run and its views report a size.
+  jest.useFakeTimers();
+  const host = await renderSheetHost(harness);
+  await settleSheets(() => host.controls().openBottomSheet(name, ...props));
+  jest.useRealTimers();
+  return { ...host, byName };
+}
+
+/** The named event's own properties, without those every event carries. */
+const events = (name: string) =>
+  trackedEvents()
+    .filter((event) => event.name === name)
+    .map(({ properties }) => {
+      const {
+        is_logged_in: _loggedIn,
+        is_scholar_mode: _scholar,
+        is_tablet: _tablet,
+        os: _os,
+        pelko_app_version: _version,
+        pelko_service: _service,
+        ...own
+      } = properties;
+      return own;
+    });
+
+const shownSpaceIds = () =>
+  navigate.mock.calls.map(([route]) => route.params.params.params.spaceId as number);
+
+const spaceNames = async () => (await getV1Spaces()).map((space: Space) => space.name);
+
+async function firstThreadOf(spaceId: number) {
+  return (await getV1Threads({ spaceId })).threads[0];
+}
+
+test('a move reaches the server, refreshes both spaces and says where the thread went', async () => {
+  const show = jest.spyOn(Toast, 'show');
+  const spaces = await getV1Spaces();
+  const general = spaces.find((space) => space.type === 'general')!;
+  const thread = await firstThreadOf(general.id);
+  const host = await openSheet('ThreadMoveToBottomSheet', {
+    spaceId: general.id,
+    threadId: thread.id,
+  });
+  const target = host.byName('Reading list');
+  const extension = host.byName('Extension');
+  for (const { id } of [general, target, extension]) {
+    host.queryClient.setQueryData(threadQueryKeys.threads(id), { pages: [], pageParams: [] });
+  }
+
+  await fireEvent.press(screen.getByTestId(`space-choice-${target.id}`));
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Moved to Reading list' }),
+    ),
+  );
+  const invalidated = (id: number) =>
+    host.queryClient.getQueryState(threadQueryKeys.threads(id))?.isInvalidated;
+  expect([invalidated(general.id), invalidated(target.id), invalidated(extension.id)]).toEqual([
+    true,
+    true,
+    false,
+  ]);
+  await waitFor(() =>
+    expect(events('complete_move_thread')).toEqual([
+      { old_space: 'General', new_space: 'Reading list', area_type: 'main' },
+    ]),
+  );
+  expect((await firstThreadOf(target.id)).id).toBe(thread.id);
+});
+
+test('deleting a thread from its actions refreshes its space and closes the confirmation', async () => {
+  const spaces = await getV1Spaces();
+  const readingList = spaces.find((space) => space.name === 'Reading list')!;
+  const thread = await firstThreadOf(readingList.id);
+  const props = { spaceId: readingList.id, threadId: thread.id, messageId: thread.mainMessage.id };
+  const host = await openSheet('ThreadEditBottomSheet', props);
+  host.queryClient.setQueryData(threadQueryKeys.threads(readingList.id), {
+    pages: [{ threads: [thread], nextCursor: null, prevCursor: null }],
+    pageParams: [undefined],
+  });
+  jest.useFakeTimers();
+  await settleSheets(() => fireEvent.press(screen.getByTestId('thread-edit-delete')));
+  expect(host.shown()).toEqual({
+    name: 'ThreadRemoveBottomSheet',
+    props: { ...props, threadDeleted: expect.any(Function) },
+  });
+  jest.useRealTimers();
+
+  await fireEvent.press(screen.getByTestId('thread-remove-delete'));
+  await waitFor(() => expect(events('complete_delete_thread')).toHaveLength(1));
+  expect(events('complete_delete_thread')[0]).toEqual({
+    space_name: 'Reading list',
+    area_type: 'searchResult',
+    query: 'Which books explain the history of maps?',
+  });
+  // The confirmation reads the list, so the invalidated list is fetched again at once.
+  type ThreadList = { pages: { threads: { id: number }[] }[] };
+  const cachedIds = () =>
+    host.queryClient
+      .getQueryData<ThreadList>(threadQueryKeys.threads(readingList.id))!
+      .pages.flatMap((page) => page.threads.map(({ id }) => id));
+  await waitFor(() => expect(cachedIds()).toHaveLength(2));
+  expect(cachedIds()).not.toContain(thread.id);
+  await waitFor(() => expect(screen.queryByTestId('thread-remove-delete')).toBeNull());
+});
+
+test('deleting a space closes every sheet and shows the general space', async () => {
+  const created = await postV1Space({ name: 'Drafts' });
+  const host = await openSheet('RemoveSpace', { spaceId: created.id, spaceName: 'Drafts' });
+  await fireEvent.press(screen.getByTestId('remove-space-delete'));
+  await waitFor(() => expect(events('complete_delete_space')).toEqual([{ name: 'Drafts' }]));
+  expect(shownSpaceIds()).toEqual([host.byName('General').id]);
+  await waitFor(() => expect(screen.queryByTestId('remove-space-delete')).toBeNull());
+  expect(await spaceNames()).not.toContain('Drafts');
+  const cached = host.queryClient.getQueryState<Space[]>(spaceQueryKeys.spaces());
+  expect(cached?.isInvalidated || !cached?.data?.some((space) => space.name === 'Drafts')).toBe(
+    true,
+  );
+});
+
+test('a failed space deletion changes nothing and keeps the confirmation', async () => {
+  const created = await postV1Space({ name: 'Drafts' });
+  await failRoute({ route: `/v1/space/${created.id}`, method: 'DELETE', status: 500 });
+  const host = await openSheet('RemoveSpace', { spaceId: created.id, spaceName: 'Drafts' });
+  await fireEvent.press(screen.getByTestId('remove-space-delete'));
+  await waitFor(() =>
+    expect(host.queryClient.getMutationCache().getAll()[0].state.status).toBe('error'),
+  );
+  expect(events('complete_delete_space')).toEqual([]);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('remove-space-delete')).toBeTruthy();
+});
+
+describe('the create and rename sheet', () => {
+  const field = () => screen.getByPlaceholderText('Enter folder name');
+  const type = (text: string) => fireEvent(field(), 'change', { nativeEvent: { text } });
+
+  test('creates the trimmed name and shows the new space', async () => {
+    const host = await openSheet('AddSpaceBottomSheet');
+    await type('  Field notes  ');
+    expect(screen.getByText('11 / 25')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('add-space-save'));
+    await waitFor(() =>
+      expect(events('complete_add_space')).toEqual([{ space_name: 'Field notes' }]),
+    );
+    const created = (await getV1Spaces()).find((space) => space.name === 'Field notes')!;
+    expect(shownSpaceIds()).toEqual([created.id]);
+    expect(host.queryClient.getQueryState(spaceQueryKeys.spaces())?.isInvalidated).toBe(true);
+  });
+
+  test('a blank name does nothing, not even through the done key', async () => {
+    const host = await openSheet('AddSpaceBottomSheet');
+    await type('   ');
+    await fireEvent(field(), 'submitEditing');
+    await fireEvent.press(screen.getByTestId('add-space-save'));
+    expect(screen.getByTestId('add-space-save')).toBeDisabled();
+    expect(host.queryClient.getMutationCache().getAll()).toHaveLength(0);
+  });
+
+  test('renaming to the same name still sends, through the done key too', async () => {
+    const created = await postV1Space({ name: 'Drafts' });
+    const host = await openSheet('SettingSpaceBottomSheet', {
+      spaceId: created.id,
+      spaceName: 'Drafts',
+    });
+    jest.useFakeTimers();
+    await settleSheets(() => fireEvent.press(screen.getByTestId('setting-space-edit')));
+    jest.useRealTimers();
+    expect(host.shown().name).toBe('AddSpaceBottomSheet');
+    expect(field().props.defaultValue).toBe('Drafts');
+    expect(screen.getByTestId('add-space-save')).toBeEnabled();
+    await fireEvent(field(), 'submitEditing');
+    await waitFor(() =>
+      expect(events('complete_rename_space')).toEqual([
+        { old_space_name: 'Drafts', new_space_name: 'Drafts' },
+      ]),
+    );
+  });
+
+  test('a failed rename keeps the sheet and the typed name, ready to try again', async () => {
+    const created = await postV1Space({ name: 'Drafts' });
+    await failRoute({ route: `/v1/space/${created.id}`, method: 'PATCH', status: 500 });
+    const host = await openSheet('AddSpaceBottomSheet', {
+      spaceId: created.id,
+      defaultSpaceName: 'Drafts',
+    });
+    await type('Notes');
+    await fireEvent.press(screen.getByTestId('add-space-save'));
+    await waitFor(() =>
+      expect(host.queryClient.getMutationCache().getAll()[0].state.status).toBe('error'),
+    );
+    expect(screen.getByTestId('add-space-save')).toBeEnabled();
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.getByText('5 / 25')).toBeTruthy();
+    expect(events('complete_rename_space')).toEqual([]);
+    expect(await spaceNames()).toContain('Drafts');
+  });
+});

@@ -1,0 +1,47 @@
+import { canSaveSpaceName, holdSpaceName } from './AddSpaceBottomSheet/spaceName';
+import { listHeight } from './listHeight';
+import { movedToSpaceName, threadAreaType } from './threadEvents';
+
+test.each<[string, { rows: number; bottomInset: number; isLoading?: boolean }, number]>([
+  ['5 rows, no inset (Android)', { rows: 5, bottomInset: 0 }, 392],
+  ['5 rows less an iOS inset of 34', { rows: 5, bottomInset: 34 }, 358],
+  ['1 row', { rows: 1, bottomInset: 0 }, 184],
+  ['20 rows stop at 0.8 of the screen', { rows: 20, bottomInset: 0 }, 640],
+  ['no rows', { rows: 0, bottomInset: 0 }, 0],
+  ['still loading', { rows: 5, bottomInset: 0, isLoading: true }, 0],
+])('listHeight: %s', (_case, { rows, bottomInset, isLoading = false }, height) => {
+  expect(listHeight({ rows, bottomInset, isLoading, screenHeight: 800 })).toBe(height);
+});
+
+test.each([
+  // typed, held, counter, can save (idle), can save (while saving)
+  ['  ab', 'ab', 2, true],
+  ['  Field notes  ', 'Field notes', 11, true],
+  ['a  b', 'a  b', 4, true],
+  ['   ', '', 0, false],
+  ['', '', 0, false],
+])('the name %j is held as %j (counter %i, can save %s)', (typed, held, count, canSave) => {
+  const heldName = holdSpaceName(typed);
+  expect(heldName).toBe(held);
+  expect(heldName.length).toBe(count);
+  expect(canSaveSpaceName(heldName, false)).toBe(canSave);
+  // Never while a request of the sheet runs, so a done key pressed twice sends once.
+  expect(canSaveSpaceName(heldName, true)).toBe(false);
+});
+
+test.each([
+  [3, 'main'],
+  [5, 'searchResult'],
+  [4, 'searchResult'],
+])('a thread of space %i logs area_type %j', (spaceId, areaType) => {
+  expect(threadAreaType(spaceId, 3)).toBe(areaType);
+});
+
+test.each([
+  ['Extension', 'Ferrow'],
+  ['General', 'General'],
+  ['', ''],
+  ['Thesis', 'Thesis'],
+])('the move toast names %j as %j', (stored, shown) => {
+  expect(movedToSpaceName(stored)).toBe(shown);
+});
