@@ -9,6 +9,7 @@ import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
+import { CitedReferenceBottomSheet } from '@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -52,7 +53,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   SubMessageRemoveBottomSheet,
 
   // Sources, citations and feedback
-  CitedReferenceBottomSheet: placeholderSheet('CitedReferenceBottomSheet'),
+  CitedReferenceBottomSheet,
   ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
   QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
   CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
