@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,9 +43,11 @@ export function CitedReferenceBottomSheet({
 
   // The list takes its viewability callback once; it reads the latest inputs through a ref.
   const latest = useRef({ refChunks, references, ampLogEvent });
-  latest.current = { refChunks, references, ampLogEvent };
+  useLayoutEffect(() => {
+    latest.current = { refChunks, references, ampLogEvent };
+  }, [refChunks, references, ampLogEvent]);
   const reported = useRef(new Set<number>());
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
     const seen = changed.filter((token) => token.isViewable && token.index !== null);
     const fresh = takeUnreported(
       seen.map((token) => token.index!),
@@ -56,7 +58,7 @@ export function CitedReferenceBottomSheet({
     log('view_citations_workspace', {
       citations: fresh.map((position) => citationViewEntry(chunks, position, sources)),
     });
-  }).current;
+  }, []);
 
   const onPressReference = useCallback(
     (row: CitedRow, position: number) => {
