@@ -4,6 +4,7 @@ import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
 import { messageRoutes } from './messages';
 import { sessionRoutes } from './session';
+import { sourceRoutes } from './sources';
 import { spaceRoutes } from './spaces';
 import { threadRoutes } from './threads';
 import { userRoutes } from './users';
@@ -18,5 +19,6 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...threadRoutes,
     ...messageRoutes,
     ...answerRoutes,
+    ...sourceRoutes,
   ];
 }
