@@ -36,6 +36,9 @@ export type BuildConfig = {
   SUPPORT_URL: string;
   /** The public service that draws a site's icon from its host name. */
   FAVICON_SERVICE: string;
+  /** Where the citation style files and their locale file are downloaded from, by file name. */
+  CSL_STYLES_BASE: string;
+  CSL_LOCALES_BASE: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -62,6 +65,8 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   PRIVACY_URL: 'https://example.com/privacy',
   SUPPORT_URL: 'https://example.com/help',
   FAVICON_SERVICE: 'https://www.google.com',
+  CSL_STYLES_BASE: 'http://127.0.0.1:8787/csl/styles',
+  CSL_LOCALES_BASE: 'http://127.0.0.1:8787/csl/locales',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */
