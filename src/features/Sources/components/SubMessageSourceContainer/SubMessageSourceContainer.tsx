@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 
-import type { Attachment, Message, Reference } from '@/features/Conversation/types';
+import type {
+  AgentResponseStatus,
+  AnswerDecisionType,
+  Attachment,
+  Message,
+  Reference,
+} from '@/features/Conversation/types';
 
 import { SubMessageReferences } from '../SubMessageReferences/SubMessageReferences';
 import { sourceBlockChoice } from './sourceBlock';
@@ -18,6 +24,10 @@ export type SubMessageSourceContainerProps = {
   references?: Reference[];
   userAttachments?: Attachment[];
   agentId?: string | null;
+  // Passed by the answer frame of the other answer view; the block decides without them.
+  isAnswerStart?: boolean;
+  agentResponseStatus?: AgentResponseStatus | null;
+  agentMessageDecision?: AnswerDecisionType;
 };
 
 /** What a finished answer rests on: the question's uploads, else its picture, else its sources. */
