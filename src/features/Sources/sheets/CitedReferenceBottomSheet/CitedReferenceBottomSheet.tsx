@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useScreenSize } from '@/utils/device';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
+import { useLatestRef } from '@/utils/useLatestRef';
 
 import {
   citationClickEntry,
@@ -42,23 +43,23 @@ export function CitedReferenceBottomSheet({
   const snapPoint = useMemo(() => citedSheetHeight(refChunks.length, height), [refChunks, height]);
 
   // The list takes its viewability callback once; it reads the latest inputs through a ref.
-  const latest = useRef({ refChunks, references, ampLogEvent });
-  useLayoutEffect(() => {
-    latest.current = { refChunks, references, ampLogEvent };
-  }, [refChunks, references, ampLogEvent]);
+  const latest = useLatestRef({ refChunks, references, ampLogEvent });
   const reported = useRef(new Set<number>());
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken[] }) => {
-    const seen = changed.filter((token) => token.isViewable && token.index !== null);
-    const fresh = takeUnreported(
-      seen.map((token) => token.index!),
-      reported.current,
-    );
-    if (fresh.length === 0) return;
-    const { refChunks: chunks, references: sources, ampLogEvent: log } = latest.current;
-    log('view_citations_workspace', {
-      citations: fresh.map((position) => citationViewEntry(chunks, position, sources)),
-    });
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken[] }) => {
+      const seen = changed.filter((token) => token.isViewable && token.index !== null);
+      const fresh = takeUnreported(
+        seen.map((token) => token.index!),
+        reported.current,
+      );
+      if (fresh.length === 0) return;
+      const { refChunks: chunks, references: sources, ampLogEvent: log } = latest.current;
+      log('view_citations_workspace', {
+        citations: fresh.map((position) => citationViewEntry(chunks, position, sources)),
+      });
+    },
+    [latest],
+  );
 
   const onPressReference = useCallback(
     (row: CitedRow, position: number) => {
