@@ -101,6 +101,18 @@ test('blocked domains: asked once per key, answers and marks merge, every card o
     'news.example': false,
   });
 
+  // Two batches in flight together both land.
+  await act(async () => {
+    result.current.postCheckDomainBlocked(['https://paywalled.example/a']);
+    result.current.postCheckDomainBlocked(['https://third.example/a']);
+  });
+  await waitFor(() =>
+    expect(store.get(citeAtoms.citeBlockedDomains)).toMatchObject({
+      'paywalled.example': true,
+      'third.example': false,
+    }),
+  );
+
   await act(async () => result.current.updateSourceUrlBlocked('https://news.example/other'));
   expect(result.current.news).toBe(true);
 });

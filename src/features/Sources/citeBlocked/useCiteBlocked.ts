@@ -22,21 +22,21 @@ export function useCheckCitationBlocked(
 export function usePrefetchCiteBlocked() {
   const map = useAtomValue(citeAtoms.citeBlockedDomains);
   const setMap = useSetAtom(citeAtoms.citeBlockedDomains);
-  const { mutate } = useCheckCitationBlocked();
+  const { mutateAsync } = useCheckCitationBlocked();
 
   const postCheckDomainBlocked = useCallback(
     (urls: string[]) => {
       const domains = domainsToAsk(urls, map);
-      // A failure leaves the keys unanswered, so they are asked again when next in view.
-      mutate(
-        { domains },
-        {
-          onSuccess: (response) =>
-            setMap((latest) => mergeBlockedAnswer(latest, domains, response.data?.domains)),
-        },
+      // Awaited per call: a call's own callbacks would fire only for the latest of batches in
+      // flight together, and the earlier answers would be lost. A failure leaves the keys
+      // unanswered, so they are asked again when next in view.
+      mutateAsync({ domains }).then(
+        (response) =>
+          setMap((latest) => mergeBlockedAnswer(latest, domains, response.data?.domains)),
+        () => {},
       );
     },
-    [map, mutate, setMap],
+    [map, mutateAsync, setMap],
   );
   return { postCheckDomainBlocked };
 }
