@@ -7,6 +7,7 @@ import type {
   Participant,
   UserSummary,
 } from './conversations';
+import { sourcesSeeds } from './sourcesFixtures';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -270,6 +271,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
   const manyReferences = [1, 2, 3, 4, 5].map((n) => reference(asset, n));
   return [
     ...answerViewSeeds,
+    ...sourcesSeeds(asset),
     {
       ago: 0.5 * HOUR,
       question: [text('Summarise the latest battery research')],
@@ -396,7 +398,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
 };
 
 // Plain older threads fill the second and third pages.
-const plain: SeedThread[] = Array.from({ length: 9 }, (_, index) => ({
+const plain: SeedThread[] = Array.from({ length: 8 }, (_, index) => ({
   ago: (index + 2) * DAY + HOUR,
   question: [text(`Older question ${index + 1}`)],
   answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],

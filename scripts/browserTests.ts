@@ -1,7 +1,7 @@
 import { startDevServer } from '../devserver/server';
 import { runJest } from './jestRun';
 import { exportWeb, type Counts } from './processes';
-import { startStaticServer } from './staticServer';
+import { runtimeConfigFor, startStaticServer } from './staticServer';
 
 /**
  * Builds the web app, starts the backend and the static server on free ports, runs the browser
@@ -16,12 +16,7 @@ export async function runBrowserTests(extraArgs: string[] = []): Promise<Counts>
   const app = await startStaticServer({
     root: 'dist',
     port: 0,
-    config: {
-      API: backend.url,
-      ORVEX: backend.url,
-      CONFIG_URL: `${backend.url}/config/pelko.json`,
-      DEV_HOOKS: true,
-    },
+    config: { ...runtimeConfigFor(backend.url), DEV_HOOKS: true },
   });
   try {
     return await runJest('e2e', ['-c', 'jest.e2e.config.js', ...extraArgs], {

@@ -1,6 +1,6 @@
 import { startDevServer } from '../devserver/server';
 import { exportWeb } from './processes';
-import { startStaticServer } from './staticServer';
+import { runtimeConfigFor, startStaticServer } from './staticServer';
 
 /** `npm start`: the web build, the development backend and the static server, on 127.0.0.1. */
 async function main() {
@@ -9,11 +9,7 @@ async function main() {
   const app = await startStaticServer({
     root: 'dist',
     port: Number(process.env.APP_PORT ?? 8081),
-    config: {
-      API: backend.url,
-      ORVEX: backend.url,
-      CONFIG_URL: `${backend.url}/config/pelko.json`,
-    },
+    config: runtimeConfigFor(backend.url),
   });
   console.log(`\nPelko is running at ${app.url} (backend ${backend.url}). Ctrl-C stops both.`);
   const stop = async () => {

@@ -27,9 +27,23 @@ export type RuntimeConfig = {
   API: string;
   ORVEX: string;
   CONFIG_URL: string;
+  /** Where the citation styles and their locale are downloaded from. */
+  CSL_STYLES_BASE?: string;
+  CSL_LOCALES_BASE?: string;
   /** Turns on the page's development hooks (a stand-in push service for browser tests). */
   DEV_HOOKS?: boolean;
 };
+
+/** The addresses of a development backend, as the web build reads them. */
+export function runtimeConfigFor(backendUrl: string): RuntimeConfig {
+  return {
+    API: backendUrl,
+    ORVEX: backendUrl,
+    CONFIG_URL: `${backendUrl}/config/pelko.json`,
+    CSL_STYLES_BASE: `${backendUrl}/csl/styles`,
+    CSL_LOCALES_BASE: `${backendUrl}/csl/locales`,
+  };
+}
 
 export function runtimeConfigScript(config: RuntimeConfig): string {
   // Escaped so that no address can close the script element.

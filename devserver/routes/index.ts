@@ -5,6 +5,7 @@ import { devRoutes } from './dev';
 import { messageRoutes } from './messages';
 import { promptRoutes } from './prompt';
 import { sessionRoutes } from './session';
+import { sourceRoutes } from './sources';
 import { spaceRoutes } from './spaces';
 import { threadRoutes } from './threads';
 import { userRoutes } from './users';
@@ -22,5 +23,6 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...answerRoutes,
     ...promptRoutes,
     ...uploadRoutes,
+    ...sourceRoutes,
   ];
 }

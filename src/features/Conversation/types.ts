@@ -171,7 +171,7 @@ export type ReferenceChunk = {
   content: string;
 };
 
-export type RelatedImage = { imageUrl: string; faviconUrl: string; link: string; title: string };
+export type RelatedImage = { imageUrl: string; faviconUrl: string; link?: string; title: string };
 
 export type ExternalToolUse = { tool: ExternalToolFromORVEX };
 

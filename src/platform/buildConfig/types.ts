@@ -38,6 +38,9 @@ export type BuildConfig = {
   FAVICON_SERVICE: string;
   /** Host of the built-in agents' pictures; empty means the main service's host. */
   AGENT_IMAGE_HOST: string;
+  /** Where the citation style files and their locale file are downloaded from, by file name. */
+  CSL_STYLES_BASE: string;
+  CSL_LOCALES_BASE: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -66,6 +69,8 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   FAVICON_SERVICE: 'https://www.google.com',
   // In development the backend serves the pictures, at whatever port it runs.
   AGENT_IMAGE_HOST: '',
+  CSL_STYLES_BASE: 'http://127.0.0.1:8787/csl/styles',
+  CSL_LOCALES_BASE: 'http://127.0.0.1:8787/csl/locales',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

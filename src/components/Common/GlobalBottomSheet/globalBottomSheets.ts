@@ -29,6 +29,7 @@ import { MentionIntroduceBottomSheet } from '@/features/Shared/Prompt/sheets/Men
 import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptUploadBottomSheet/PromptUploadBottomSheet';
 import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
 import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
+import { CitedReferenceBottomSheet } from '@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -72,7 +73,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   SubMessageRemoveBottomSheet,
 
   // Sources, citations and feedback
-  CitedReferenceBottomSheet: placeholderSheet('CitedReferenceBottomSheet'),
+  CitedReferenceBottomSheet,
   ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
   QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
   CiteBottomSheet: placeholderSheet('CiteBottomSheet'),

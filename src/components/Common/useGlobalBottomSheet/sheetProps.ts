@@ -74,7 +74,7 @@ export type GlobalBottomSheetPropsMap = {
   QuestionListBottomSheet: { messagePairs: MessagePair[]; entryType: SearchResultEntryType };
 
   // Sources, citations and feedback
-  CitedReferenceBottomSheet: { refChunks: ReferenceChunk[]; references: Reference[] };
+  CitedReferenceBottomSheet: { refChunks: ReferenceChunk[]; references?: Reference[] };
   ExportMessageBottomSheet: SpaceAndThread & { messageId: number };
   QuickSummarySourceBottomSheet: SpaceAndThread & {
     reference: Reference;

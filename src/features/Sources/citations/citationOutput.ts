@@ -1,0 +1,48 @@
+import type { CiteprocSys, Engine } from 'citeproc';
+
+import type { CiteprocItem } from './citationItem';
+import { CITATION_STYLES, type CitationResult, type CiteprocStyleSet } from './citationTypes';
+import { formatBibtex } from './formatBibtex';
+
+export type CiteprocEngine = typeof Engine;
+
+export function getCiteprocSys(
+  localeData: string,
+  items: Record<string, CiteprocItem>,
+): CiteprocSys {
+  return { retrieveLocale: () => localeData, retrieveItem: (id) => items[id] };
+}
+
+/**
+ * The item's entry in every style. A processor that cannot be built (a text that is not a
+ * style) throws; a failure while formatting gives the error result.
+ */
+export function getCitationOutput({
+  Engine,
+  localeData,
+  styleData,
+  citeprocItem,
+}: {
+  Engine: CiteprocEngine;
+  localeData: string;
+  styleData: CiteprocStyleSet;
+  citeprocItem: CiteprocItem;
+}): CitationResult {
+  const sys = getCiteprocSys(localeData, { [citeprocItem.URL]: citeprocItem });
+  const processors = CITATION_STYLES.map((style) => new Engine(sys, styleData[style]));
+  const result = { isError: false as const, apa: '', mla: '', chicago: '', bibtex: '' };
+  try {
+    processors.forEach((processor, index) => {
+      const style = CITATION_STYLES[index];
+      processor.updateItems([citeprocItem.URL]);
+      const bibliography = processor.makeBibliography();
+      for (const entry of bibliography ? bibliography[1] : []) {
+        const trimmed = entry.trim();
+        result[style] = style === 'bibtex' ? formatBibtex(trimmed) : trimmed;
+      }
+    });
+  } catch {
+    return { isError: true };
+  }
+  return result;
+}

@@ -1,0 +1,13 @@
+// The few parts of the citation processor this app calls; the package ships no types.
+declare module 'citeproc' {
+  export type CiteprocSys = {
+    retrieveLocale: (language: string) => string;
+    retrieveItem: (id: string) => unknown;
+  };
+  export class Engine {
+    constructor(sys: CiteprocSys, style: string);
+    updateItems(ids: string[]): void;
+    /** [formatting parameters, entry texts], or false when the style has no bibliography. */
+    makeBibliography(): [unknown, string[]] | false;
+  }
+}
