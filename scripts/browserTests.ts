@@ -20,6 +20,7 @@ export async function runBrowserTests(extraArgs: string[] = []): Promise<Counts>
       API: backend.url,
       ORVEX: backend.url,
       CONFIG_URL: `${backend.url}/config/pelko.json`,
+      YOUTUBE_EMBED: `${backend.url}/__dev/youtube/embed`,
       DEV_HOOKS: true,
     },
   });

@@ -13,6 +13,7 @@ async function main() {
       API: backend.url,
       ORVEX: backend.url,
       CONFIG_URL: `${backend.url}/config/pelko.json`,
+      YOUTUBE_EMBED: `${backend.url}/__dev/youtube/embed`,
     },
   });
   console.log(`\nPelko is running at ${app.url} (backend ${backend.url}). Ctrl-C stops both.`);

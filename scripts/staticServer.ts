@@ -27,6 +27,8 @@ export type RuntimeConfig = {
   API: string;
   ORVEX: string;
   CONFIG_URL: string;
+  /** The embed page of videos; in development the backend's stub page. */
+  YOUTUBE_EMBED?: string;
   /** Turns on the page's development hooks (a stand-in push service for browser tests). */
   DEV_HOOKS?: boolean;
 };

@@ -36,6 +36,8 @@ export type BuildConfig = {
   SUPPORT_URL: string;
   /** The public service that draws a site's icon from its host name. */
   FAVICON_SERVICE: string;
+  /** Where a video's embed page lives, the video id appended (the browser build's player). */
+  YOUTUBE_EMBED: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -62,6 +64,7 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   PRIVACY_URL: 'https://example.com/privacy',
   SUPPORT_URL: 'https://example.com/help',
   FAVICON_SERVICE: 'https://www.google.com',
+  YOUTUBE_EMBED: 'http://127.0.0.1:8787/__dev/youtube/embed',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

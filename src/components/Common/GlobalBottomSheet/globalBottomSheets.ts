@@ -8,6 +8,7 @@ import type {
 import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
+import { HighlightBottomSheet } from '@/features/Workspace/sheets/HighlightBottomSheet/HighlightBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
@@ -25,7 +26,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   AddSpaceBottomSheet: placeholderSheet('AddSpaceBottomSheet'),
   ThreadEditBottomSheet: placeholderSheet('ThreadEditBottomSheet'),
   URLListBottomSheet: placeholderSheet('URLListBottomSheet'),
-  HighlightBottomSheet: placeholderSheet('HighlightBottomSheet'),
+  HighlightBottomSheet,
   ThreadMoveToBottomSheet: placeholderSheet('ThreadMoveToBottomSheet'),
   ThreadRemoveBottomSheet: placeholderSheet('ThreadRemoveBottomSheet'),
   SettingSpaceBottomSheet: placeholderSheet('SettingSpaceBottomSheet'),

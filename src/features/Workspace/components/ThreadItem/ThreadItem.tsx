@@ -5,13 +5,9 @@ import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
 import { messagePiecesToPlainText } from '@/features/Conversation';
-import {
-  type PromptAreaType,
-  AgentResponseStatus,
-  type Thread,
-} from '@/features/Conversation/types';
+import type { PromptAreaType, Thread } from '@/features/Conversation/types';
 
-import { MessageReply } from '../MessageReply/MessageReply';
+import { isAnswerComing, MessageReply } from '../MessageReply/MessageReply';
 import { EntryType } from '../SubMessageHeader/headerTime';
 import { SubMessageHeader } from '../SubMessageHeader/SubMessageHeader';
 import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
@@ -30,9 +26,6 @@ type ThreadItemProps = {
   areaType: PromptAreaType;
   isShowDate: boolean;
 };
-
-const isAnswerComing = (status: Thread['subThreadsAgentResponseStatus']) =>
-  status === AgentResponseStatus.loading || status === AgentResponseStatus.typing;
 
 /** One thread of a space's list: who asked when, the question and what it carries, the replies. */
 function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: ThreadItemProps) {
