@@ -49,6 +49,8 @@ export type ThreadJson = Omit<StoredThread, 'userId' | 'mainMessageId' | 'messag
   mainMessage: Message;
 };
 
+export type SavedPage = { id: number; userId: number; highlights: Record<string, unknown>[] };
+
 export type Page<T> = { prevCursor: string | null; nextCursor: string | null } & T;
 
 export const THREAD_PAGE_SIZE = 10;
@@ -88,6 +90,8 @@ export class Conversations {
   messages = new Map<number, Message>();
   /** Uploaded sources by attachment id, for questions that name them. */
   attachments = new Map<number, Attachment>();
+  /** Saved pages by id: their owner and every highlight, of which a thread carries the first. */
+  savedPages = new Map<number, SavedPage>();
 
   constructor(private readonly nextId: () => number) {}
 
@@ -156,6 +160,18 @@ export class Conversations {
       .sort(newestFirst)
       .slice(0, HISTORY_SIZE)
       .map((thread) => this.toJson(thread));
+  }
+
+  addSavedPage(userId: number, highlights: Record<string, unknown>[]): SavedPage {
+    const page: SavedPage = { id: this.nextId(), userId, highlights };
+    this.savedPages.set(page.id, page);
+    return page;
+  }
+
+  /** The user's saved page, or undefined when it does not exist or is someone else's. */
+  savedPageOf(userId: number, savedPageId: number): SavedPage | undefined {
+    const page = this.savedPages.get(savedPageId);
+    return page?.userId === userId ? page : undefined;
   }
 
   resolveAttachments(references: unknown): Attachment[] {

@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
 import { messageRoutes } from './messages';
+import { savedPageRoutes } from './savedPages';
 import { sessionRoutes } from './session';
 import { spaceRoutes } from './spaces';
 import { threadRoutes } from './threads';
@@ -18,5 +19,6 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...threadRoutes,
     ...messageRoutes,
     ...answerRoutes,
+    ...savedPageRoutes,
   ];
 }

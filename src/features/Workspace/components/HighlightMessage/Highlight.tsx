@@ -10,11 +10,7 @@ import { useColor } from '@/design/theme';
 import { useFormatMessage } from '@/i18n';
 import { getHostName } from '@/utils/url';
 
-import {
-  moreHighlightCount,
-  savedPageBody,
-  videoThumbnailOf,
-} from '../../highlights/savedPage';
+import { moreHighlightCount, savedPageBody, videoThumbnailOf } from '../../highlights/savedPage';
 import type { HighlightSheetAttachment } from '../../types';
 import { ImagePlaceholderIcon } from '../HighlightIcons/HighlightIcons';
 import { TextHighlight } from '../TextHighlight/TextHighlight';
@@ -75,7 +71,11 @@ export function Highlight(prop: HighlightSheetAttachment) {
               />
             ) : (
               <View
-                style={[Style.thumbnail, Style.placeholder, { borderColor: palette['neutral-border-overlay-subtle'] }]}
+                style={[
+                  Style.thumbnail,
+                  Style.placeholder,
+                  { borderColor: palette['neutral-border-overlay-subtle'] },
+                ]}
               >
                 <ImagePlaceholderIcon />
               </View>
