@@ -1,4 +1,6 @@
 // Records of the workspace that the server sends with saved-page threads.
+
+/* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
 import type { Attachment } from '@/features/Conversation/types';
 
 type ValueOf<T> = T[keyof T];

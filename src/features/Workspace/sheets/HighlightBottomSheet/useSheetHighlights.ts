@@ -20,8 +20,12 @@ export function useSheetHighlights({
 }): SavedPageHighlight[] {
   const queryClient = useQueryClient();
   const [shown, setShown] = useState(highlights);
-
-  useEffect(() => setShown(highlights), [highlights]);
+  // A newly handed list shows at once, in the same draw.
+  const [handed, setHanded] = useState(highlights);
+  if (handed !== highlights) {
+    setHanded(highlights);
+    setShown(highlights);
+  }
 
   useEffect(() => {
     let isCurrent = true;
