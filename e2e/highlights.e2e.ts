@@ -1,16 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
-import { signInAsDemo } from './threads';
+import { BROKEN_THUMBNAIL, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
-
-const BROKEN_THUMBNAIL = {
-  method: 'GET',
-  path: '/__dev/assets/missing-thumbnail.jpg',
-  status: 404,
-};
 
 /** The id of the demo account's saved page of that title, read from its thread list. */
 async function savedPageId(app: AppSession, spaceId: number, title: string): Promise<number> {

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { messagePiecesToPlainText } from '@/features/Conversation';
 import type { Thread } from '@/features/Conversation/types';
 
 import { findSavedPageAttachment } from '../../highlights/savedPage';
 import { isAnswerComing, MessageReply } from '../MessageReply/MessageReply';
-import { EntryType } from '../SubMessageHeader/headerTime';
-import { SubMessageHeader } from '../SubMessageHeader/SubMessageHeader';
+import { ThreadCardHeader } from '../SubMessageHeader/ThreadCardHeader';
 import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
 import { Highlight } from './Highlight';
 import { HighlightURLEmbedded } from './HighlightURLEmbedded';
@@ -31,7 +29,6 @@ function HighlightMessageCard({
   isShowDate,
   onPress,
 }: HighlightMessageProps) {
-  const { openBottomSheet } = useGlobalBottomSheet();
   const { mainMessage } = thread;
   const attachment = findSavedPageAttachment(thread);
   const isPressable = messagePiecesToPlainText(mainMessage.messagePieces) !== '';
@@ -44,18 +41,7 @@ function HighlightMessageCard({
       disabled={!isPressable}
       onPress={onPress}
     >
-      <SubMessageHeader
-        speaker={mainMessage.speaker}
-        createAt={mainMessage.createdAt}
-        entryType={EntryType.main}
-        onPressOption={() =>
-          openBottomSheet('ThreadEditBottomSheet', {
-            threadId: thread.id,
-            spaceId,
-            messageId: mainMessage.id,
-          })
-        }
-      />
+      <ThreadCardHeader thread={thread} spaceId={spaceId} />
       {attachment && (
         <View style={Style.body}>
           <HighlightURLEmbedded

@@ -8,8 +8,7 @@ import { messagePiecesToPlainText } from '@/features/Conversation';
 import type { PromptAreaType, Thread } from '@/features/Conversation/types';
 
 import { isAnswerComing, MessageReply } from '../MessageReply/MessageReply';
-import { EntryType } from '../SubMessageHeader/headerTime';
-import { SubMessageHeader } from '../SubMessageHeader/SubMessageHeader';
+import { ThreadCardHeader } from '../SubMessageHeader/ThreadCardHeader';
 import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
 import { moreFilesText, splitAttachments } from './attachments';
 import { MessageImage } from './MessageImage/MessageImage';
@@ -47,18 +46,7 @@ function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: Thre
       disabled={!isPressable}
       onPress={onPress}
     >
-      <SubMessageHeader
-        speaker={mainMessage.speaker}
-        createAt={mainMessage.createdAt}
-        entryType={EntryType.main}
-        onPressOption={() =>
-          openBottomSheet('ThreadEditBottomSheet', {
-            threadId: thread.id,
-            spaceId,
-            messageId: mainMessage.id,
-          })
-        }
-      />
+      <ThreadCardHeader thread={thread} spaceId={spaceId} />
       {mainMessage.messagePieces.length > 0 && (
         <View style={Style.question}>
           <QuestionText pieces={mainMessage.messagePieces} />
