@@ -318,3 +318,54 @@ describe('sharing, the newer deletion and the seed pictures', () => {
     expect((await fetch(`${url}/__dev/assets/..%2Fsecret`)).status).toBe(404);
   });
 });
+
+describe('saved-page highlights', () => {
+  /** The seeded saved pages of the demo account by title, with their whole lists. */
+  function savedPages() {
+    const { store } = backend();
+    const { cookie } = sessionOf('demo');
+    const pages = [...store.conversations.messages.values()]
+      .filter((message) => message.isSavedPageMessage)
+      .map((message) => message.attachments[0].content as any);
+    return {
+      cookie,
+      pages,
+      byTitle: (title: string) => pages.find((p) => p.title === title),
+    };
+  }
+
+  test('a saved page answers its list cut to size; every preview is its first highlights', async () => {
+    const { cookie, pages, byTitle } = savedPages();
+    expect(pages).toHaveLength(7);
+    const tides = byTitle('How tides work');
+    const path = `/v3/saved-page/${tides.id}/highlights`;
+    expect((await call(cookie, 'GET', `${path}?size=3`)).json.highlights).toHaveLength(3);
+    expect((await call(cookie, 'GET', `${path}?size=1000`)).json.highlights).toHaveLength(3);
+    const two = (await call(cookie, 'GET', `${path}?size=2`)).json.highlights;
+    expect(two.map((h: any) => h.id)).toEqual([9311, 9312]);
+    expect(tides.highlights.highlights).toEqual(two.slice(0, 1));
+  });
+
+  test.each(['0', '-1', '1.5', 'many', ''])('size %p answers 400', async (size) => {
+    const { cookie, byTitle } = savedPages();
+    const path = `/v3/saved-page/${byTitle('How tides work').id}/highlights?size=${size}`;
+    expect((await call(cookie, 'GET', path)).status).toBe(400);
+  });
+
+  test("another account's page answers 404, an unknown one too, and none without a session 401", async () => {
+    const { byTitle } = savedPages();
+    const path = `/v3/saved-page/${byTitle('How tides work').id}/highlights?size=3`;
+    expect((await call(sessionOf('guest').cookie, 'GET', path)).status).toBe(404);
+    expect(
+      (await call(sessionOf('demo').cookie, 'GET', '/v3/saved-page/1/highlights?size=3')).status,
+    ).toBe(404);
+    expect((await call('', 'GET', path)).status).toBe(401);
+  });
+
+  test('the video stub page names a video id and refuses anything else', async () => {
+    const { url } = backend();
+    const page = await fetch(`${url}/__dev/youtube/embed/tide_Clip-1`);
+    expect(await page.text()).toContain('Video tide_Clip-1');
+    expect((await fetch(`${url}/__dev/youtube/embed/%3Cscript%3E`)).status).toBe(400);
+  });
+});

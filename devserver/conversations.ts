@@ -51,6 +51,8 @@ export type ThreadJson = Omit<StoredThread, 'userId' | 'mainMessageId' | 'messag
   mainMessage: Message;
 };
 
+export type SavedPage = { id: number; userId: number; highlights: Record<string, unknown>[] };
+
 export type Page<T> = { prevCursor: string | null; nextCursor: string | null } & T;
 
 export const THREAD_PAGE_SIZE = 10;
@@ -92,6 +94,8 @@ export class Conversations {
   attachments = new Map<number, Attachment>();
   /** The bytes of uploaded files by attachment id; never on disk, so a name is never a path. */
   uploadedFiles = new Map<number, StoredFile>();
+  /** Saved pages by id: their owner and every highlight, of which a thread carries the first. */
+  savedPages = new Map<number, SavedPage>();
 
   constructor(private readonly nextId: () => number) {}
 
@@ -160,6 +164,18 @@ export class Conversations {
       .sort(newestFirst)
       .slice(0, HISTORY_SIZE)
       .map((thread) => this.toJson(thread));
+  }
+
+  addSavedPage(userId: number, highlights: Record<string, unknown>[]): SavedPage {
+    const page: SavedPage = { id: this.nextId(), userId, highlights };
+    this.savedPages.set(page.id, page);
+    return page;
+  }
+
+  /** The user's saved page, or undefined when it does not exist or is someone else's. */
+  savedPageOf(userId: number, savedPageId: number): SavedPage | undefined {
+    const page = this.savedPages.get(savedPageId);
+    return page?.userId === userId ? page : undefined;
   }
 
   /** A new source in the attachment table (and its bytes, for a file); answers its id. */

@@ -1,4 +1,11 @@
-import type { AppSession } from './harness';
+import type { AppSession, ExpectedFailure } from './harness';
+
+/** The seed's one broken picture: a video thumbnail that the workspace cards replace. */
+export const BROKEN_THUMBNAIL: ExpectedFailure = {
+  method: 'GET',
+  path: '/__dev/assets/missing-thumbnail.jpg',
+  status: 404,
+};
 
 /**
  * Signs the page in as the seeded demo account as the sign-in screen would: the browser keeps

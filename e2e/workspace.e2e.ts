@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend } from './harness';
-import { signInAsDemo } from './threads';
+import { BROKEN_THUMBNAIL, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
-// The seed's one broken picture: a video thumbnail that the card replaces by its description.
-const BROKEN_THUMBNAIL = {
-  method: 'GET',
-  path: '/__dev/assets/missing-thumbnail.jpg',
-  status: 404,
-};
 // Without any session the workspace asks for the spaces and is refused.
 const SESSIONLESS_SPACES = { method: 'GET', path: '/v1/spaces', status: 401 };
 
@@ -95,7 +89,7 @@ test('the general space pages in under its date headings, with the selector pinn
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
-  await page.getByText('Older question 8').waitFor();
+  await page.getByText('Older question 1').waitFor();
   const pages = pagesOf();
   expect(pages).toHaveLength(3);
   expect(pages[0]).toBe('first');

@@ -30,6 +30,8 @@ export type RuntimeConfig = {
   /** Where the citation styles and their locale are downloaded from. */
   CSL_STYLES_BASE?: string;
   CSL_LOCALES_BASE?: string;
+  /** The embed page of videos; in development the backend's stub page. */
+  YOUTUBE_EMBED?: string;
   /** Turns on the page's development hooks (a stand-in push service for browser tests). */
   DEV_HOOKS?: boolean;
 };
@@ -42,6 +44,7 @@ export function runtimeConfigFor(backendUrl: string): RuntimeConfig {
     CONFIG_URL: `${backendUrl}/config/pelko.json`,
     CSL_STYLES_BASE: `${backendUrl}/csl/styles`,
     CSL_LOCALES_BASE: `${backendUrl}/csl/locales`,
+    YOUTUBE_EMBED: `${backendUrl}/__dev/youtube/embed`,
   };
 }
 

@@ -93,6 +93,25 @@ export function devRoutes(faults: FaultRules): Route[] {
       },
     },
     {
+      // The development embed page of a video: a still that names the video, so that a browser
+      // build plays nothing from outside.
+      method: 'GET',
+      path: '/__dev/youtube/embed/:videoId',
+      auth: false,
+      handle: ({ res, params }) => {
+        if (!/^[A-Za-z0-9_-]+$/.test(params.videoId)) {
+          sendError(res, 400, 'unreadable video id');
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(
+          '<!doctype html><html><body style="margin:0;background:#111;color:#eee;' +
+            'font:14px sans-serif;display:flex;align-items:center;justify-content:center;' +
+            `height:100vh">Video ${params.videoId}</body></html>`,
+        );
+      },
+    },
+    {
       // The remote configuration file; the app adds `t` so that no cache answers for it.
       method: 'GET',
       path: '/config/pelko.json',

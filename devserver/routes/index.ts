@@ -4,6 +4,7 @@ import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
 import { messageRoutes } from './messages';
 import { promptRoutes } from './prompt';
+import { savedPageRoutes } from './savedPages';
 import { sessionRoutes } from './session';
 import { sourceRoutes } from './sources';
 import { spaceRoutes } from './spaces';
@@ -24,5 +25,6 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...promptRoutes,
     ...uploadRoutes,
     ...sourceRoutes,
+    ...savedPageRoutes,
   ];
 }

@@ -61,6 +61,7 @@ jest.mock('@/platform/screenCapture', () => require('@/platform/screenCapture/fa
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/picker', () => require('@/platform/picker/fake'));
 jest.mock('@/platform/imageConvert', () => require('@/platform/imageConvert/fake'));
+jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );

@@ -41,6 +41,8 @@ export type BuildConfig = {
   /** Where the citation style files and their locale file are downloaded from, by file name. */
   CSL_STYLES_BASE: string;
   CSL_LOCALES_BASE: string;
+  /** Where a video's embed page lives, the video id appended (the browser build's player). */
+  YOUTUBE_EMBED: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -71,6 +73,7 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   AGENT_IMAGE_HOST: '',
   CSL_STYLES_BASE: 'http://127.0.0.1:8787/csl/styles',
   CSL_LOCALES_BASE: 'http://127.0.0.1:8787/csl/locales',
+  YOUTUBE_EMBED: 'http://127.0.0.1:8787/__dev/youtube/embed',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

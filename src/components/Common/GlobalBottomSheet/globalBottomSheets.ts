@@ -22,6 +22,7 @@ import { ThreadHistoryBottomSheet } from '@/features/Workspace/sheets/ThreadHist
 import { ThreadMoveToBottomSheet } from '@/features/Workspace/sheets/ThreadMoveToBottomSheet/ThreadMoveToBottomSheet';
 import { ThreadRemoveBottomSheet } from '@/features/Workspace/sheets/ThreadRemoveBottomSheet/ThreadRemoveBottomSheet';
 import { URLListBottomSheet } from '@/features/Workspace/sheets/URLListBottomSheet/URLListBottomSheet';
+import { HighlightBottomSheet } from '@/features/Workspace/sheets/HighlightBottomSheet/HighlightBottomSheet';
 import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
 import { AgentListBottomSheet } from '@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet';
 import { ModelSelectorBottomSheet } from '@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet';
@@ -46,7 +47,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   AddSpaceBottomSheet,
   ThreadEditBottomSheet,
   URLListBottomSheet,
-  HighlightBottomSheet: placeholderSheet('HighlightBottomSheet'),
+  HighlightBottomSheet,
   ThreadMoveToBottomSheet,
   ThreadRemoveBottomSheet,
   SettingSpaceBottomSheet,

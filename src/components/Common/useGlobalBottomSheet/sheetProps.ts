@@ -12,6 +12,10 @@ import type {
   RelatedImage,
   SubTask,
 } from '@/features/Conversation/types';
+import type {
+  HighlightSheetAttachment,
+  SavedPageHighlight,
+} from '@/features/Workspace/types';
 import type { SearchResultEntryType } from '@/services/routes';
 
 /** The handle of the modal that a registry sheet renders; the host presents through it. */
@@ -97,11 +101,10 @@ export type GlobalBottomSheetPropsMap = {
   ThreadEditBottomSheet: SpaceAndThread & { messageId: number };
   URLListBottomSheet: { attachments: Attachment[] };
   HighlightBottomSheet: {
-    // The workspace's highlight record replaces `unknown` when that sheet is built.
-    highlights: unknown[];
+    highlights: SavedPageHighlight[];
     isVideo: boolean;
     title: string;
-    prop: Attachment;
+    prop: HighlightSheetAttachment;
   };
   ThreadMoveToBottomSheet: SpaceAndThread;
   ThreadRemoveBottomSheet: SpaceAndThread & { messageId: number; threadDeleted: () => void };

@@ -8,6 +8,8 @@ import type {
   Thread,
 } from '@/features/Conversation/types';
 
+import type { SavedPage, SavedPageAttachment, SavedPageHighlight } from '../types';
+
 export const userParticipant = (id: number, profilePhotoUrl = ''): Participant => ({
   type: 'user',
   user: { id, name: `User ${id}`, username: `user${id}`, profilePhotoUrl },
@@ -64,4 +66,53 @@ export function aThread(
       ...mainMessage,
     },
   };
+}
+
+export const aHighlight = (id: number, fields: Partial<SavedPageHighlight> = {}) => ({
+  id,
+  slotId: 1,
+  core: `Highlight ${id}`,
+  ...fields,
+});
+
+/** A saved-page thread whose attachment carries `preview` of the page's highlights. */
+export function aSavedPageThread({
+  id = 1,
+  savedPageId = 500 + id,
+  page = {},
+  highlightCount,
+  preview = [aHighlight(1)],
+  ...threadFields
+}: Partial<Omit<Thread, 'mainMessage'>> & {
+  savedPageId?: number;
+  page?: Partial<SavedPage>;
+  highlightCount?: number;
+  preview?: SavedPageHighlight[];
+} = {}): Thread {
+  const attachment: SavedPageAttachment = {
+    id: 9000 + id,
+    type: 'saved_page',
+    content: {
+      id: savedPageId,
+      title: `Saved page ${id}`,
+      highlightCount,
+      highlights: { highlights: preview },
+      page: {
+        url: 'https://www.example.org/page',
+        type: 'html',
+        title: `Page ${id}`,
+        faviconUrl: '',
+        ...page,
+      },
+    },
+  };
+  return aThread({
+    id,
+    ...threadFields,
+    mainMessage: {
+      isSavedPageMessage: true,
+      // The shared attachment type knows only link content.
+      attachments: [attachment as unknown as Attachment],
+    },
+  });
 }

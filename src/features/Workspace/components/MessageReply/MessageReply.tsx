@@ -5,7 +5,12 @@ import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import ShareIcon from '@/components/Common/icons/ShareIcon';
 import { useColor } from '@/design/theme';
-import { SpeakerType, type Participant, type Thread } from '@/features/Conversation/types';
+import {
+  AgentResponseStatus,
+  SpeakerType,
+  type Participant,
+  type Thread,
+} from '@/features/Conversation/types';
 import { openShareThread } from '@/features/SearchResult/openShareThread';
 import { useFormatMessage } from '@/i18n';
 
@@ -15,6 +20,10 @@ import { distinctParticipants } from './distinctParticipants';
 import { AVATAR_RING, AVATAR_STEP, Style } from './Style';
 
 const SHOWN_AVATARS = 3;
+
+/** The thread's latest answer is still coming: the footer shows the typing line. */
+export const isAnswerComing = (status: Thread['subThreadsAgentResponseStatus']) =>
+  status === AgentResponseStatus.loading || status === AgentResponseStatus.typing;
 
 function Avatar({ participant, index }: { participant: Participant; index: number }) {
   return (

@@ -5,15 +5,10 @@ import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
 import { messagePiecesToPlainText } from '@/features/Conversation';
-import {
-  type PromptAreaType,
-  AgentResponseStatus,
-  type Thread,
-} from '@/features/Conversation/types';
+import type { PromptAreaType, Thread } from '@/features/Conversation/types';
 
-import { MessageReply } from '../MessageReply/MessageReply';
-import { EntryType } from '../SubMessageHeader/headerTime';
-import { SubMessageHeader } from '../SubMessageHeader/SubMessageHeader';
+import { isAnswerComing, MessageReply } from '../MessageReply/MessageReply';
+import { ThreadCardHeader } from '../SubMessageHeader/ThreadCardHeader';
 import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
 import { moreFilesText, splitAttachments } from './attachments';
 import { MessageImage } from './MessageImage/MessageImage';
@@ -30,9 +25,6 @@ type ThreadItemProps = {
   areaType: PromptAreaType;
   isShowDate: boolean;
 };
-
-const isAnswerComing = (status: Thread['subThreadsAgentResponseStatus']) =>
-  status === AgentResponseStatus.loading || status === AgentResponseStatus.typing;
 
 /** One thread of a space's list: who asked when, the question and what it carries, the replies. */
 function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: ThreadItemProps) {
@@ -54,18 +46,7 @@ function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: Thre
       disabled={!isPressable}
       onPress={onPress}
     >
-      <SubMessageHeader
-        speaker={mainMessage.speaker}
-        createAt={mainMessage.createdAt}
-        entryType={EntryType.main}
-        onPressOption={() =>
-          openBottomSheet('ThreadEditBottomSheet', {
-            threadId: thread.id,
-            spaceId,
-            messageId: mainMessage.id,
-          })
-        }
-      />
+      <ThreadCardHeader thread={thread} spaceId={spaceId} />
       {mainMessage.messagePieces.length > 0 && (
         <View style={Style.question}>
           <QuestionText pieces={mainMessage.messagePieces} />
