@@ -198,6 +198,18 @@ describe('e-mail accounts', () => {
     ).toBe(200);
     expect((await call('/auth/local', { method: 'POST', body: demo })).status).toBe(401);
   });
+
+  test('a deleted account takes its threads, saved pages and messages with it', async () => {
+    const { store } = backend();
+    const userId = store.findUserByEmail(demo.email)!.id;
+    const own = [...store.conversations.threads.values()].filter((t) => t.userId === userId);
+    expect(own.length).toBeGreaterThan(0);
+    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
+    await call('/users/delete-account', { method: 'POST', cookie });
+    const left = [...store.conversations.threads.values()].filter((t) => t.userId === userId);
+    expect(left).toEqual([]);
+    expect(store.conversations.messages.has(own[0]!.mainMessageId)).toBe(false);
+  });
 });
 
 describe('social sign-in with development credentials', () => {
@@ -285,10 +297,49 @@ describe('social sign-in with development credentials', () => {
   });
 });
 
+const photoForm = (name: string, type: string, content: string) =>
+  `--x\r\nContent-Disposition: form-data; name="${name}"; filename="a.jpg"\r\nContent-Type: ${type}\r\n\r\n${content}\r\n--x--\r\n`;
+
+const putPhoto = (cookie: string, body: string) =>
+  fetch(`${backend().url}/user/me/profile/photo`, {
+    method: 'PUT',
+    headers: { cookie, 'Content-Type': 'multipart/form-data; boundary=x' },
+    body,
+  });
+
 describe('the user', () => {
   async function signedIn() {
     return (await call('/auth/local', { method: 'POST', body: demo })).cookie;
   }
+
+  test.each([
+    ['no user name, trimmed name', { name: '  Dee  ' }, 200],
+    ['a name of 30', { name: 'n'.repeat(30) }, 200],
+    ['a name of 31', { name: 'n'.repeat(31) }, 400],
+    ['a blank name', { username: 'd2', name: '   ' }, 400],
+  ])('a profile change with %s answers %d', async (_name, body, status) => {
+    const cookie = await signedIn();
+    expect((await call('/user/me/profile', { method: 'PATCH', cookie, body })).status).toBe(status);
+  });
+
+  test.each([
+    ['a text file', photoForm('profilePhotoUrl', 'text/plain', 'hi'), 415],
+    ['no photo part', photoForm('file', 'image/png', 'PNG'), 400],
+    ['no form', 'JPEG', 400],
+  ])('a photo upload with %s answers %d', async (_name, body, status) => {
+    expect((await putPhoto((await signedIn())!, body)).status).toBe(status);
+  });
+
+  test.each([0, 11, 2.5, '3'])(
+    'a photo deletion with the colour %p answers 400',
+    async (colour) => {
+      const cookie = await signedIn();
+      const body = { photoBackgroundColor: colour };
+      expect(
+        (await call('/user/me/profile/photo', { method: 'DELETE', cookie, body })).status,
+      ).toBe(400);
+    },
+  );
 
   test('profile, photo and consent', async () => {
     const cookie = await signedIn();
@@ -302,19 +353,19 @@ describe('the user', () => {
       ).status,
     ).toBe(200);
     expect((await call('/users/me', { cookie })).json).toMatchObject({ username: 'd2', name: 'D' });
-    const photo = await fetch(`${backend().url}/user/me/profile/photo`, {
-      method: 'PUT',
-      headers: { cookie: cookie!, 'Content-Type': 'multipart/form-data; boundary=x' },
-      body: '--x\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\nJPEG\r\n--x--\r\n',
-    });
+    const photo = await putPhoto(cookie!, photoForm('profilePhotoUrl', 'image/jpeg', 'JPEG'));
     expect(photo.status).toBe(200);
-    expect((await call('/users/me', { cookie })).json.profilePhotoUrl).toMatch(/^https:/);
+    const served = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
+    expect(served.startsWith(`${backend().url}/__dev/profile-photos/`)).toBe(true);
+    expect(await (await fetch(served)).text()).toBe('JPEG');
     await call('/user/me/profile/photo', {
       method: 'DELETE',
       cookie,
       body: { photoBackgroundColor: 4 },
     });
-    expect((await call('/users/me', { cookie })).json.profilePhotoUrl).toBe('');
+    const avatar = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
+    expect(avatar).toMatch(/\.svg$/);
+    expect((await fetch(avatar)).headers.get('content-type')).toBe('image/svg+xml');
     const article = {
       articleName: 'terms',
       articleOrder: 1,

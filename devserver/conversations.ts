@@ -99,6 +99,17 @@ export class Conversations {
 
   constructor(private readonly nextId: () => number) {}
 
+  /** Forgets every thread of the user (saved pages are threads too) with all their messages. */
+  deleteUserThreads(userId: number): void {
+    for (const [id, thread] of this.threads) {
+      if (thread.userId !== userId) continue;
+      for (const messageId of [thread.mainMessageId, ...thread.messageIds]) {
+        this.messages.delete(messageId);
+      }
+      this.threads.delete(id);
+    }
+  }
+
   /** The user's thread, or undefined when it does not exist, is someone else's or lies elsewhere. */
   threadOf(userId: number, spaceId: number, threadId: number): StoredThread | undefined {
     const thread = this.threads.get(threadId);

@@ -41,6 +41,9 @@ export type Mail = { to: string; subject: string; body: string; link: string };
 /** A password reset link's secret: good once, until `expiresAt` (ms since the epoch). */
 export type ResetToken = { userId: number; expiresAt: number };
 
+/** A profile photo file: its owner, content type and bytes. */
+export type ProfilePhoto = { userId: number; type: string; body: Buffer };
+
 export const RESET_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
 /** Everything the backend knows, in memory; `reset` restores the seed. */
@@ -53,6 +56,8 @@ export class Store {
   /** Apple sign-in nonces already used. */
   appleNonces = new Set<string>();
   resetTokens = new Map<string, ResetToken>();
+  /** Uploaded and generated profile photos by file name, served by the backend itself. */
+  profilePhotos = new Map<string, ProfilePhoto>();
   /** The clock of expiring things; tests replace it. */
   now: () => number = () => Date.now();
   remoteConfig: RemoteConfig = defaultRemoteConfig();
@@ -73,6 +78,7 @@ export class Store {
     this.outbox = [];
     this.appleNonces.clear();
     this.resetTokens.clear();
+    this.profilePhotos.clear();
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
     for (const { passwd, ...account } of seedAccounts) {
@@ -182,6 +188,10 @@ export class Store {
   /** Removes an account with everything that belongs to it. */
   deleteUser(userId: number): void {
     this.users.delete(userId);
+    this.conversations.deleteUserThreads(userId);
+    for (const [name, photo] of this.profilePhotos) {
+      if (photo.userId === userId) this.profilePhotos.delete(name);
+    }
     for (const [id, space] of this.spaces) if (space.userId === userId) this.spaces.delete(id);
     for (const [sid, session] of this.sessions)
       if (session.userId === userId) this.sessions.delete(sid);

@@ -102,7 +102,7 @@ test('an account without consent starts on the consent screen; "Stop" signs it o
 const DEMO = { email: 'demo@pelko.test', passwd: 'demo-password-1' };
 const WRONG_PASSWORD: ExpectedFailure[] = [{ method: 'POST', path: '/auth/local', status: 401 }];
 
-/** From the guest gate to the e-mail screen, then the address with its done key. */
+/** From the profile tab's guest card to the e-mail screen, then the address with its done key. */
 async function enterEmail(page: Page, email: string) {
   await page.getByTestId('home-placeholder').waitFor();
   await page.getByTestId('prompt-upload').click();
@@ -180,5 +180,43 @@ test('a forgotten password: the link from the mail sets a new one, which signs i
   await signInWith(page, 'brand-new-secret');
   await expectOnlyHome(page);
   expect(await signedInEmail(page, apiUrl)).toBe(DEMO.email);
+  await app.close();
+});
+
+test('a refused sign-out keeps the user signed in; "Sign Out" then ends on Home as a guest', async () => {
+  const app = await openApp({
+    expectedFailures: [
+      { method: 'DELETE', path: '/auth', status: 500 },
+      // Once signed out, the home screen and the profile tab ask without a session.
+      { method: 'GET', path: '/v1/spaces', status: 401 },
+      { method: 'GET', path: '/users/me', status: 401 },
+      { method: 'GET', path: '/user/me/membership', status: 401 },
+    ],
+  });
+  const { page, apiUrl } = app;
+  await toSignInStep(page, DEMO.email);
+  await signInWith(page, DEMO.passwd);
+  await expectOnlyHome(page);
+  await page.getByTestId('home-tab-HomeTab-Profile').click();
+  await page.getByTestId('setting-account').getByText(DEMO.email).waitFor();
+  await page.evaluate(
+    `fetch(${JSON.stringify(apiUrl)} + '/__dev/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: '/auth', method: 'DELETE', status: 500, times: 1 }),
+    })`,
+  );
+  await page.getByTestId('setting-sign-out').click();
+  await page.getByTestId('sign-out-confirm').click();
+  await page.getByText('A temporary error has occurred. Please try again.').waitFor();
+  expect(await signedInEmail(page, apiUrl)).toBe(DEMO.email);
+  expect(await page.getByTestId('setting-main').isVisible()).toBe(true);
+
+  await page.getByTestId('sign-out-confirm').click();
+  await page.getByTestId('home-placeholder').waitFor();
+  expect(await signedInEmail(page, apiUrl)).toBeNull();
+  await page.getByTestId('home-tab-HomeTab-Profile').click();
+  await page.getByTestId('setting-guest').waitFor();
+  expect(await page.getByTestId('setting-sign-out').count()).toBe(0);
   await app.close();
 });

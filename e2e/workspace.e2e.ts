@@ -28,7 +28,7 @@ test('the tab bar switches tabs and logs every press, the focused tab too', asyn
   await page.getByTestId('home-tab-HomeTab-Workspace').click();
   await page.getByTestId('workspace-invitation').waitFor();
   await page.getByTestId('home-tab-HomeTab-Profile').click();
-  await page.getByTestId('placeholder-Setting').waitFor();
+  await page.getByTestId('setting-main').waitFor();
   await page.getByTestId('home-tab-HomeTab-Profile').click();
   await page.getByTestId('home-tab-HomeTab-Main').click();
   await page.getByTestId('home-placeholder').waitFor();

@@ -1,4 +1,13 @@
+import { randomBytes } from 'node:crypto';
+
 import { field, sendError, sendJson, UPLOAD_BODY_LIMIT } from '../http';
+import {
+  avatarSvg,
+  fileParts,
+  MAX_PHOTO_BYTES,
+  PHOTO_TYPES,
+  PROFILE_PHOTO_PATH,
+} from '../profilePhotos';
 import type { Route } from '../router';
 
 const DEVICE_TOKEN_PATH = '/user/me/notification/device-token/fcm';
@@ -25,19 +34,24 @@ export const userRoutes: Route[] = [
       const user = store.userOf(session!);
       const username = field(body, 'username');
       const name = field(body, 'name');
-      if (typeof username !== 'string' || typeof name !== 'string' || name.trim() === '') {
-        sendError(res, 400, 'username and name are required');
+      const trimmed = typeof name === 'string' ? name.trim() : '';
+      if (username !== undefined && typeof username !== 'string') {
+        sendError(res, 400, 'username must be text');
+        return;
+      }
+      if (trimmed.length < 1 || trimmed.length > 30) {
+        sendError(res, 400, 'name must be 1 to 30 characters');
         return;
       }
       const taken = [...store.users.values()].some(
-        (other) => other.id !== user.id && username !== '' && other.username === username,
+        (other) => other.id !== user.id && !!username && other.username === username,
       );
       if (taken) {
         sendError(res, 409, 'This username is taken');
         return;
       }
-      user.username = username;
-      user.name = name.trim();
+      if (username !== undefined) user.username = username;
+      user.name = trimmed;
       sendJson(res, 200, { ok: true });
     },
   },
@@ -45,29 +59,64 @@ export const userRoutes: Route[] = [
     method: 'PUT',
     path: '/user/me/profile/photo',
     maxBodyBytes: UPLOAD_BODY_LIMIT,
-    handle: ({ req, res, rawBody, session, store }) => {
-      if (!String(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
-        sendError(res, 400, 'a multipart form with the photo is required');
+    handle: ({ req, res, rawBody, session, store, baseUrl }) => {
+      const contentType = String(req.headers['content-type'] ?? '');
+      const parts = contentType.startsWith('multipart/form-data')
+        ? fileParts(rawBody, contentType)
+        : undefined;
+      const photos = parts?.filter((part) => part.name === 'profilePhotoUrl') ?? [];
+      if (photos.length !== 1) {
+        sendError(res, 400, 'one photo part "profilePhotoUrl" is required');
         return;
       }
-      if (rawBody.length === 0) {
-        sendError(res, 400, 'the photo is missing');
+      const photo = photos[0]!;
+      const extension = PHOTO_TYPES[photo.type];
+      if (!extension) {
+        sendError(res, 415, 'the photo must be JPEG, PNG, WebP or HEIC');
+        return;
+      }
+      if (photo.data.length > MAX_PHOTO_BYTES) {
+        sendError(res, 413, 'the photo is larger than 10 MB');
         return;
       }
       const user = store.userOf(session!);
-      user.profilePhotoUrl = `https://example.com/profile-photos/${user.id}-${Date.now()}.jpg`;
+      const fileName = `${user.id}-${randomBytes(8).toString('hex')}.${extension}`;
+      store.profilePhotos.set(fileName, { userId: user.id, type: photo.type, body: photo.data });
+      user.profilePhotoUrl = `${baseUrl}${PROFILE_PHOTO_PATH}${fileName}`;
       sendJson(res, 200, { profilePhotoUrl: user.profilePhotoUrl });
     },
   },
   {
     method: 'DELETE',
     path: '/user/me/profile/photo',
-    handle: ({ res, body, session, store }) => {
+    handle: ({ res, body, session, store, baseUrl }) => {
+      const colour = field(body, 'photoBackgroundColor');
+      if (typeof colour !== 'number' || !Number.isInteger(colour) || colour < 1 || colour > 10) {
+        sendError(res, 400, 'photoBackgroundColor must be a whole number from 1 to 10');
+        return;
+      }
       const user = store.userOf(session!);
-      const color = Number(field(body, 'photoBackgroundColor'));
-      user.profilePhotoUrl = '';
-      user.photoBackgroundColor = Number.isInteger(color) ? color : null;
+      const fileName = `${user.id}-${randomBytes(8).toString('hex')}.svg`;
+      const svg = Buffer.from(avatarSvg(colour, user.name));
+      store.profilePhotos.set(fileName, { userId: user.id, type: 'image/svg+xml', body: svg });
+      user.profilePhotoUrl = `${baseUrl}${PROFILE_PHOTO_PATH}${fileName}`;
+      user.photoBackgroundColor = colour;
       sendJson(res, 200, { ok: true });
+    },
+  },
+  {
+    // The photos themselves; file names are random, so one cannot guess another's.
+    method: 'GET',
+    path: `${PROFILE_PHOTO_PATH}:name`,
+    auth: false,
+    handle: ({ res, params, store }) => {
+      const photo = store.profilePhotos.get(params.name ?? '');
+      if (!photo) {
+        sendError(res, 404, 'no such photo');
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': photo.type, 'X-Content-Type-Options': 'nosniff' });
+      res.end(photo.body);
     },
   },
   {

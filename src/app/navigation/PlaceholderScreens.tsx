@@ -1,25 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { lazyComponent } from '@/utils/lazyComponent';
 import { lazyModule } from '@/utils/lazyModule';
 
 import type { SettingStackParamList } from './rootNavigation';
-
-// Stand-ins for the screens that later parts of the app bring; each keeps its route's typed
-// parameters so the navigator and its callers are checked already.
-
-function Placeholder({ name, detail }: { name: string; detail?: string }) {
-  return (
-    <View style={styles.container} testID={`placeholder-${name}`}>
-      <Text>{name}</Text>
-      {detail ? <Text testID={`placeholder-${name}-detail`}>{detail}</Text> : null}
-    </View>
-  );
-}
-
-const SettingMainScreen = () => <Placeholder name="Setting" />;
-const SettingAccountScreen = () => <Placeholder name="SettingAccount" />;
 
 // The account screens are not drawn at start: their code loads when one is first shown.
 const accountScreens = lazyModule(() => import('@/features/Account/accountScreens'));
@@ -37,23 +21,34 @@ export const EmailLoginScreen = lazyComponent(
   (screens) => screens.EmailLoginScreen,
 );
 
+const SettingScreen = lazyComponent(accountScreens, (screens) => screens.SettingScreen);
+const SettingAccountScreen = lazyComponent(
+  accountScreens,
+  (screens) => screens.SettingAccountScreen,
+);
+
 const SettingStack = createNativeStackNavigator<SettingStackParamList>();
 
-/** Both the root route "Setting" and the profile tab of "Home". */
-export function SettingStackNavigation() {
+/**
+ * The settings: the profile tab of "Home" opens on the list; the root route "Setting" opens on
+ * the account screen, so that its back arrow returns to the home tabs.
+ */
+export function SettingStackNavigation({
+  initialRouteName = 'Setting-Main',
+}: {
+  initialRouteName?: keyof SettingStackParamList;
+}) {
   return (
-    <SettingStack.Navigator screenOptions={{ headerShown: false }}>
-      <SettingStack.Screen name="Setting-Main" component={SettingMainScreen} />
+    <SettingStack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+    >
+      <SettingStack.Screen name="Setting-Main" component={SettingScreen} />
       <SettingStack.Screen name="Setting-Account" component={SettingAccountScreen} />
     </SettingStack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-});
+export const SettingRootNavigation = () => (
+  <SettingStackNavigation initialRouteName="Setting-Account" />
+);

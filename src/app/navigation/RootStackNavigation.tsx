@@ -15,7 +15,7 @@ import { lazyModule } from '@/utils/lazyModule';
 import {
   AuthScreen,
   EmailLoginScreen,
-  SettingStackNavigation,
+  SettingRootNavigation,
   SignUpAgreementScreen,
   SignUpUserInfoScreen,
 } from './PlaceholderScreens';
@@ -107,7 +107,7 @@ export function RootStackNavigation() {
           }}
         />
         <RootStack.Screen name="Auth" component={AuthScreen} />
-        <RootStack.Screen name="Setting" component={SettingStackNavigation} />
+        <RootStack.Screen name="Setting" component={SettingRootNavigation} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { getAgreementCompleted, postAgreement } from '@/services/auth/api';
+import { deleteChangeProfileImg, patchUserInfo, postChangeProfileImg } from '@/services/user/api';
 
 import { toArticleConsents, type ArticleConsentMap } from './consent/articles';
 
@@ -28,3 +29,22 @@ export function useShowSignUpAgreement() {
   }, [queryClient]);
   return { checkAgreementComplete };
 }
+
+// The profile changes; their callers refresh what the change touches.
+export const useChangeUserInfo = () =>
+  useMutation({
+    mutationFn: (update: { username?: string; name: string }) => patchUserInfo(update),
+    retry: false,
+  });
+
+export const useChangeProfileImg = () =>
+  useMutation({
+    mutationFn: (form: FormData) => postChangeProfileImg(form),
+    retry: false,
+  });
+
+export const useDeleteProfileImg = () =>
+  useMutation({
+    mutationFn: (photoBackgroundColor: number) => deleteChangeProfileImg(photoBackgroundColor),
+    retry: false,
+  });

@@ -11,8 +11,10 @@ export const getUsersMe = async (): Promise<CurrentUser> =>
 export const getUserMembership = async (): Promise<Membership> =>
   (await SERVER_API.get<Membership>('/user/me/membership')).data;
 
-export const patchUserInfo = async ({ username, name }: { username: string; name: string }) =>
-  (await SERVER_API.patch<unknown>('/user/me/profile', { username, name })).data;
+/** `username` stays out of the body when the record has none. */
+export const patchUserInfo = async ({ username, name }: { username?: string; name: string }) =>
+  (await SERVER_API.patch<unknown>('/user/me/profile', username ? { username, name } : { name }))
+    .data;
 
 export const postChangeProfileImg = async (formData: FormData) =>
   (

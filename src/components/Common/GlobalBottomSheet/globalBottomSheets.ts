@@ -5,11 +5,13 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
+import { DeleteAccountBottomSheet } from '@/features/Account/sheets/DeleteAccountBottomSheet/DeleteAccountBottomSheet';
 import { ExistAccountBottomSheet } from '@/features/Account/sheets/ExistAccountBottomSheet/ExistAccountBottomSheet';
 import { FindPasswordBottomSheet } from '@/features/Account/sheets/FindPasswordBottomSheet/FindPasswordBottomSheet';
 import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBottomSheet';
 import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
 import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
+import { UploadPhotoBottomSheet } from '@/features/Account/sheets/UploadPhotoBottomSheet/UploadPhotoBottomSheet';
 import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
@@ -84,8 +86,8 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   JobBottomSheet,
   ExistAccountBottomSheet,
   FindPasswordBottomSheet,
-  UploadPhotoBottomSheet: placeholderSheet('UploadPhotoBottomSheet'),
-  DeleteAccountBottomSheet: placeholderSheet('DeleteAccountBottomSheet'),
+  UploadPhotoBottomSheet,
+  DeleteAccountBottomSheet,
   JobDirectInputBottomSheet,
   SignUpBottomSheet,
 };

@@ -1,35 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
-import { postAuthLocal } from '@/services/auth/api';
-import { SERVER_API } from '@/services/http';
-import {
-  deviceStorage,
-  STORAGE_CONNECT_SID,
-  STORAGE_NOTI_TOKEN,
-  STORAGE_USER_ID,
-} from '@/services/storage';
+import { deviceStorage, STORAGE_CONNECT_SID, STORAGE_USER_ID } from '@/services/storage';
 
-import { createAppHarness, failRoute, withAppBackend } from '../../../../test/appBackend';
+import { failRoute, withAppBackend } from '../../../../test/appBackend';
+import { signedInDevice } from '../../../../test/signedInDevice';
 import { useStopSignUp } from './useStopSignUp';
 
 const backend = withAppBackend();
 const account = { email: 'new-terms@pelko.test', passwd: 'new-terms-password-1' };
 
-/** Signs the seed account in with a push registration and a session kept on the device. */
-async function signedInDevice() {
-  await postAuthLocal(account);
-  await deviceStorage.setItem(STORAGE_NOTI_TOKEN, 'push-1');
-  await deviceStorage.setItem(STORAGE_CONNECT_SID, 'sid');
-  await deviceStorage.setItem(STORAGE_USER_ID, '1');
-  await SERVER_API.post('/user/me/notification/device-token/fcm', { deviceToken: 'push-1' });
-  const harness = createAppHarness();
-  harness.queryClient.setQueryData(['user', 'me'], { id: 1 });
-  return harness;
-}
-
 async function stop(didSignUp: boolean) {
-  const harness = await signedInDevice();
+  const harness = await signedInDevice(account);
   const { result } = await renderHook(() => useStopSignUp(didSignUp), {
     wrapper: harness.wrapper,
   });
@@ -74,6 +56,6 @@ test.each([
   const outcome = await stop(didSignUp);
   expect(outcome.accountExists).toBe(true);
   expect(outcome.sessions).toBe(1);
-  expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBe('sid');
+  expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBe('x');
   expect(outcome.queryClient.getQueryData(['user', 'me'])).toEqual({ id: 1 });
 });

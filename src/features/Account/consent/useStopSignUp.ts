@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { resetRootTo } from '@/app/navigation/rootStackActions';
-import { clearDeviceSession } from '@/services/auth/deviceSession';
 import { useDeleteAccount, useTryLogout } from '@/services/auth/queries';
-import { googleLogout } from '@/services/auth/social';
 import { removeDeviceToken } from '@/services/user/pushToken';
+
+import { useForgetDevice } from '../session/forgetDevice';
 
 /**
  * "Stop" on the consent screen. Only an account this sign-up has just made is deleted: the
@@ -15,7 +14,7 @@ import { removeDeviceToken } from '@/services/user/pushToken';
  * happened, the root stack is reset to "Home".
  */
 export function useStopSignUp(didSignUp: boolean) {
-  const queryClient = useQueryClient();
+  const forgetDevice = useForgetDevice();
   const { mutateAsync: deleteAccount, isPending: isDeleting } = useDeleteAccount();
   const { mutateAsync: logout, isPending: isSigningOut } = useTryLogout();
 
@@ -27,14 +26,13 @@ export function useStopSignUp(didSignUp: boolean) {
         await removeDeviceToken();
         await logout();
       }
-      // The server's session is gone: the device forgets it even if Google's sign-out fails.
-      await googleLogout().catch(() => {});
-      await clearDeviceSession(queryClient);
+      // The server's session is gone: the device forgets it whatever fails on the way.
+      await forgetDevice();
     } catch {
       // Refused at the server: nothing is shown and the session stays.
     }
     resetRootTo('Home');
-  }, [didSignUp, deleteAccount, logout, queryClient]);
+  }, [didSignUp, deleteAccount, logout, forgetDevice]);
 
   return { onConfirm, isStopping: isDeleting || isSigningOut };
 }

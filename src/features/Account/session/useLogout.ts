@@ -1,0 +1,48 @@
+import { useSetAtom } from 'jotai';
+import { useCallback, useState } from 'react';
+
+import { resetRootTo } from '@/app/navigation/rootStackActions';
+import { PELKO_AI_MODEL } from '@/features/Conversation';
+import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { useTryLogout } from '@/services/auth/queries';
+import {
+  deviceStorage,
+  STORAGE_AI_MODEL,
+  STORAGE_IS_SHOWN_NEW_AI_MODELS_TOOLTIP,
+} from '@/services/storage';
+import { removeDeviceToken } from '@/services/user/pushToken';
+
+import { useForgetDevice } from './forgetDevice';
+
+/**
+ * Signs out at the server and on the device, then shows the home tab. The push registration is
+ * removed first, while the session still allows it. A refused sign-out rejects and changes
+ * nothing on the device; once the server has let go, every device step runs on its own, so a
+ * failing one cannot keep the old session alive.
+ */
+export function useLogout() {
+  const [isLoading, setIsLoading] = useState(false);
+  const { mutateAsync: tryLogout } = useTryLogout();
+  const forgetDevice = useForgetDevice();
+  const setCurrentAIModel = useSetAtom(modelSelectorAtoms.currentAIModel);
+
+  const logOut = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      await removeDeviceToken();
+      await tryLogout();
+    } catch (error) {
+      setIsLoading(false);
+      throw error;
+    }
+    await forgetDevice();
+    for (const key of [STORAGE_IS_SHOWN_NEW_AI_MODELS_TOOLTIP, STORAGE_AI_MODEL]) {
+      await deviceStorage.removeItem(key).catch(() => {});
+    }
+    setCurrentAIModel(PELKO_AI_MODEL.default);
+    setIsLoading(false);
+    resetRootTo('Home');
+  }, [tryLogout, forgetDevice, setCurrentAIModel]);
+
+  return { isLoading, logOut };
+}

@@ -1,0 +1,70 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { showToast, ToastType } from '@/components/Common/Toast';
+import { threadQueryKeys } from '@/features/Conversation';
+import { useFormatMessage } from '@/i18n';
+import { appendPhoto, pickPhoto, type PhotoSource } from '@/platform/photoPicker';
+import { getRandomIntInMinMax } from '@/services/random';
+import { userQueryKeys } from '@/services/user/queries';
+
+import { useChangeProfileImg, useDeleteProfileImg } from '../../queries';
+import { settingAtoms } from '../../settingAtoms';
+
+export const PROFILE_PHOTO_FIELD = 'profilePhotoUrl';
+
+/**
+ * Picks or takes a photo and uploads it, or deletes the photo. The pick shows on the account
+ * screen at once; a failed upload or deletion stays silent. Cached threads carry their
+ * participants' photos, so they are refreshed with the user record.
+ */
+export function useProfilePhoto() {
+  const queryClient = useQueryClient();
+  const formatMessage = useFormatMessage();
+  const setProfileImage = useSetAtom(settingAtoms.profileImage);
+  const { mutateAsync: upload } = useChangeProfileImg();
+  const { mutateAsync: remove } = useDeleteProfileImg();
+
+  const refresh = useCallback(async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: userQueryKeys.me }),
+      queryClient.invalidateQueries({ queryKey: threadQueryKeys.all }),
+    ]);
+  }, [queryClient]);
+
+  const pickAndUpload = useCallback(
+    async (source: PhotoSource) => {
+      const result = await pickPhoto(source);
+      if (result.kind === 'canceled') return;
+      if (result.kind === 'error') {
+        showToast({ type: ToastType.error, text1: formatMessage('Uploading failed') });
+        return;
+      }
+      setProfileImage(result.photo);
+      const form = new FormData();
+      appendPhoto(form, PROFILE_PHOTO_FIELD, result.photo.assets[0]!);
+      try {
+        await upload(form);
+      } catch {
+        return;
+      }
+      await refresh();
+    },
+    [formatMessage, setProfileImage, upload, refresh],
+  );
+
+  /** True once the server has deleted the photo. */
+  const removePhoto = useCallback(async () => {
+    setProfileImage('removed');
+    try {
+      await remove(getRandomIntInMinMax(1, 10));
+    } catch {
+      return false;
+    }
+    await refresh();
+    return true;
+  }, [setProfileImage, remove, refresh]);
+
+  return { pickAndUpload, removePhoto };
+}
