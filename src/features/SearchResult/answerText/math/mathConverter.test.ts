@@ -1,0 +1,22 @@
+import { loadMathConverter, mathDrawing, setMathConverterLoader } from './mathConverter';
+
+test('draws formulas once per TeX text, in point sizes; odd TeX never throws', async () => {
+  const { texToSvg } = jest.requireActual<typeof import('./texToSvg')>('./texToSvg');
+  const convert = jest.fn(texToSvg);
+  setMathConverterLoader(() => Promise.resolve(convert));
+  expect(mathDrawing('x^2', false)).toBeUndefined();
+  await loadMathConverter();
+
+  const drawing = mathDrawing('x^2', false);
+  expect(drawing?.xml).toMatch(
+    /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="[\d.]+" height="[\d.]+"/,
+  );
+  expect(drawing?.width).toBeGreaterThan(10);
+  expect(mathDrawing('x^2', false)).toBe(drawing);
+  expect(convert).toHaveBeenCalledTimes(1);
+
+  for (const tex of ['(', '\\', '\\frac{', '\\href{https://a.example}{x}', 'a = 50％']) {
+    expect(() => mathDrawing(tex, true)).not.toThrow();
+  }
+  expect(mathDrawing('\\href{https://a.example}{x}', true)?.xml).not.toContain('a.example');
+});
