@@ -12,6 +12,7 @@ import markdownIt, {
 import { CITATION_RUN_SOURCE, citationRunNumbers } from './citationMarkers';
 import { AnswerMarkupTag } from './preprocess';
 
+/* eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its union share a name */
 export const AnswerNodeKind = {
   highlight: 'highlight',
   citationSearch: 'citation_search',
