@@ -12,7 +12,6 @@ import markdownIt, {
 import { CITATION_RUN_SOURCE, citationRunNumbers } from './citationMarkers';
 import { AnswerMarkupTag } from './preprocess';
 
-/* eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its union share a name */
 export const AnswerNodeKind = {
   highlight: 'highlight',
   citationSearch: 'citation_search',
@@ -22,6 +21,7 @@ export const AnswerNodeKind = {
   blockMath: 'block_math',
   textgroup: 'textgroup',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value set and its union share a name
 export type AnswerNodeKind = (typeof AnswerNodeKind)[keyof typeof AnswerNodeKind];
 
 export type AnswerNode = {

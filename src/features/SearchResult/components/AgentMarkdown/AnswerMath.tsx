@@ -25,6 +25,7 @@ function MathView({
   const scale = maxWidth && drawing.width > maxWidth ? maxWidth / drawing.width : 1;
   return (
     <SvgXml
+      testID="answer-math"
       xml={drawing.xml}
       width={drawing.width * scale}
       height={drawing.height * scale}
