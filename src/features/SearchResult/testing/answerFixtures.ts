@@ -1,4 +1,4 @@
-import type { Reference, ReferenceChunk } from '@/features/Conversation/types';
+import type { Message, Reference, ReferenceChunk } from '@/features/Conversation/types';
 
 export const reference = (url: string): Reference => ({ url, title: `Title of ${url}` });
 
@@ -23,3 +23,21 @@ export const referenceChunks = [
   chunk(3, 'https://a.example'),
   chunk(4, 'https://unlisted.example'),
 ];
+
+export function agentMessage(overrides: Partial<Message> = {}): Message {
+  return {
+    spaceId: 1,
+    id: 501,
+    threadId: 10,
+    speaker: { type: 'agent', user: null, agentId: 'pelko' },
+    isAgentMentioned: false,
+    isSavedPageMessage: false,
+    metadata: { decision: 'search', references, referenceChunks },
+    messagePieces: [{ type: 'text', content: { text: '' } }],
+    attachments: [],
+    reaction: 'none',
+    agentResponseStatus: 'typing',
+    createdAt: 1_700_000_000,
+    ...overrides,
+  };
+}
