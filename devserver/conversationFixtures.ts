@@ -136,7 +136,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
       question: [text('What is the capital of Finland?')],
       answers: [
         {
-          pieces: 'Helsinki is the capital of Finland [1].',
+          pieces: 'Helsinki is the capital of Finland ((1)).',
           metadata: {
             decision: 'search',
             references: manyReferences,
@@ -188,7 +188,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
       ],
       answers: [
         {
-          pieces: 'The first paper argues [1].',
+          pieces: 'The first paper argues ((1)).',
           metadata: { decision: 'search', references: [reference(asset, 1, true)] },
         },
       ],
