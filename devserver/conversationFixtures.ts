@@ -1,6 +1,7 @@
 /** Seed threads of the demo account: three pages in its general space, from today back. */
 import { assetUrl } from './assets';
 import type { Attachment, Conversations, MessagePiece, UserSummary } from './conversations';
+import { answerFor } from './fixtures';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -258,7 +259,22 @@ const plain: SeedThread[] = Array.from({ length: 11 }, (_, index) => ({
   answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],
 }));
 
-export const SEED_THREAD_COUNT = specialSeeds(() => '').length + plain.length;
+/** A finished markdown answer with all the answer text draws: the canned answer, whole. */
+function markdownSeed(assetBase: string): SeedThread {
+  const answer = answerFor('How do chloroplasts work?', assetBase);
+  return {
+    ago: 0.6 * HOUR,
+    question: [text('How do chloroplasts work?')],
+    answers: [
+      {
+        pieces: answer.pieces.join(''),
+        metadata: { decision: answer.decision, ...answer.metadata },
+      },
+    ],
+  };
+}
+
+export const SEED_THREAD_COUNT = specialSeeds(() => '').length + 1 + plain.length;
 
 export function seedConversations(
   conversations: Conversations,
@@ -267,7 +283,9 @@ export function seedConversations(
   // Oldest first, so ids grow with time as they would on a real server.
   const now = Date.now();
   const asset: Asset = (name) => assetUrl(assetBase, name);
-  const seeds = [...specialSeeds(asset), ...plain].sort((a, b) => b.ago - a.ago);
+  const seeds = [...specialSeeds(asset), markdownSeed(assetBase), ...plain].sort(
+    (a, b) => b.ago - a.ago,
+  );
   for (const seed of seeds) {
     const askedAt = now - seed.ago;
     const thread = conversations.createThread({

@@ -1,4 +1,9 @@
-import { loadMathConverter, mathDrawing, setMathConverterLoader } from './mathConverter';
+import {
+  loadMathConverter,
+  mathDrawing,
+  setMathConverterLoader,
+  texForConverter,
+} from './mathConverter';
 
 test('draws formulas once per TeX text, in point sizes; odd TeX never throws', async () => {
   const { texToSvg } = jest.requireActual<typeof import('./texToSvg')>('./texToSvg');
@@ -19,4 +24,13 @@ test('draws formulas once per TeX text, in point sizes; odd TeX never throws', a
     expect(() => mathDrawing(tex, true)).not.toThrow();
   }
   expect(mathDrawing('\\href{https://a.example}{x}', true)?.xml).not.toContain('a.example');
+});
+
+test.each([
+  ['1\\％', '1\\%'],
+  ['50％', '50％'],
+  ['a\\\\％', 'a\\\\％'],
+  ['\\％ and \\％', '\\% and \\%'],
+])('an escaped percent sign reaches TeX as written: %j', (tex, expected) => {
+  expect(texForConverter(tex)).toBe(expected);
 });

@@ -31,6 +31,16 @@ export function loadMathConverter(): Promise<Converter> {
   return pending;
 }
 
+/**
+ * The pre-processing writes every "%" of a formula wide, so that TeX does not read the rest as a
+ * comment; that also turns an escaped percent sign ("\%") into an undefined command. It is
+ * given back to TeX as written.
+ */
+export function texForConverter(tex: string): string {
+  // Not after a backslash: "\\" is TeX's line break, and the percent after it stays wide.
+  return tex.replace(/(^|[^\\])\\％/g, '$1\\%');
+}
+
 /** The cached drawing, once the converter is there; null for a formula it cannot draw. */
 export function mathDrawing(tex: string, display: boolean): MathDrawing | null | undefined {
   if (!converter) return undefined;
@@ -38,7 +48,7 @@ export function mathDrawing(tex: string, display: boolean): MathDrawing | null |
   let drawing = drawings.get(key);
   if (drawing === undefined) {
     try {
-      drawing = svgWithPointSizes(converter(tex, display));
+      drawing = svgWithPointSizes(converter(texForConverter(tex), display));
     } catch {
       drawing = null;
     }
