@@ -23,6 +23,10 @@ test('a finished markdown answer draws its markup, math, highlights and cited se
     `document.querySelectorAll('[data-testid="sub-message-answer"] [data-testid="answer-math"]').length === 4`,
   );
 
+  // A display formula is centred on the window, across the answer's side margins.
+  const display = await page.getByTestId('answer-math').nth(1).boundingBox();
+  expect(Math.abs(display!.x + display!.width / 2 - 412 / 2)).toBeLessThan(2);
+
   // A highlight phrase; the phrase that only stands in a heading is not marked.
   const highlight = answer.getByText('Light reactions happen in the thylakoid membranes.', {
     exact: true,

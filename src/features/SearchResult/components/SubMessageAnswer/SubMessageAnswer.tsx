@@ -12,7 +12,8 @@ import { SubMessageTakoViewer } from '../SubMessageTakoViewer/SubMessageTakoView
 import { AnswerMarkdownCompleted } from './AnswerMarkdownCompleted';
 import { AnswerMarkdownStreaming } from './AnswerMarkdownStreaming';
 import { GeneralAnswerIcon, ScholarAnswerIcon } from './AnswerIcons';
-import { chooseShownPieces, headerBottomMargin, isFinishedStatus } from './answerBody';
+import { isAnswerDone } from '../SubMessageAgent/answerForm';
+import { chooseShownPieces, headerBottomMargin } from './answerBody';
 import { useAIModels } from './useAIModels';
 
 /** The "Answer" section of an agent message: heading row, knowledge card and text. */
@@ -37,7 +38,7 @@ export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
   }
 
   const modelDisplayName = models?.find((model) => model.name === metadata?.modelType)?.displayName;
-  const Body = isFinishedStatus(status) ? AnswerMarkdownCompleted : AnswerMarkdownStreaming;
+  const Body = isAnswerDone(agentMessage) ? AnswerMarkdownCompleted : AnswerMarkdownStreaming;
   return (
     <View style={Style.section} testID="sub-message-answer">
       <SubHeader

@@ -26,10 +26,6 @@ export function pieceText(piece?: MessagePiece | null): string {
   return piece?.type === MessagePieceType.text ? piece.content.text : '';
 }
 
-export function isFinishedStatus(status?: AgentResponseStatus | null): boolean {
-  return status === AgentResponseStatus.complete || status === AgentResponseStatus.canceled;
-}
-
 /** The shimmer stands in while there is nothing to read yet, or a worked plan is still running. */
 export function shouldShowAnswerSkeleton(
   message: Pick<Message, 'agentResponseStatus' | 'metadata'>,
