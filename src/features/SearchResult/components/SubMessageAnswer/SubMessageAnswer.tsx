@@ -8,11 +8,11 @@ import { useFormatMessage } from '@/i18n';
 import { isCardAddress } from '../../answerKinds';
 import { checkHasTextInMessagePieces } from '../../messageChecks';
 import { SubHeader } from '../SubHeader/SubHeader';
+import { isAnswerDone } from '../SubMessageAgent/answerForm';
 import { SubMessageTakoViewer } from '../SubMessageTakoViewer/SubMessageTakoViewer';
 import { AnswerMarkdownCompleted } from './AnswerMarkdownCompleted';
 import { AnswerMarkdownStreaming } from './AnswerMarkdownStreaming';
 import { GeneralAnswerIcon, ScholarAnswerIcon } from './AnswerIcons';
-import { isAnswerDone } from '../SubMessageAgent/answerForm';
 import { chooseShownPieces, headerBottomMargin } from './answerBody';
 import { useAIModels } from './useAIModels';
 
