@@ -285,6 +285,7 @@ const median = (list: number[]) => {
 };
 
 function run(Body: Body, events = EVENTS): Result {
+  (globalThis as { gc?: () => void }).gc?.();
   renders = new Map();
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   queryClient.setQueryData(subMessagesKey(), threadPage());

@@ -49,6 +49,6 @@ test('a finished markdown answer draws its markup, math, highlights and cited se
   expect(sentences.some((sentence) => sentence.includes('Calvin cycle'))).toBe(false);
 
   await cited.filter({ hasText: 'Plants, algae and some bacteria' }).click();
-  await page.getByText('CitedReferenceBottomSheet').waitFor();
+  await page.getByTestId('sheet-CitedReferenceBottomSheet').waitFor();
   await app.close();
 });

@@ -17,8 +17,18 @@ async function main() {
   }
   if (viewBenches.length > 0) {
     console.log(`\n== ${viewBenches.join(', ')}`);
-    const args = ['--config', 'jest.bench.config.js', '--silent=false', '--verbose=false'];
-    if ((await run('node_modules/.bin/jest', args)) !== 0) failed = true;
+    // Development-mode React keeps much per render: the naive bodies need room.
+    const args = [
+      '--max-old-space-size=6144',
+      '--expose-gc',
+      'node_modules/.bin/jest',
+      '--config',
+      'jest.bench.config.js',
+      '--runInBand',
+      '--silent=false',
+      '--verbose=false',
+    ];
+    if ((await run(process.execPath, args)) !== 0) failed = true;
   }
   process.exit(failed ? 1 : 0);
 }
