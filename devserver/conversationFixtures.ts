@@ -7,6 +7,7 @@ import type {
   Participant,
   UserSummary,
 } from './conversations';
+import { answerFor } from './fixtures';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -280,7 +281,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
       question: [text('What is the capital of Finland?')],
       answers: [
         {
-          pieces: 'Helsinki is the capital of Finland [1].',
+          pieces: 'Helsinki is the capital of Finland ((1)).',
           metadata: {
             decision: 'search',
             references: manyReferences,
@@ -332,7 +333,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
       ],
       answers: [
         {
-          pieces: 'The first paper argues [1].',
+          pieces: 'The first paper argues ((1)).',
           metadata: { decision: 'search', references: [reference(asset, 1, true)] },
         },
       ],
@@ -396,19 +397,35 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
 };
 
 // Plain older threads fill the second and third pages.
-const plain: SeedThread[] = Array.from({ length: 9 }, (_, index) => ({
+const plain: SeedThread[] = Array.from({ length: 8 }, (_, index) => ({
   ago: (index + 2) * DAY + HOUR,
   question: [text(`Older question ${index + 1}`)],
   answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],
 }));
 
-const allSeeds = (asset: Asset): SeedThread[] => [
+/** A finished markdown answer with all the answer text draws: the canned answer, whole. */
+function markdownSeed(assetBase: string): SeedThread {
+  const answer = answerFor('How do chloroplasts work?', assetBase);
+  return {
+    ago: 0.6 * HOUR,
+    question: [text('How do chloroplasts work?')],
+    answers: [
+      {
+        pieces: answer.pieces.join(''),
+        metadata: { decision: answer.decision, ...answer.metadata },
+      },
+    ],
+  };
+}
+
+const allSeeds = (asset: Asset, assetBase: string): SeedThread[] => [
   ...specialSeeds(asset),
   ...workspaceCards(asset),
+  markdownSeed(assetBase),
   ...plain,
 ];
 
-export const SEED_THREAD_COUNT = allSeeds(String).length;
+export const SEED_THREAD_COUNT = allSeeds(String, '').length;
 
 /** Another member of the demo account's space, with a vector avatar. */
 const kimOf = (asset: Asset): UserSummary => ({
@@ -433,7 +450,7 @@ export function seedConversations(
   };
   const askedAtOf = ({ ago }: SeedThread) => (typeof ago === 'number' ? now - ago : ago(now));
   // Oldest first, so ids grow with time as they would on a real server.
-  const seeds = allSeeds(asset).sort((a, b) => askedAtOf(a) - askedAtOf(b));
+  const seeds = allSeeds(asset, assetBase).sort((a, b) => askedAtOf(a) - askedAtOf(b));
   for (const seed of seeds) {
     const askedAt = askedAtOf(seed);
     const asker = seed.askedBy === 'kim' ? kim : user;

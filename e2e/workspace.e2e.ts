@@ -95,7 +95,7 @@ test('the general space pages in under its date headings, with the selector pinn
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
-  await page.getByText('Older question 9').waitFor();
+  await page.getByText('Older question 8').waitFor();
   const pages = pagesOf();
   expect(pages).toHaveLength(3);
   expect(pages[0]).toBe('first');

@@ -1,0 +1,54 @@
+import { closeBrowser, openApp, resetBackend } from './harness';
+import { findSeededThread, openThread, signInAsDemo } from './threads';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+test('a finished markdown answer draws its markup, math, highlights and cited sentences', async () => {
+  const app = await openApp();
+  await signInAsDemo(app);
+  await openThread(app, await findSeededThread(app, 'How do chloroplasts work?'));
+  const { page } = app;
+  const answer = page.getByTestId('sub-message-answer');
+
+  // Headings, a list, a table and code.
+  await answer.getByText('Photosynthesis in short', { exact: true }).waitFor();
+  await answer.getByText('The overall reaction', { exact: true }).waitFor();
+  await answer.getByText('split water and release oxygen', { exact: true }).waitFor();
+  await answer.getByText('Thylakoids', { exact: true }).waitFor();
+  await answer.getByText(/def glucose_from/).waitFor();
+
+  // Two display formulas and two inline ones, drawn as SVG.
+  await page.waitForFunction(
+    `document.querySelectorAll('[data-testid="sub-message-answer"] [data-testid="answer-math"]').length === 4`,
+  );
+
+  // A display formula is centred on the window, across the answer's side margins.
+  const display = await page.getByTestId('answer-math').nth(1).boundingBox();
+  expect(Math.abs(display!.x + display!.width / 2 - 412 / 2)).toBeLessThan(2);
+
+  // A highlight phrase; the phrase that only stands in a heading is not marked.
+  const highlight = answer.getByText('Light reactions happen in the thylakoid membranes.', {
+    exact: true,
+  });
+  expect(await highlight.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+    'rgb(254, 248, 219)',
+  );
+  const heading = answer.getByText('The overall reaction', { exact: true });
+  expect(await heading.evaluate((node) => getComputedStyle(node).backgroundColor)).not.toBe(
+    'rgb(254, 248, 219)',
+  );
+
+  // Cited sentences carry the numbers of their sources; one that cites only a source outside
+  // the references stays plain text.
+  const cited = page.getByTestId('answer-cited-sentence');
+  await cited.first().waitFor();
+  const sentences = await cited.allTextContents();
+  expect(sentences).toContain('Photosynthesis turns light into chemical energy');
+  expect(sentences).toContain('Plants, algae and some bacteria do it in their chloroplasts');
+  expect(sentences.some((sentence) => sentence.includes('Calvin cycle'))).toBe(false);
+
+  await cited.filter({ hasText: 'Plants, algae and some bacteria' }).click();
+  await page.getByTestId('sheet-CitedReferenceBottomSheet').waitFor();
+  await app.close();
+});
