@@ -48,6 +48,8 @@ jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/screenCapture/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/contextMenu', () => require('@/platform/contextMenu/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 // The haptic library reaches for its native module as it loads; every screen that imports the
 // conversation core loads it.
 jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));

@@ -36,6 +36,8 @@ export type BuildConfig = {
   SUPPORT_URL: string;
   /** The public service that draws a site's icon from its host name. */
   FAVICON_SERVICE: string;
+  /** The stylesheet of the web font that the select-text page loads. */
+  WEB_FONT_STYLESHEET: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -62,6 +64,8 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   PRIVACY_URL: 'https://example.com/privacy',
   SUPPORT_URL: 'https://example.com/help',
   FAVICON_SERVICE: 'https://www.google.com',
+  WEB_FONT_STYLESHEET:
+    'https://cdn.jsdelivr.net/gh/orioncactus/pretendard@v1.3.9/dist/web/variable/pretendardvariable.min.css',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

@@ -5,6 +5,7 @@ import type {
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
+import { CopyTextBottomSheet } from '@/features/SearchResult/sheets/CopyTextBottomSheet/CopyTextBottomSheet';
 import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
@@ -45,7 +46,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   ThreadPanelQueryHelperBottomSheet: placeholderSheet('ThreadPanelQueryHelperBottomSheet'),
   ReferenceListBottomSheet: placeholderSheet('ReferenceListBottomSheet'),
   DecomposeTaskBottomSheet: placeholderSheet('DecomposeTaskBottomSheet'),
-  CopyTextBottomSheet: placeholderSheet('CopyTextBottomSheet'),
+  CopyTextBottomSheet,
   DeletePairMessageBottomSheet,
   AgentMessageShowMoreBottomSheet,
   QuestionListBottomSheet,

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { color } from '@/design/legacyColor';
+
+export const Style = StyleSheet.create({
+  header: { height: 64, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  close: { right: 20 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titleText: { fontSize: 16, color: color.black },
+  page: { width: '100%' },
+  field: {
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 26,
+    paddingHorizontal: 24,
+    color: color.black,
+  },
+  bottomSpace: { height: 50 },
+});
