@@ -2,6 +2,7 @@ import type { FaultRules } from '../faults';
 import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
+import { knowledgeCardRoutes } from './knowledgeCard';
 import { messageRoutes } from './messages';
 import { sessionRoutes } from './session';
 import { spaceRoutes } from './spaces';
@@ -12,6 +13,7 @@ import { userRoutes } from './users';
 export function allRoutes(faults: FaultRules): Route[] {
   return [
     ...devRoutes(faults),
+    ...knowledgeCardRoutes,
     ...sessionRoutes,
     ...userRoutes,
     ...spaceRoutes,

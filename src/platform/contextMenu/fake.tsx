@@ -4,7 +4,11 @@ import type { NativeContextMenuProps } from './types';
 
 export type { NativeContextMenuProps, NativeMenuAction } from './types';
 
-/** Test double: a plain view that keeps the menu's properties, so tests can run an action. */
+/** The properties of the menu drawn last, so a test can read its actions and run one. */
+export const drawnContextMenus = new Map<'last', NativeContextMenuProps>();
+
+/** Test double: a plain view around the children. */
 export function NativeContextMenu(props: NativeContextMenuProps) {
-  return <View testID="native-context-menu" {...props} />;
+  drawnContextMenus.set('last', props);
+  return <View testID="native-context-menu">{props.children}</View>;
 }

@@ -4,7 +4,12 @@ import type { WebPageProps } from './types';
 
 export type { WebPageMessage, WebPageProps, WebPageRequest, WebPageSource } from './types';
 
-/** Test double: a plain view that keeps the page's properties, so tests can post to the app. */
+/** The properties of each page drawn, by test id, so a test can post to the app. */
+export const drawnWebPages = new Map<string, WebPageProps>();
+
+/** Test double: a plain view in the page's place. */
 export function WebPage(props: WebPageProps) {
-  return <View testID={props.testID ?? 'web-page'} {...props} />;
+  const testID = props.testID ?? 'web-page';
+  drawnWebPages.set(testID, props);
+  return <View testID={testID} style={props.style} />;
 }

@@ -15,7 +15,7 @@ import { copyAtoms, type CopyMenuAnchor } from '../atoms';
  * iOS offers copying in the system's context menu; Android and the browser, which have none
  * the app can fill, get the app's floating menu at the long press.
  */
-export const usesAppCopyMenu = Platform.OS !== 'ios';
+export const usesAppCopyMenu = () => Platform.OS !== 'ios';
 
 export const COPY_MENU_WIDTH = 240;
 export const COPY_MENU_HEIGHT = 96;

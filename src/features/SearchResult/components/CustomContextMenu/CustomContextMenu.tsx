@@ -44,7 +44,7 @@ export function CustomContextMenu({ getText, enabled = true, onLongPress, childr
         },
       ]}
       onAction={onAction}
-      disabled={usesAppCopyMenu}
+      disabled={usesAppCopyMenu()}
       previewBackgroundColor={color.background}
     >
       <Pressable

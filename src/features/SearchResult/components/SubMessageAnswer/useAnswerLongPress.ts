@@ -23,7 +23,7 @@ export function useAnswerLongPress(pieces: readonly MessagePiece[]) {
   // On iOS the wrapper's native menu serves, so the handler does nothing there.
   const onLongPress = useCallback(
     (event: GestureResponderEvent) => {
-      if (!usesAppCopyMenu) return;
+      if (!usesAppCopyMenu()) return;
       const { pageX, pageY } = event.nativeEvent;
       const anchor = copyMenuAnchor(messagePiecesToPlainText(latest.current), pageX, pageY);
       if (!anchor) return;
