@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FONT_FAMILY } from '@/design/fonts';
 import { color } from '@/design/legacyColor';
 
 export const Style = StyleSheet.create({
@@ -9,11 +10,14 @@ export const Style = StyleSheet.create({
   titleText: { fontSize: 16, color: color.black },
   page: { width: '100%' },
   field: {
+    fontFamily: FONT_FAMILY.pretendardRegular,
     fontSize: 16,
     fontWeight: '400',
     lineHeight: 26,
     paddingHorizontal: 24,
     color: color.black,
+    // The browser's focus ring would frame the text: the field is focused only to select it.
+    outlineWidth: 0,
   },
   bottomSpace: { height: 50 },
 });
