@@ -7,7 +7,6 @@ beforeEach(resetBackend);
 afterAll(closeBrowser);
 
 const OWLS = 'Tell me two facts about owls';
-const FIRST_ANSWER = 'Owls can turn their heads ((1)) 270 degrees.';
 const COPIED = 'Owls can turn their heads  270 degrees.';
 
 async function openOwls() {
@@ -22,7 +21,7 @@ async function openOwls() {
 
 /** Holds the mouse on the first answer's text; returns where it pressed. */
 async function longPressAnswer(page: Page) {
-  const text = page.getByText(FIRST_ANSWER);
+  const text = page.getByText('Owls can turn their heads', { exact: false }).first();
   const box = (await text.boundingBox())!;
   const at = { x: box.x + 40, y: box.y + box.height / 2 };
   await page.mouse.move(at.x, at.y);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from '@/design/fonts';
 import { color } from '@/design/legacyColor';
@@ -17,7 +17,8 @@ export const Style = StyleSheet.create({
     paddingHorizontal: 24,
     color: color.black,
     // The browser's focus ring would frame the text: the field is focused only to select it.
-    outlineWidth: 0,
+    // React Native's own type knows no "none", which the browser build passes on as it is.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   bottomSpace: { height: 50 },
 });
