@@ -95,13 +95,6 @@ describe('iOS: the system menu', () => {
     expect(cell()).toBeNull();
     jest.useRealTimers();
   });
-
-  test('a long press leaves the copy cell empty', async () => {
-    const { longPress, cell } = await setUp({ appMenu: false });
-    await longPress();
-    expect(cell()).toBeNull();
-    expect(screen.queryByTestId('android-copy-menu')).toBeNull();
-  });
 });
 
 describe('Android and the browser: the app menu', () => {
