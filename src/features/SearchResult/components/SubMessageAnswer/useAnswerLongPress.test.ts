@@ -20,14 +20,17 @@ test.each([
   ['web', 'Water ((1)) boils.', { x: 88, y: 150, text: 'Water  boils.' }, 0],
   // The system menu serves there.
   ['ios', 'Water ((1)) boils.', null, 0],
-] as const)('on %s a long press on %j sets the copy cell to %j', async (os, text, cell, vibrations) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(Provider, { store }, children);
-  const { result } = await renderHook(() => useAnswerLongPress(textPieces(text)), { wrapper });
-  await act(() => result.current.onLongPress(press));
-  expect(store.get(copyAtoms.androidContextMenu)).toEqual(cell);
-  expect(result.current.getText()).toBe(text);
-  expect(vibrate).toHaveBeenCalledTimes(vibrations);
-});
+] as const)(
+  'on %s a long press on %j sets the copy cell to %j',
+  async (os, text, cell, vibrations) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const store = createStore();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store }, children);
+    const { result } = await renderHook(() => useAnswerLongPress(textPieces(text)), { wrapper });
+    await act(() => result.current.onLongPress(press));
+    expect(store.get(copyAtoms.androidContextMenu)).toEqual(cell);
+    expect(result.current.getText()).toBe(text);
+    expect(vibrate).toHaveBeenCalledTimes(vibrations);
+  },
+);
