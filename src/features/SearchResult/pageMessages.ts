@@ -1,14 +1,9 @@
 // What the answer view accepts from the web pages it shows: both may post anything.
+import { isWebAddress } from '@/utils/openInAppBrowser';
 
 /** The origin of an http or https address; null for any other, or for no address. */
 export function webOriginOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
+  return url && isWebAddress(url) ? new URL(url).origin : null;
 }
 
 export function parseJsonText(text: string): unknown {
