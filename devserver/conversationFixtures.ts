@@ -261,8 +261,17 @@ const answerViewSeeds: SeedThread[] = [
     ago: 3 * HOUR,
     question: [text('Tell me two facts about owls')],
     answers: [
-      { pieces: 'Owls can turn their heads 270 degrees.' },
-      { pieces: 'Owls fly almost without a sound.' },
+      // Answers of other agents, by the pro model and by one whose name lacks the product's.
+      {
+        pieces: 'Owls can turn their heads ((1)) 270 degrees.',
+        agentId: '@researcher',
+        metadata: { modelType: 'pelko-pro' },
+      },
+      {
+        pieces: 'Owls fly almost without a sound.',
+        agentId: '@writer',
+        metadata: { modelType: 'gpt-4o' },
+      },
     ],
   },
 ];

@@ -1,5 +1,6 @@
 /** Seed data and canned answers: the backend answers the same question the same way every time. */
 import { assetUrl } from './assets';
+import { KNOWLEDGE_CARD_PATH } from './routes/knowledgeCard';
 
 export const seedAccounts = [
   {
@@ -59,6 +60,11 @@ export type CannedAnswer = {
   pieces: string[];
   /** Metadata sent with the last piece, as full values. */
   metadata: Record<string, unknown>;
+  /** Metadata sent with the first event, before any text (a knowledge card's address). */
+  leadMetadata?: Record<string, unknown>;
+  /** The answering agent as the server spells it, and the model it names, whatever was asked. */
+  agentId?: string;
+  modelType?: string;
 };
 
 const helsinkiReferences = (assetBase: string) => [
@@ -217,6 +223,7 @@ const summaryAnswer = (assetBase: string): CannedAnswer => ({
 function cannedAnswers(assetBase: string): CannedAnswer[] {
   const helsinki = helsinkiReferences(assetBase);
   return [
+    ...answerViewAnswers(assetBase),
     {
       match: 'draw',
       decision: 'imageGeneration',
@@ -251,6 +258,40 @@ function cannedAnswers(assetBase: string): CannedAnswer[] {
     },
     photosynthesisAnswer(assetBase),
     summaryAnswer(assetBase),
+  ];
+}
+
+// Answers that show the answer's heading badges and its knowledge card.
+function answerViewAnswers(assetBase: string): CannedAnswer[] {
+  const lines = (...texts: string[]) => texts.map((line) => `${line}\n\n`);
+  return [
+    {
+      match: 'knowledge card',
+      decision: 'search',
+      leadMetadata: { takoUrl: `${assetBase}${KNOWLEDGE_CARD_PATH}` },
+      pieces: lines(
+        'Tokyo is the largest city in Japan ((1)).',
+        'About 14 million people live in the city itself.',
+        'Its wider area is home to more than 37 million.',
+      ),
+      metadata: {},
+    },
+    {
+      match: 'researcher badge',
+      decision: 'search',
+      agentId: '@researcher',
+      modelType: 'pelko-pro',
+      pieces: lines('Researchers read the sources ((1)) first.', 'Then they write.'),
+      metadata: {},
+    },
+    {
+      match: 'writer badge',
+      decision: 'directAnswer',
+      agentId: '@writer',
+      modelType: 'gpt-4o',
+      pieces: lines('A writer answers ((2)) in full sentences.', 'And keeps them short.'),
+      metadata: {},
+    },
   ];
 }
 

@@ -52,3 +52,46 @@ test('a finished markdown answer draws its markup, math, highlights and cited se
   await page.getByTestId('sheet-CitedReferenceBottomSheet').waitFor();
   await app.close();
 });
+
+test('a streamed answer grows block by block; its last sentence waits for the end', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('prompt-input-main').click();
+  await page.getByTestId('prompt-toolbar').waitFor();
+  // Every DOM change is sampled in the page, so no state between two polls is missed.
+  await page.evaluate(`(() => {
+    const samples = (window.__answerSamples = []);
+    new MutationObserver(() => {
+      const answer = document.querySelector('[data-testid="sub-message-answer"]');
+      if (!answer) return;
+      samples.push({
+        blocks: answer.querySelectorAll('[data-testid="agent-markdown"]').length,
+        last: answer.textContent.includes('Light reactions happen in the thylakoid membranes.'),
+      });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+  const answerResponse = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/mora/v1/answer',
+  );
+  // Pieces of 40 characters, 500 ms apart.
+  await page.keyboard.type('How do chloroplasts work? [fault:slow]');
+  await page.getByTestId('prompt-send').click();
+  await (await answerResponse).finished();
+  const lastSentence = page.getByText('Light reactions happen in the thylakoid membranes.', {
+    exact: true,
+  });
+  await lastSentence.waitFor();
+
+  const samples = (await page.evaluate('window.__answerSamples')) as {
+    blocks: number;
+    last: boolean;
+  }[];
+  const shownAt = samples.findIndex((sample) => sample.last);
+  const whileStreaming = new Set(samples.slice(0, shownAt).map((sample) => sample.blocks));
+  expect(whileStreaming.size).toBeGreaterThanOrEqual(4);
+  // Every other block was there before the last sentence showed.
+  const finalBlocks = samples[samples.length - 1].blocks;
+  expect(Math.max(...whileStreaming)).toBe(finalBlocks - 1);
+  await app.close();
+});

@@ -54,6 +54,11 @@ jest.mock('@/platform/screenCapture', () => require('@/platform/screenCapture/fa
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/picker', () => require('@/platform/picker/fake'));
 jest.mock('@/platform/imageConvert', () => require('@/platform/imageConvert/fake'));
+jest.mock('@/platform/contextMenu', () => require('@/platform/contextMenu/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
+// The haptic library reaches for its native module as it loads; every screen that imports the
+// conversation core loads it.
+jest.mock('react-native-haptic-feedback', () => ({ trigger: jest.fn() }));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );

@@ -38,6 +38,8 @@ export type BuildConfig = {
   FAVICON_SERVICE: string;
   /** Host of the built-in agents' pictures; empty means the main service's host. */
   AGENT_IMAGE_HOST: string;
+  /** The stylesheet of the web font that the select-text page loads. */
+  WEB_FONT_STYLESHEET: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -66,6 +68,8 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   FAVICON_SERVICE: 'https://www.google.com',
   // In development the backend serves the pictures, at whatever port it runs.
   AGENT_IMAGE_HOST: '',
+  WEB_FONT_STYLESHEET:
+    'https://cdn.jsdelivr.net/gh/orioncactus/pretendard@v1.3.9/dist/web/variable/pretendardvariable.min.css',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

@@ -10,6 +10,7 @@ import { FindPasswordBottomSheet } from '@/features/Account/sheets/FindPasswordB
 import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBottomSheet';
 import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
 import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
+import { CopyTextBottomSheet } from '@/features/SearchResult/sheets/CopyTextBottomSheet/CopyTextBottomSheet';
 import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
@@ -56,7 +57,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   ThreadPanelQueryHelperBottomSheet: placeholderSheet('ThreadPanelQueryHelperBottomSheet'),
   ReferenceListBottomSheet: placeholderSheet('ReferenceListBottomSheet'),
   DecomposeTaskBottomSheet: placeholderSheet('DecomposeTaskBottomSheet'),
-  CopyTextBottomSheet: placeholderSheet('CopyTextBottomSheet'),
+  CopyTextBottomSheet,
   DeletePairMessageBottomSheet,
   AgentMessageShowMoreBottomSheet,
   QuestionListBottomSheet,

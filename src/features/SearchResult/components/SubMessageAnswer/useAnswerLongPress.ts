@@ -5,21 +5,9 @@ import type { GestureResponderEvent } from 'react-native';
 import { messagePiecesToPlainText } from '@/features/Conversation';
 import type { MessagePiece } from '@/features/Conversation/types';
 import { haptic } from '@/utils/haptic';
-import { isAndroid } from '@/utils/platform';
 
-import { removeCitationMarkers } from '../../answerText/citationMarkers';
-import { copyAtoms, type CopyMenuAnchor } from '../../atoms';
-
-/** Where the Android copy menu opens for a long press, and the text it copies; null for none. */
-export function copyMenuAnchor(
-  pieces: readonly MessagePiece[],
-  pageX: number,
-  pageY: number,
-): CopyMenuAnchor | null {
-  const text = messagePiecesToPlainText(pieces);
-  if (!text) return null;
-  return { x: pageX - 12, y: pageY - 50, text: removeCitationMarkers(text) };
-}
+import { copyAtoms } from '../../atoms';
+import { copyMenuAnchor, usesAppCopyMenu } from '../../copy/copyMenu';
 
 /**
  * The answer's long-press handler and the copy text getter. Both read the pieces when they run,
@@ -35,12 +23,9 @@ export function useAnswerLongPress(pieces: readonly MessagePiece[]) {
   // On iOS the wrapper's native menu serves, so the handler does nothing there.
   const onLongPress = useCallback(
     (event: GestureResponderEvent) => {
-      if (!isAndroid) return;
-      const anchor = copyMenuAnchor(
-        latest.current,
-        event.nativeEvent.pageX,
-        event.nativeEvent.pageY,
-      );
+      if (!usesAppCopyMenu()) return;
+      const { pageX, pageY } = event.nativeEvent;
+      const anchor = copyMenuAnchor(messagePiecesToPlainText(latest.current), pageX, pageY);
       if (!anchor) return;
       haptic();
       setCopyMenu(anchor);
