@@ -269,7 +269,7 @@ const answerViewSeeds: SeedThread[] = [
       },
       {
         pieces: 'Owls fly almost without a sound.',
-        agentId: '@writer',
+        agentId: '@writer-2024',
         metadata: { modelType: 'gpt-4o' },
       },
     ],

@@ -287,7 +287,7 @@ function answerViewAnswers(assetBase: string): CannedAnswer[] {
     {
       match: 'writer badge',
       decision: 'directAnswer',
-      agentId: '@writer',
+      agentId: '@writer-2024',
       modelType: 'gpt-4o',
       pieces: lines('A writer answers ((2)) in full sentences.', 'And keeps them short.'),
       metadata: {},

@@ -16,7 +16,7 @@ test("the answer's heading names the agent that answered and the model that wrot
   await second.getByTestId('sub-header-agent').getByText('writer').waitFor();
   const model = second.getByTestId('sub-header-model-accent');
   expect(await model.textContent()).toBe('GPT-4o');
-  expect(await model.evaluate('(e) => getComputedStyle(e).color')).toBe('rgb(226, 109, 0)');
+  expect(await model.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(226, 109, 0)');
   await app.close();
 });
 

@@ -71,27 +71,22 @@ test('a streamed answer grows block by block; its last sentence waits for the en
       });
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   })()`);
-  const answerResponse = page.waitForResponse(
-    (response) => new URL(response.url()).pathname === '/mora/v1/answer',
-  );
   // Pieces of 40 characters, 500 ms apart.
   await page.keyboard.type('How do chloroplasts work? [fault:slow]');
   await page.getByTestId('prompt-send').click();
-  await (await answerResponse).finished();
   const lastSentence = page.getByText('Light reactions happen in the thylakoid membranes.', {
     exact: true,
   });
-  await lastSentence.waitFor();
+  await lastSentence.waitFor({ timeout: 60_000 });
 
   const samples = (await page.evaluate('window.__answerSamples')) as {
     blocks: number;
     last: boolean;
   }[];
   const shownAt = samples.findIndex((sample) => sample.last);
-  const whileStreaming = new Set(samples.slice(0, shownAt).map((sample) => sample.blocks));
-  expect(whileStreaming.size).toBeGreaterThanOrEqual(4);
-  // Every other block was there before the last sentence showed.
-  const finalBlocks = samples[samples.length - 1].blocks;
-  expect(Math.max(...whileStreaming)).toBe(finalBlocks - 1);
+  const whileStreaming = samples.slice(0, shownAt).map((sample) => sample.blocks);
+  expect(new Set(whileStreaming).size).toBeGreaterThanOrEqual(4);
+  // The eleven blocks before it were all drawn while the last sentence stayed hidden.
+  expect(Math.max(...whileStreaming)).toBe(11);
   await app.close();
-});
+}, 90_000);

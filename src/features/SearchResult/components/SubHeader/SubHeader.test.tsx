@@ -80,7 +80,8 @@ test.each([
   await render(
     <SubHeader Icon={Icon} title="Answer" modelDisplayName={modelDisplayName} isAnswer />,
   );
-  const label = screen.getByText(shown);
+  // The gradient label draws its text twice: once as the mask, once filled.
+  const [label] = screen.getAllByText(shown);
   if (colour) expect(label).toHaveStyle({ color: colour });
   else expect(screen.queryByTestId(/sub-header-model/)).toBeNull();
 });
