@@ -105,7 +105,8 @@ const WRONG_PASSWORD: ExpectedFailure[] = [{ method: 'POST', path: '/auth/local'
 /** From the guest gate to the e-mail screen, then the address with its done key. */
 async function enterEmail(page: Page, email: string) {
   await page.getByTestId('home-placeholder').waitFor();
-  await page.getByTestId('open-sign-up-sheet').click();
+  // A guest's press on the prompt's upload button invites them to sign up.
+  await page.getByTestId('prompt-upload').click();
   await page.getByTestId('sign-up-email').click();
   await page.getByTestId('email-login').waitFor();
   const field = page.getByPlaceholder('Enter email address');
