@@ -187,7 +187,7 @@ test('a cancel stops the stream and stores "canceled" with the text sent so far'
   expect(cancel?.status).toBe(200);
   const streamed = gathered(events);
   expect(streamed.finished).toBeUndefined();
-  expect(streamed.text).not.toBe('Helsinki is the capital of Finland [1].');
+  expect(streamed.text).not.toBe('Helsinki is the capital of Finland ((1)).');
 
   const { messages, thread } = await storedOf(asked);
   expect(messages[0]).toMatchObject({

@@ -8,6 +8,7 @@ import type {
   UserSummary,
 } from './conversations';
 import { sourcesSeeds } from './sourcesFixtures';
+import { answerFor } from './fixtures';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -413,8 +414,17 @@ const answerViewSeeds: SeedThread[] = [
     ago: 3 * HOUR,
     question: [text('Tell me two facts about owls')],
     answers: [
-      { pieces: 'Owls can turn their heads 270 degrees.' },
-      { pieces: 'Owls fly almost without a sound.' },
+      // Answers of other agents, by the pro model and by one whose name lacks the product's.
+      {
+        pieces: 'Owls can turn their heads ((1)) 270 degrees.',
+        agentId: '@researcher',
+        metadata: { modelType: 'pelko-pro' },
+      },
+      {
+        pieces: 'Owls fly almost without a sound.',
+        agentId: '@writer-2024',
+        metadata: { modelType: 'gpt-4o' },
+      },
     ],
   },
 ];
@@ -434,7 +444,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
       question: [text('What is the capital of Finland?')],
       answers: [
         {
-          pieces: 'Helsinki is the capital of Finland [1].',
+          pieces: 'Helsinki is the capital of Finland ((1)).',
           metadata: {
             decision: 'search',
             references: manyReferences,
@@ -486,7 +496,7 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
       ],
       answers: [
         {
-          pieces: 'The first paper argues [1].',
+          pieces: 'The first paper argues ((1)).',
           metadata: { decision: 'search', references: [reference(asset, 1, true)] },
         },
       ],
@@ -549,21 +559,30 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
   ];
 };
 
-// A plain older thread fills the third page to its ten.
-const plain: SeedThread[] = Array.from({ length: 1 }, (_, index) => ({
-  ago: (index + 2) * DAY + HOUR,
-  question: [text(`Older question ${index + 1}`)],
-  answers: [{ pieces: `Older answer ${index + 1}.`, metadata: { references: [] } }],
-}));
 
-const allSeeds = (asset: Asset): SeedThread[] => [
+/** A finished markdown answer with all the answer text draws: the canned answer, whole. */
+function markdownSeed(assetBase: string): SeedThread {
+  const answer = answerFor('How do chloroplasts work?', assetBase);
+  return {
+    ago: 0.6 * HOUR,
+    question: [text('How do chloroplasts work?')],
+    answers: [
+      {
+        pieces: answer.pieces.join(''),
+        metadata: { decision: answer.decision, ...answer.metadata },
+      },
+    ],
+  };
+}
+
+const allSeeds = (asset: Asset, assetBase: string): SeedThread[] => [
   ...specialSeeds(asset),
   ...workspaceCards(asset),
   ...savedPageCards(asset),
-  ...plain,
+  markdownSeed(assetBase),
 ];
 
-export const SEED_THREAD_COUNT = allSeeds(String).length;
+export const SEED_THREAD_COUNT = allSeeds(String, '').length;
 
 /** Another member of the demo account's space, with a vector avatar. */
 const kimOf = (asset: Asset): UserSummary => ({
@@ -588,7 +607,7 @@ export function seedConversations(
   };
   const askedAtOf = ({ ago }: SeedThread) => (typeof ago === 'number' ? now - ago : ago(now));
   // Oldest first, so ids grow with time as they would on a real server.
-  const seeds = allSeeds(asset).sort((a, b) => askedAtOf(a) - askedAtOf(b));
+  const seeds = allSeeds(asset, assetBase).sort((a, b) => askedAtOf(a) - askedAtOf(b));
   for (const seed of seeds) {
     const askedAt = askedAtOf(seed);
     const asker = seed.askedBy === 'kim' ? kim : user;

@@ -1,5 +1,6 @@
 /** Seed data and canned answers: the backend answers the same question the same way every time. */
 import { assetUrl } from './assets';
+import { KNOWLEDGE_CARD_PATH } from './routes/knowledgeCard';
 
 export const seedAccounts = [
   {
@@ -59,6 +60,11 @@ export type CannedAnswer = {
   pieces: string[];
   /** Metadata sent with the last piece, as full values. */
   metadata: Record<string, unknown>;
+  /** Metadata sent with the first event, before any text (a knowledge card's address). */
+  leadMetadata?: Record<string, unknown>;
+  /** The answering agent as the server spells it, and the model it names, whatever was asked. */
+  agentId?: string;
+  modelType?: string;
 };
 
 const helsinkiReferences = (assetBase: string) => [
@@ -78,9 +84,146 @@ const helsinkiReferences = (assetBase: string) => [
   },
 ];
 
+// Cut marks ("¦") put piece ends inside a citation marker, a code fence and a blank line.
+const cutAt = (text: string) => text.split('¦');
+
+const photosynthesisReferences = (assetBase: string) => [
+  {
+    url: 'https://example.com/biology/photosynthesis',
+    title: 'Photosynthesis explained',
+    date: '2024-03-02',
+    faviconUrl: assetUrl(assetBase, 'example-com-favicon.png'),
+    description: 'How plants turn light into sugar.',
+  },
+  {
+    url: 'https://example.org/plants/chloroplasts',
+    title: 'Inside the chloroplast',
+    date: '2023-08-19',
+    faviconUrl: assetUrl(assetBase, 'example-org-favicon.png'),
+    description: 'The organelle where photosynthesis happens.',
+  },
+];
+
+const photosynthesisChunk = (
+  num: number,
+  source: ReturnType<typeof photosynthesisReferences>[number],
+  content: string,
+) => ({
+  num,
+  sourceUrl: source.url,
+  sourceTitle: source.title,
+  sourceFaviconUrl: source.faviconUrl,
+  content,
+});
+
+/** A markdown answer with everything the answer view draws: headings, lists, a table, code, math, highlights and cited sentences. */
+const photosynthesisAnswer = (assetBase: string): CannedAnswer => {
+  const references = photosynthesisReferences(assetBase);
+  return {
+    match: 'chloroplast',
+    decision: 'search',
+    pieces: cutAt(
+      [
+        '## Photosynthesis in short',
+        '',
+        'Photosynthesis turns light into chemical energy ((1)). Plants, algae and some bacteria do it in their chloroplasts ((¦2)), ((3)).',
+        '¦',
+        '### The overall reaction',
+        '',
+        'The balanced equation is \\\\(6CO_2 + 6H_2O \\rightarrow C_6H_{12}O_6 + 6O_2\\\\), powered by light ((1)).',
+        '',
+        '\\\\[',
+        'E = h\\nu = \\frac{hc}{\\lambda}',
+        '\\\\]',
+        '',
+        '- **Light reactions** split water and release oxygen ((2)).',
+        '- **The Calvin cycle** fixes carbon dioxide into sugar ((4)).',
+        '- About 1.5% of sunlight is stored this way.',
+        '',
+        '| Stage | Where | Output |',
+        '|---|---|---|',
+        '| Light reactions | Thylakoids | ATP, NADPH |',
+        '| Calvin cycle | Stroma | Glucose |',
+        '\n``¦`python',
+        'def glucose_from(co2: int) -> float:',
+        '    return co2 / 6',
+        '```\n¦',
+        'In a leaf, the efficiency is about \\\\(\\eta \\approx 1\\%\\\\) to 2% ((3)).',
+        '',
+        '\\\\[',
+        '\\sum_{i=1}^{n} x_i = 100\\%',
+        '\\\\]',
+        '',
+        'Light reactions happen in the thylakoid membranes.',
+      ]
+        .join('\n')
+        .replace(/(.{40})/g, '$1¦'),
+    ).filter(Boolean),
+    metadata: {
+      references,
+      referenceChunks: [
+        photosynthesisChunk(
+          1,
+          references[0],
+          'Photosynthesis converts light energy into chemical energy.',
+        ),
+        photosynthesisChunk(2, references[1], 'Chloroplasts hold the pigments that catch light.'),
+        photosynthesisChunk(
+          3,
+          references[0],
+          'Typical leaves store 1 to 2 percent of incoming light.',
+        ),
+        // Cited by the answer but from a source that is not among its references.
+        {
+          num: 4,
+          sourceUrl: 'https://example.net/calvin-cycle',
+          sourceTitle: 'The Calvin cycle',
+          sourceFaviconUrl: assetUrl(assetBase, 'example-net-favicon.png'),
+          content: 'The Calvin cycle fixes carbon dioxide.',
+        },
+      ],
+      highlightPhrases: [
+        'Photosynthesis turns light into chemical energy ((1)).',
+        // Only in a heading: never marked.
+        'The overall reaction',
+        'Light reactions happen in the thylakoid membranes.',
+      ],
+      followUpQuestion: { status: 'done', queries: ['What is chlorophyll?'] },
+    },
+  };
+};
+
+/** A summary of a given text: its first tool is the summarizer. */
+const summaryAnswer = (assetBase: string): CannedAnswer => ({
+  match: 'summarize this',
+  decision: 'directAnswer',
+  pieces: ['The text argues that sleep ', 'improves memory ((', '1)). It cites two studies ((2)).'],
+  metadata: {
+    externalToolUse: [{ tool: 'summarizer' }],
+    references: [],
+    referenceChunks: [
+      {
+        num: 1,
+        sourceUrl: 'https://example.com/sleep-and-memory',
+        sourceTitle: 'Sleep and memory',
+        sourceFaviconUrl: assetUrl(assetBase, 'example-com-favicon.png'),
+        content: 'Sleep strengthens the memories formed during the day.',
+      },
+      {
+        num: 2,
+        sourceUrl: 'https://example.com/sleep-and-memory',
+        sourceTitle: 'Sleep and memory',
+        sourceFaviconUrl: assetUrl(assetBase, 'example-com-favicon.png'),
+        content: 'Two studies followed students over a term.',
+      },
+    ],
+  },
+});
+
 function cannedAnswers(assetBase: string): CannedAnswer[] {
   const helsinki = helsinkiReferences(assetBase);
   return [
+    ...answerViewAnswers(assetBase),
     {
       match: 'draw',
       decision: 'imageGeneration',
@@ -95,7 +238,7 @@ function cannedAnswers(assetBase: string): CannedAnswer[] {
     {
       match: 'capital of finland',
       decision: 'search',
-      pieces: ['Helsinki is ', 'the capital ', 'of Finland [1]', '.'],
+      pieces: ['Helsinki is ', 'the capital ', 'of Finland ((', '1)).'],
       metadata: {
         references: helsinki,
         referenceChunks: [
@@ -112,6 +255,42 @@ function cannedAnswers(assetBase: string): CannedAnswer[] {
           queries: ['How many people live in Helsinki?', 'What is the history of Helsinki?'],
         },
       },
+    },
+    photosynthesisAnswer(assetBase),
+    summaryAnswer(assetBase),
+  ];
+}
+
+// Answers that show the answer's heading badges and its knowledge card.
+function answerViewAnswers(assetBase: string): CannedAnswer[] {
+  const lines = (...texts: string[]) => texts.map((line) => `${line}\n\n`);
+  return [
+    {
+      match: 'knowledge card',
+      decision: 'search',
+      leadMetadata: { takoUrl: `${assetBase}${KNOWLEDGE_CARD_PATH}` },
+      pieces: lines(
+        'Tokyo is the largest city in Japan ((1)).',
+        'About 14 million people live in the city itself.',
+        'Its wider area is home to more than 37 million.',
+      ),
+      metadata: {},
+    },
+    {
+      match: 'researcher badge',
+      decision: 'search',
+      agentId: '@researcher',
+      modelType: 'pelko-pro',
+      pieces: lines('Researchers read the sources ((1)) first.', 'Then they write.'),
+      metadata: {},
+    },
+    {
+      match: 'writer badge',
+      decision: 'directAnswer',
+      agentId: '@writer-2024',
+      modelType: 'gpt-4o',
+      pieces: lines('A writer answers ((2)) in full sentences.', 'And keeps them short.'),
+      metadata: {},
     },
   ];
 }

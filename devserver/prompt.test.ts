@@ -13,6 +13,7 @@ test('the model list answers without a session, in the server order, the switche
     ['pelko-pro', 'normal'],
     ['pelko-swift', 'normal'],
     ['pelko-legacy', 'deprecated'],
+    ['gpt-4o', 'deprecated'],
   ]);
   expect(aiModels[0].displayName).toBe('Pelko Basic');
 });

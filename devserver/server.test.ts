@@ -231,7 +231,7 @@ describe('the answer stream', () => {
       .slice(1)
       .map((e) => parsed(e.data));
     const text = pieces.map((p) => p.answer).join('');
-    expect(text).toBe('Helsinki is the capital of Finland [1].');
+    expect(text).toBe('Helsinki is the capital of Finland ((1)).');
     expect(pieces.at(-1)).toHaveProperty('references');
     expect(pieces.at(-1).followUpQuestion.status).toBe('done');
     expect(events.at(-1)).toEqual({

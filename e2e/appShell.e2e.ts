@@ -81,7 +81,8 @@ test('a tapped notification opens "Result" for its thread', async () => {
   await signInAsDemo(app);
   const thread = await findSeededThread(app, 'What is the capital of Finland?');
   await openThread(app, thread);
-  await app.page.getByText('Helsinki is the capital of Finland [1].').waitFor();
+  // The answer's cited sentence, drawn with its source's label.
+  await app.page.getByText('Helsinki is the capital of Finland', { exact: true }).waitFor();
   await app.close();
 });
 

@@ -89,7 +89,8 @@ test('the general space pages in under its date headings, with the selector pinn
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
-  await page.getByText('Older question 1').waitFor();
+  // The oldest seeded thread is the last card of the third page.
+  await page.getByText('양자 컴퓨터란 무엇인가요?').waitFor();
   const pages = pagesOf();
   expect(pages).toHaveLength(3);
   expect(pages[0]).toBe('first');

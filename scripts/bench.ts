@@ -2,17 +2,33 @@ import { readdirSync } from 'node:fs';
 
 import { run } from './processes';
 
-/** Runs every benchmark under bench/ (files named *.bench.ts), one process each. */
+/**
+ * Runs every benchmark under bench/: plain ones (*.bench.ts) one process each, and those that
+ * draw views (*.bench.tsx) under jest-expo with their own jest config.
+ */
 async function main() {
-  const benches = readdirSync('bench').filter((name) => name.endsWith('.bench.ts'));
-  if (benches.length === 0) {
-    console.log('No benchmarks yet.');
-    return;
-  }
+  const names = readdirSync('bench');
+  const benches = names.filter((name) => name.endsWith('.bench.ts'));
+  const viewBenches = names.filter((name) => name.endsWith('.bench.tsx'));
   let failed = false;
   for (const name of benches) {
     console.log(`\n== ${name}`);
     if ((await run('node_modules/.bin/tsx', [`bench/${name}`])) !== 0) failed = true;
+  }
+  if (viewBenches.length > 0) {
+    console.log(`\n== ${viewBenches.join(', ')}`);
+    // Development-mode React keeps much per render: the naive bodies need room.
+    const args = [
+      '--max-old-space-size=6144',
+      '--expose-gc',
+      'node_modules/.bin/jest',
+      '--config',
+      'jest.bench.config.js',
+      '--runInBand',
+      '--silent=false',
+      '--verbose=false',
+    ];
+    if ((await run(process.execPath, args)) !== 0) failed = true;
   }
   process.exit(failed ? 1 : 0);
 }

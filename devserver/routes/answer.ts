@@ -70,7 +70,8 @@ export const answerRoutes: Route[] = [
       const firstMetadata = {
         userMessageId: Number(userMessageId),
         decision: answer.decision,
-        modelType: field(body, 'modelType'),
+        modelType: answer.modelType ?? field(body, 'modelType'),
+        ...answer.leadMetadata,
       };
       let saved: Message | undefined;
       if (thread && isRegenerate) {
@@ -85,7 +86,7 @@ export const answerRoutes: Route[] = [
           : undefined;
       } else if (thread) {
         saved = conversations.addAgentMessage(thread, {
-          agentId: String(field(body, 'agentId') ?? 'pelko'),
+          agentId: answer.agentId ?? String(field(body, 'agentId') ?? 'pelko'),
           metadata: firstMetadata,
           agentResponseStatus: 'typing',
         });
@@ -127,6 +128,7 @@ export const answerRoutes: Route[] = [
           userMessageId: String(userMessageId),
           decision: answer.decision,
           answer: '',
+          ...answer.leadMetadata,
         }),
       );
       // Kept open and silent: the client has to give up by itself. A real service would time the

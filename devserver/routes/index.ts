@@ -2,6 +2,7 @@ import type { FaultRules } from '../faults';
 import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
+import { knowledgeCardRoutes } from './knowledgeCard';
 import { messageRoutes } from './messages';
 import { promptRoutes } from './prompt';
 import { savedPageRoutes } from './savedPages';
@@ -16,6 +17,7 @@ import { uploadRoutes } from './uploads';
 export function allRoutes(faults: FaultRules): Route[] {
   return [
     ...devRoutes(faults),
+    ...knowledgeCardRoutes,
     ...sessionRoutes,
     ...userRoutes,
     ...spaceRoutes,

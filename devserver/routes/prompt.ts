@@ -3,13 +3,15 @@ import { sendError, sendJson } from '../http';
 import { AGENT_PHOTO_PATH, agentsAt } from '../promptFixtures';
 import type { Route } from '../router';
 
-/** The models the composer offers; one is switched off, as the server may list such. */
+/** The models the composer offers; two are switched off, as the server may list such. */
 export const aiModels = [
   { name: 'pelko', displayName: 'Pelko Basic', status: 'normal' },
   // The app draws its own label for this one, whatever the server calls it.
   { name: 'pelko-pro', displayName: 'Pelko Pro (GPT-4o)', status: 'normal' },
   { name: 'pelko-swift', displayName: 'Pelko Swift', status: 'normal' },
   { name: 'pelko-legacy', displayName: 'Pelko Legacy', status: 'deprecated' },
+  // Older answers name it; the composer no longer offers it.
+  { name: 'gpt-4o', displayName: 'GPT-4o', status: 'deprecated' },
 ];
 
 /** What the home screen and its composer read; public, since a new user has no session yet. */

@@ -22,7 +22,8 @@ export const IN_APP_BROWSER_SETTINGS: InAppBrowserSettings = {
   closeOnRedirect: false,
 };
 
-function isWebAddress(url: string): boolean {
+/** Only http and https addresses open, in the browser or anywhere else an address from data is used. */
+export function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:';

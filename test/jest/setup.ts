@@ -63,6 +63,8 @@ jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/picker', () => require('@/platform/picker/fake'));
 jest.mock('@/platform/imageConvert', () => require('@/platform/imageConvert/fake'));
 jest.mock('@/platform/youtube', () => require('@/platform/youtube/fake'));
+jest.mock('@/platform/contextMenu', () => require('@/platform/contextMenu/fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );

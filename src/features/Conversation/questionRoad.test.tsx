@@ -76,7 +76,7 @@ test.each([
     ).data;
   const stored = await storedPage();
   if (outcome === 'complete') {
-    const text = 'Helsinki is the capital of Finland [1].';
+    const text = 'Helsinki is the capital of Finland ((1)).';
     expect(store.get(streamAtoms.streamAnswerMap).get(answer.id)).toBe(text);
     expect(answer.messagePieces).toEqual(question(text));
     expect(answer.metadata?.references).toHaveLength(2);

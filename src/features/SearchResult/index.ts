@@ -3,6 +3,7 @@ export { SearchResultScreen } from './SearchResultScreen/SearchResultScreen';
 export { HeaderLeft } from './components/ResultHeader/HeaderLeft';
 export { ResultHeaderRight } from './components/ResultHeader/ResultHeaderRight';
 export { FadeInOutWrapper } from './components/FadeInOutWrapper/FadeInOutWrapper';
+export { SubHeader } from './components/SubHeader/SubHeader';
 export { AgentMessageShowMoreBottomSheet } from './sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 export { DeletePairMessageBottomSheet } from './sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 export { QuestionListBottomSheet } from './sheets/QuestionListBottomSheet/QuestionListBottomSheet';

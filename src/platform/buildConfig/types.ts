@@ -43,6 +43,8 @@ export type BuildConfig = {
   CSL_LOCALES_BASE: string;
   /** Where a video's embed page lives, the video id appended (the browser build's player). */
   YOUTUBE_EMBED: string;
+  /** The stylesheet of the web font that the select-text page loads. */
+  WEB_FONT_STYLESHEET: string;
 };
 
 export const DEFAULT_BUILD_CONFIG: BuildConfig = {
@@ -74,6 +76,8 @@ export const DEFAULT_BUILD_CONFIG: BuildConfig = {
   CSL_STYLES_BASE: 'http://127.0.0.1:8787/csl/styles',
   CSL_LOCALES_BASE: 'http://127.0.0.1:8787/csl/locales',
   YOUTUBE_EMBED: 'http://127.0.0.1:8787/__dev/youtube/embed',
+  WEB_FONT_STYLESHEET:
+    'https://cdn.jsdelivr.net/gh/orioncactus/pretendard@v1.3.9/dist/web/variable/pretendardvariable.min.css',
 };
 
 /** Keeps known keys whose values are non-empty text; the rest falls back to the defaults. */

@@ -12,6 +12,7 @@ import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBott
 import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
 import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
 import { UploadPhotoBottomSheet } from '@/features/Account/sheets/UploadPhotoBottomSheet/UploadPhotoBottomSheet';
+import { CopyTextBottomSheet } from '@/features/SearchResult/sheets/CopyTextBottomSheet/CopyTextBottomSheet';
 import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
@@ -69,7 +70,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   ThreadPanelQueryHelperBottomSheet: placeholderSheet('ThreadPanelQueryHelperBottomSheet'),
   ReferenceListBottomSheet: placeholderSheet('ReferenceListBottomSheet'),
   DecomposeTaskBottomSheet: placeholderSheet('DecomposeTaskBottomSheet'),
-  CopyTextBottomSheet: placeholderSheet('CopyTextBottomSheet'),
+  CopyTextBottomSheet,
   DeletePairMessageBottomSheet,
   AgentMessageShowMoreBottomSheet,
   QuestionListBottomSheet,

@@ -33,7 +33,7 @@ beforeEach(() => {
   jest.spyOn(rootStackNavigationRef, 'navigate').mockImplementation((() => {}) as never);
 });
 
-const FULL_TEXT = 'Helsinki is the capital of Finland [1].';
+const FULL_TEXT = 'Helsinki is the capital of Finland ((1)).';
 
 const pageOf = ({ queryClient }: Road, spaceId: number, threadId: number) =>
   queryClient.getQueryData<SubMessagePage>(messageQueryKeys.subMessages({ spaceId, threadId }));

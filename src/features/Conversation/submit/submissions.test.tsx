@@ -314,7 +314,7 @@ describe('a follow-up racing the app', () => {
 
     await answered();
     await settle(road);
-    expect(cached()[1].messagePieces).toEqual(question('Helsinki is the capital of Finland [1].'));
+    expect(cached()[1].messagePieces).toEqual(question('Helsinki is the capital of Finland ((1)).'));
     expect(shape(await stored())).toEqual(ANSWERED);
     const listed = listedThreads(road, spaceId)!.find((thread) => thread.id === threadId);
     expect(listed).toMatchObject({ replyCount: 2, subThreadsAgentResponseStatus: 'complete' });

@@ -1,33 +1,64 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/Common/CustomText';
-import { messagePiecesToPlainText, useGetStreamAnswer } from '@/features/Conversation';
-import type { Message } from '@/features/Conversation/types';
-import { FormattedMessage } from '@/i18n';
+import { useAnswerAIMode, useGetStreamAnswer } from '@/features/Conversation';
+import { AgentResponseStatus, AnswerAIMode, type Message } from '@/features/Conversation/types';
+import { useAIModels } from '@/features/Shared/Prompt/queries';
+import { useFormatMessage } from '@/i18n';
 
-import { checkIsMsgFetching } from '../../messageChecks';
+import { isCardAddress } from '../../answerKinds';
+import { checkHasTextInMessagePieces } from '../../messageChecks';
+import { SubHeader } from '../SubHeader/SubHeader';
+import { isAnswerDone } from '../SubMessageAgent/answerForm';
+import { SubMessageTakoViewer } from '../SubMessageTakoViewer/SubMessageTakoViewer';
+import { AnswerMarkdownCompleted } from './AnswerMarkdownCompleted';
+import { AnswerMarkdownStreaming } from './AnswerMarkdownStreaming';
+import { GeneralAnswerIcon, ScholarAnswerIcon } from './AnswerIcons';
+import { chooseShownPieces, headerBottomMargin } from './answerBody';
 
-// A canceled answer the server saved without text carries this word instead.
-const CANCELED_PLACEHOLDER = 'placeholder';
-
-/** The answer's text as plain text for now: the streamed text while it is written. */
+/** The "Answer" section of an agent message: heading row, knowledge card and text. */
 export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
+  const formatMessage = useFormatMessage();
+  const { currentMode } = useAnswerAIMode();
+  const { data: models } = useAIModels();
   const { streamingMessagePieces } = useGetStreamAnswer({ messageId: agentMessage.id });
-  const isStreaming = checkIsMsgFetching(agentMessage.agentResponseStatus);
-  const streamed = messagePiecesToPlainText(streamingMessagePieces);
-  const text =
-    isStreaming && streamed ? streamed : messagePiecesToPlainText(agentMessage.messagePieces);
+  const shownPieces = chooseShownPieces(agentMessage.messagePieces, streamingMessagePieces);
+  const { agentResponseStatus: status, metadata } = agentMessage;
+  const takoUrl = metadata?.takoUrl;
+
+  // The text waits for the knowledge card while it opens; only the card lets it go. An address
+  // that is not a card's never holds the text. The hold is set when the status or the address
+  // changes (adjusted while rendering, so the text never shows for one frame before it).
+  const holds = status === AgentResponseStatus.typing && isCardAddress(takoUrl);
+  const [isLoadingTako, setIsLoadingTako] = useState(holds);
+  const [seen, setSeen] = useState({ status, takoUrl });
+  if (seen.status !== status || seen.takoUrl !== takoUrl) {
+    setSeen({ status, takoUrl });
+    if (holds) setIsLoadingTako(true);
+  }
+
+  const modelDisplayName = models?.find((model) => model.name === metadata?.modelType)?.displayName;
+  const Body = isAnswerDone(agentMessage) ? AnswerMarkdownCompleted : AnswerMarkdownStreaming;
   return (
-    <CustomText.Regular style={Style.text} testID="sub-message-answer">
-      {text === CANCELED_PLACEHOLDER ? (
-        <FormattedMessage id="Your request has been canceled" />
-      ) : (
-        text
-      )}
-    </CustomText.Regular>
+    <View style={Style.section} testID="sub-message-answer">
+      <SubHeader
+        Icon={currentMode === AnswerAIMode.Scholar ? ScholarAnswerIcon : GeneralAnswerIcon}
+        title={formatMessage('Answer')}
+        agentId={agentMessage.speaker.agentId}
+        modelDisplayName={modelDisplayName}
+        isAnswer
+        marginBottom={headerBottomMargin(shownPieces)}
+      />
+      <SubMessageTakoViewer
+        takoUrl={takoUrl}
+        hasText={checkHasTextInMessagePieces(shownPieces)}
+        setIsLoadingTako={setIsLoadingTako}
+      />
+      <Body agentMessage={agentMessage} messagePieces={shownPieces} isLoadingTako={isLoadingTako} />
+    </View>
   );
 }
 
 const Style = StyleSheet.create({
-  text: { marginTop: 16, marginHorizontal: 20, fontSize: 16, lineHeight: 26, color: '#24272B' },
+  section: { marginTop: 24, marginHorizontal: 20 },
 });

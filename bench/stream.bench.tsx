@@ -1,0 +1,372 @@
+/**
+ * Streams a long markdown answer into a cached thread of 20 pairs, through the app's cache
+ * writer, and draws every pair with the answer body: the app's streaming body, a naive body that
+ * parses and draws the whole text on every event (same rules, same formula cache), and the
+ * react-native-markdown-display library fed the same stream. Development-mode React under jest:
+ * the ratios count, not the times.
+ */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  notifyManager,
+  QueryClient,
+  QueryClientProvider,
+  useQuery,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { createStore, Provider as StateProvider } from 'jotai';
+import { act, memo, Profiler, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+import { createRoot } from 'test-renderer';
+
+import { messageQueryKeys } from '@/features/Conversation/queryKeys';
+import { createTempAgentMessage } from '@/features/Conversation/records';
+import { createV3AnswerWriter } from '@/features/Conversation/stream/answerCacheWriter';
+import { createAnswerStreamCallbacks } from '@/features/Conversation/stream/answerStreamCallbacks';
+import {
+  useGetStreamAnswer,
+  useSetStreamingAnswer,
+} from '@/features/Conversation/stream/streamedText';
+import type { StreamCallbacks } from '@/features/Conversation/stream/streamTypes';
+import type { Message } from '@/features/Conversation/types';
+import * as parser from '@/features/SearchResult/answerText/parseAnswerMarkdown';
+import { loadMathConverter } from '@/features/SearchResult/answerText/math/mathConverter';
+import { applyLatex, closeCodeBlock } from '@/features/SearchResult/answerText/preprocess';
+import { answerRules } from '@/features/SearchResult/components/AgentMarkdown/answerRules';
+import { MarkdownView } from '@/features/SearchResult/components/AgentMarkdown/MarkdownView';
+import { SubMessageAnswer } from '@/features/SearchResult/components/SubMessageAnswer/SubMessageAnswer';
+import { MessageProvider } from '@/i18n';
+
+jest.mock('@/platform/haptics', () => ({ playHapticEffect: jest.fn(), vibrate: jest.fn() }));
+
+// Cache notifications are normally put off to a timer; here they render inside the measured act.
+notifyManager.setScheduler((callback) => callback());
+
+const PAIRS = 20;
+const EVENTS = 2000;
+const TENTH = EVENTS / 10;
+const SPACE_ID = 1;
+const THREAD_ID = 10;
+const ANSWER_ID = 5000;
+const TEMP_ID = 'streaming-answer';
+
+// ---- the answer: ten tenths of 2,000 characters, each with a heading, a list, a table, code,
+// a display and an inline formula (its own TeX) and cited sentences
+
+function tenth(part: number): string {
+  const head = [
+    `## Part ${part + 1} of the answer`,
+    '',
+    `The first claim of this part is well supported ((${(part % 3) + 1})). A second one follows from it ((2)), ((3)).`,
+    '',
+    `- A first point of part ${part + 1}`,
+    '- A second point with **bold** words',
+    '- A third point that cites ((1))',
+    '',
+    '| Stage | Value | Note |',
+    '|---|---|---|',
+    `| ${part} | ${part * 2} | first |`,
+    `| ${part + 1} | ${part * 3} | second |`,
+    '',
+    '```ts',
+    `const part${part} = ${part};`,
+    `console.log(part${part} * 2);`,
+    '```',
+    '',
+    `\\\\[ \\frac{a_{${part}}}{b_{${part}}} + x^{${part + 2}} = \\sqrt{${part + 5}} \\\\]`,
+    '',
+    `An inline formula \\\\(y = ${part + 1}x + c\\\\) sits in this sentence ((1)).`,
+    '',
+  ].join('\n');
+  let body = head;
+  let sentence = 0;
+  while (body.length < 1998 - 160) {
+    sentence += 1;
+    body += `\nParagraph ${sentence} of part ${part + 1} adds detail to the answer. It is cited as well ((${(sentence % 3) + 1})). The last sentence ends it.\n`;
+  }
+  return `${body.padEnd(1998, ' ')}\n\n`;
+}
+
+const ANSWER = Array.from({ length: 10 }, (_, part) => tenth(part)).join('');
+const PIECES = Array.from({ length: EVENTS }, (_, event) =>
+  ANSWER.slice(event * 10, event * 10 + 10),
+);
+
+// ---- the thread
+
+type Page = { messages: Message[]; prevCursor: null; nextCursor: null };
+
+const text = (value: string) => [{ type: 'text' as const, content: { text: value } }];
+const references = [1, 2, 3].map((n) => ({
+  url: `https://example.com/${n}`,
+  title: `Source ${n}`,
+}));
+const referenceChunks = [1, 2, 3].map((num) => ({
+  num,
+  sourceUrl: `https://example.com/${num}`,
+  sourceTitle: `Source ${num}`,
+  sourceFaviconUrl: '',
+  content: `Passage ${num}`,
+}));
+
+function threadPage(): Page {
+  const messages: Message[] = [];
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    const base = {
+      spaceId: SPACE_ID,
+      threadId: THREAD_ID,
+      isAgentMentioned: false,
+      isSavedPageMessage: false,
+      attachments: [],
+      reaction: 'none' as const,
+      createdAt: 1_700_000_000 + pair,
+    };
+    messages.push({
+      ...base,
+      id: 100 + pair * 2,
+      speaker: { type: 'user', user: { id: 7, name: 'A', username: 'a' }, agentId: null },
+      metadata: null,
+      messagePieces: text(`Question ${pair}?`),
+      agentResponseStatus: null,
+    });
+    messages.push({
+      ...base,
+      id: 101 + pair * 2,
+      speaker: { type: 'agent', user: null, agentId: 'pelko' },
+      metadata: { decision: 'search', references, referenceChunks, modelType: 'pelko' },
+      messagePieces: text(`## Answer ${pair}\n\nIt is so ((1)). `.repeat(4)),
+      agentResponseStatus: 'complete',
+    });
+  }
+  messages.push({ ...messages[messages.length - 2], id: 99, messagePieces: text('And now?') });
+  messages.push({
+    ...createTempAgentMessage({
+      spaceId: SPACE_ID,
+      threadId: THREAD_ID,
+      tempMessageId: TEMP_ID,
+      agentId: 'pelko',
+      modelType: 'pelko',
+    }),
+    metadata: { decision: 'search', references, referenceChunks },
+  });
+  return { messages, prevCursor: null, nextCursor: null };
+}
+
+const subMessagesKey = (): QueryKey =>
+  messageQueryKeys.subMessages({ spaceId: SPACE_ID, threadId: THREAD_ID });
+
+// ---- the bodies
+
+type Body = ComponentType<{ agentMessage: Message }>;
+
+/** Parses and draws the whole text on every event, with the app's rules and formula cache. */
+function NaiveAnswer({ agentMessage }: { agentMessage: Message }) {
+  const { streamingMessagePieces } = useGetStreamAnswer({ messageId: agentMessage.id });
+  const own = agentMessage.messagePieces[0];
+  const answer =
+    (own?.type === 'text' && own.content.text) || streamingMessagePieces[0].content.text;
+  const nodes = parser.parseAnswerMarkdown(applyLatex(closeCodeBlock(answer)));
+  const rules = answerRules({ references, referenceChunks });
+  return <MarkdownView nodes={nodes} rules={rules} />;
+}
+
+function LibraryAnswer({ agentMessage }: { agentMessage: Message }) {
+  const { streamingMessagePieces } = useGetStreamAnswer({ messageId: agentMessage.id });
+  const own = agentMessage.messagePieces[0];
+  const answer =
+    (own?.type === 'text' && own.content.text) || streamingMessagePieces[0].content.text;
+  return <Markdown>{closeCodeBlock(answer)}</Markdown>;
+}
+
+// ---- rows: one per pair, drawn again only when one of its records changes
+
+let renders = new Map<string, number>();
+const keyOf = (message: Message) => message.tempId ?? String(message.id);
+
+const Row = memo(function Row({
+  question,
+  answer,
+  Body,
+}: {
+  question: Message;
+  answer: Message;
+  Body: Body;
+}) {
+  const first = question.messagePieces[0];
+  return (
+    <View>
+      <Text>{first?.type === 'text' ? first.content.text : ''}</Text>
+      <Body agentMessage={answer} />
+    </View>
+  );
+});
+
+function ThreadView({ Body }: { Body: Body }) {
+  const { data } = useQuery<Page>({
+    queryKey: subMessagesKey(),
+    queryFn: () => Promise.reject(new Error('cached only')),
+    enabled: false,
+    staleTime: Infinity,
+  });
+  const messages = data?.messages ?? [];
+  const rows: ReactNode[] = [];
+  for (let index = 0; index + 1 < messages.length; index += 2) {
+    const key = keyOf(messages[index + 1]);
+    rows.push(
+      <Profiler
+        key={index}
+        id={key}
+        onRender={() => renders.set(String(index / 2), (renders.get(String(index / 2)) ?? 0) + 1)}
+      >
+        <Row question={messages[index]} answer={messages[index + 1]} Body={Body} />
+      </Profiler>,
+    );
+  }
+  return <View>{rows}</View>;
+}
+
+// ---- the writer: the app's, for every body
+
+type Feed = (answer: string) => void;
+
+function AppWriter({
+  queryClient,
+  onReady,
+}: {
+  queryClient: QueryClient;
+  onReady: (feed: Feed) => void;
+}) {
+  const { setAnswer } = useSetStreamingAnswer();
+  useMemo(() => {
+    const writer = createV3AnswerWriter<Page>({
+      queryClient,
+      subMessagesKey,
+      isAppActive: () => true,
+    });
+    const callbacks: StreamCallbacks = createAnswerStreamCallbacks({
+      spaceId: SPACE_ID,
+      threadId: THREAD_ID,
+      target: { tempId: TEMP_ID, id: -1 },
+      modelType: 'pelko',
+      writer,
+      setThreadStatus: () => {},
+      setAnswer,
+    });
+    callbacks.onReceive({
+      v3Answer: {
+        agentMessageId: String(ANSWER_ID),
+        userMessageId: '139',
+        decision: 'search',
+        answer: '',
+      },
+    });
+    onReady((answer) => callbacks.onResponse({ v3Answer: { answer } }));
+  }, [queryClient, onReady, setAnswer]);
+  return null;
+}
+
+// ---- measuring
+
+type Result = {
+  firstTenthUs: number;
+  lastTenthUs: number;
+  parsedFirst: number;
+  parsedLast: number;
+  unchangedRenders: number[];
+};
+
+const median = (list: number[]) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function run(Body: Body, events = EVENTS): Result {
+  (globalThis as { gc?: () => void }).gc?.();
+  renders = new Map();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  queryClient.setQueryData(subMessagesKey(), threadPage());
+  let feed: Feed | undefined;
+  const root = createRoot();
+  act(() =>
+    root.render(
+      <QueryClientProvider client={queryClient}>
+        <StateProvider store={createStore()}>
+          <MessageProvider>
+            <BottomSheetModalProvider>
+              <ThreadView Body={Body} />
+              <AppWriter queryClient={queryClient} onReady={(f) => (feed = f)} />
+            </BottomSheetModalProvider>
+          </MessageProvider>
+        </StateProvider>
+      </QueryClientProvider>,
+    ),
+  );
+  const initial = new Map(renders);
+  const parse = jest.spyOn(parser, 'parseAnswerMarkdown');
+  const times: number[] = [];
+  const parsed: number[] = [];
+  for (let event = 0; event < events; event += 1) {
+    parse.mockClear();
+    const start = process.hrtime.bigint();
+    act(() => feed!(PIECES[event]));
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    parsed.push(parse.mock.calls.reduce((sum, [markdown]) => sum + markdown.length, 0));
+  }
+  parse.mockRestore();
+  const tenth = Math.floor(events / 10);
+  const mean = (list: number[]) => list.reduce((sum, value) => sum + value, 0) / list.length;
+  const unchangedRenders = Array.from(
+    { length: PAIRS },
+    (_, pair) => (renders.get(String(pair)) ?? 0) - (initial.get(String(pair)) ?? 0),
+  );
+  act(() => root.unmount());
+  return {
+    firstTenthUs: median(times.slice(0, tenth)) * 1000,
+    lastTenthUs: median(times.slice(-tenth)) * 1000,
+    parsedFirst: mean(parsed.slice(0, tenth)),
+    parsedLast: mean(parsed.slice(-tenth)),
+    unchangedRenders,
+  };
+}
+
+function line(name: string, result: Result, parsedKnown = true) {
+  const min = Math.min(...result.unchangedRenders);
+  const max = Math.max(...result.unchangedRenders);
+  const parsed = parsedKnown
+    ? `chars parsed/event ${result.parsedFirst.toFixed(0)} → ${result.parsedLast.toFixed(0)} · `
+    : 'chars parsed/event (its own parser: the whole text) · ';
+  return (
+    `${name.padEnd(8)} median µs/event: first tenth ${result.firstTenthUs.toFixed(0).padStart(7)}, ` +
+    `last tenth ${result.lastTenthUs.toFixed(0).padStart(7)} (×${(result.lastTenthUs / result.firstTenthUs).toFixed(2)}) · ` +
+    parsed +
+    `renders per unchanged pair ${min === max ? min : `${min}–${max}`}`
+  );
+}
+
+test('a streamed markdown answer costs the new piece, not the text received', async () => {
+  await loadMathConverter();
+
+  // Warm the engine up on every path before measuring.
+  for (const Body of [SubMessageAnswer, NaiveAnswer, LibraryAnswer]) run(Body, TENTH);
+  const app = run(SubMessageAnswer);
+  const naive = run(NaiveAnswer);
+  const library = run(LibraryAnswer);
+
+  const report = [
+    `${EVENTS} "data" events, ${ANSWER.length} characters of markdown, in a thread of ${PAIRS} pairs`,
+    line('app', app),
+    line('naive', naive),
+    line('library', library, false),
+    `last tenth: naive / app ×${(naive.lastTenthUs / app.lastTenthUs).toFixed(1)}, ` +
+      `library / app ×${(library.lastTenthUs / app.lastTenthUs).toFixed(1)}; ` +
+      `first tenth: naive / app ×${(naive.firstTenthUs / app.firstTenthUs).toFixed(1)}, ` +
+      `library / app ×${(library.firstTenthUs / app.firstTenthUs).toFixed(1)}`,
+  ].join('\n');
+  process.stdout.write(`\n${report}\n\n`);
+
+  expect(app.unchangedRenders.every((count) => count === 0)).toBe(true);
+  expect(naive.lastTenthUs / app.lastTenthUs).toBeGreaterThanOrEqual(20);
+  expect(library.lastTenthUs / app.lastTenthUs).toBeGreaterThanOrEqual(10);
+  expect(app.lastTenthUs / app.firstTenthUs).toBeLessThanOrEqual(1.5);
+});

@@ -1,0 +1,28 @@
+import type { MessageMetadata } from '@/features/Conversation/types';
+
+import { isCardAddress, isSummaryAnswer } from './answerKinds';
+
+test.each<[string, MessageMetadata | null, boolean]>([
+  ['first tool the summarizer', { externalToolUse: [{ tool: 'summarizer' }] }, true],
+  [
+    'the summarizer second only',
+    { externalToolUse: [{ tool: 'searchEngine' }, { tool: 'summarizer' }] },
+    false,
+  ],
+  ['asked as a summary', { query: { type: 'summary' } }, true],
+  ['a quick summary', { quickRequestInfo: { type: 'quickSummary' } }, true],
+  ['no metadata', null, false],
+])('isSummaryAnswer: %s', (_, metadata, expected) => {
+  expect(isSummaryAnswer(metadata)).toBe(expected);
+});
+
+test.each([
+  ['https://card.example/x', true],
+  ['http://card.example/x', true],
+  ['javascript:alert(1)', false],
+  ['card.example', false],
+  ['', false],
+  [undefined, false],
+])('isCardAddress(%j)', (url, expected) => {
+  expect(isCardAddress(url)).toBe(expected);
+});

@@ -1,0 +1,142 @@
+import { fireEvent, screen, act } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+
+import { modal } from '@/components/Common/useGlobalBottomSheet/modalState';
+
+import { renderWithProviders } from '../../../../../test/render';
+import type { AnswerNode } from '../../answerText/parseAnswerMarkdown';
+import { copyAtoms } from '../../atoms';
+import { referenceChunks, references } from '../../testing/answerFixtures';
+import { AgentMarkdown } from './AgentMarkdown';
+import { AnswerCitationIndex } from './AnswerCitationIndex';
+import { HIGHLIGHT_BACKGROUND } from './answerRuleStyle';
+
+async function draw(
+  answer: string,
+  options: { isSummary?: boolean; refs?: typeof references } = {},
+) {
+  const store = createStore();
+  const element = (refs = options.refs ?? references) => (
+    <BottomSheetModalProvider>
+      <AgentMarkdown
+        idx={0}
+        answer={answer}
+        referenceChunks={referenceChunks}
+        references={refs}
+        isSummary={options.isSummary}
+      />
+    </BottomSheetModalProvider>
+  );
+  const view = await renderWithProviders(element(), { store });
+  return { ...view, redraw: (refs: typeof references) => view.rerender(element(refs)) };
+}
+
+const sentences = () => screen.queryAllByTestId('answer-cited-sentence');
+type Instance = ReturnType<typeof screen.getByText>;
+const flat = (node: Instance) => StyleSheet.flatten(node.props.style) ?? {};
+
+describe('cited sentences', () => {
+  test('labels follow the order in which the sources first come among the cited chunks', async () => {
+    await draw('Water boils ((1))((3))((2)).');
+    expect(sentences()).toHaveLength(1);
+    expect(screen.getByText('Water boils')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText(', 1')).toBeTruthy();
+  });
+
+  test.each([
+    ['a source not among the references', 'Claim ((4)).'],
+    ['numbers that match no chunk', 'Claim ((9)).'],
+  ])('%s: plain text, no label, no press', async (_, answer) => {
+    await draw(answer);
+    expect(sentences()).toHaveLength(0);
+    expect(screen.getByText('Claim')).toBeTruthy();
+  });
+
+  test('a press opens the cited passages; a press-in closes the copy menu', async () => {
+    const { store } = await draw('Water boils ((3)).');
+    store.set(copyAtoms.androidContextMenu, { x: 1, y: 2, text: 'copy' });
+    await act(async () => fireEvent(sentences()[0], 'pressIn'));
+    expect(store.get(copyAtoms.androidContextMenu)).toBeNull();
+    await act(async () => fireEvent.press(sentences()[0]));
+    const sheet = store.get(modal.bottomSheet);
+    expect(sheet.name).toBe('CitedReferenceBottomSheet');
+    expect(sheet.props).toEqual({ refChunks: [referenceChunks[2]], references });
+  });
+
+  test('a press released before the timer fires never shows the pressed look', async () => {
+    jest.useFakeTimers();
+    try {
+      await draw('Water boils ((3)).');
+      await act(async () => {
+        fireEvent(sentences()[0], 'pressIn');
+        fireEvent(sentences()[0], 'pressOut');
+        jest.runAllTimers();
+      });
+      expect(flat(sentences()[0]).backgroundColor).toBeUndefined();
+      await act(async () => {
+        fireEvent(sentences()[0], 'pressIn');
+        jest.runAllTimers();
+      });
+      expect(flat(sentences()[0]).backgroundColor).toBe('rgb(245, 247, 254)');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a highlighted cited sentence keeps the highlight background', async () => {
+    await draw('\u200B<light>Water boils</light>\n ((3)). More.');
+    expect(flat(sentences()[0]).backgroundColor).toBe(HIGHLIGHT_BACKGROUND);
+  });
+
+  test('summary: a source not listed shows 1, and the sheet lists the summarised source first', async () => {
+    const { store } = await draw('Point ((4)).', { isSummary: true });
+    expect(screen.getByText('1')).toBeTruthy();
+    await act(async () => fireEvent.press(sentences()[0]));
+    const props = store.get(modal.bottomSheet).props as {
+      references: { url: string; description?: string }[];
+    };
+    expect(props.references.map((entry) => entry.url)).toEqual([
+      'https://c.example',
+      ...references.map((entry) => entry.url),
+    ]);
+    expect(props.references[0]).toMatchObject({
+      description: 'Passage 1',
+      citationCount: 0,
+      label: [],
+    });
+  });
+
+  test('new references alone do not redraw a block', async () => {
+    const { redraw } = await draw('Claim ((4)).', { refs: [] });
+    await redraw([...references, { url: 'https://unlisted.example', title: 'x' }]);
+    expect(sentences()).toHaveLength(0);
+  });
+});
+
+test.each([
+  [0, references, '1'],
+  ['0', references.slice(0, 1), '1'],
+  [4, [...references, references[0]], null],
+])('citation_index %j', async (idx, refs, shown) => {
+  const node: AnswerNode = {
+    type: 'citation_index',
+    key: 'citation_index_0',
+    content: '',
+    attributes: { idx },
+    children: [],
+    markup: '',
+  };
+  await renderWithProviders(<AnswerCitationIndex node={node} references={refs} />);
+  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  else expect(screen.toJSON()).toBeNull();
+});
+
+test('formulas are drawn once the converter has loaded; a link in TeX draws no link', async () => {
+  await draw('Inline <inlineMath>x^2</inlineMath> and\n\n<blockMath>\\frac{a}{b}</blockMath>');
+  const drawings = await screen.findAllByTestId('answer-math');
+  expect(drawings).toHaveLength(2);
+  expect(drawings[0].props.width).toBeGreaterThan(0);
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_FAMILY } from '@/design/fontFamilies';
+import { isIos } from '@/utils/platform';
+
+export const HIGHLIGHT_BACKGROUND = 'rgb(254, 248, 219)';
+
+export const answerRuleStyle = StyleSheet.create({
+  highlight: { fontSize: 16, lineHeight: 28, backgroundColor: HIGHLIGHT_BACKGROUND },
+  sentence: {
+    color: '#080A0D',
+    fontSize: 16,
+    lineHeight: 28,
+    fontWeight: '400',
+    fontFamily: FONT_FAMILY.pretendardRegular,
+  },
+  underline: {
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: '#D8DFE5',
+  },
+  pressed: { backgroundColor: 'rgb(245, 247, 254)' },
+  highlighted: { backgroundColor: HIGHLIGHT_BACKGROUND },
+  labelBox: { paddingLeft: 2 },
+  label: {
+    fontSize: 11,
+    fontWeight: '500',
+    color: '#4B5966',
+    lineHeight: isIos ? 30 : 28,
+    fontFamily: FONT_FAMILY.pretendardMedium,
+  },
+  indexLabel: {
+    fontSize: 11,
+    fontWeight: '500',
+    color: '#4B5966',
+    lineHeight: 20,
+    textAlignVertical: 'center',
+    fontFamily: FONT_FAMILY.pretendardMedium,
+  },
+  inlineMath: { height: 28, justifyContent: 'center', alignItems: 'center' },
+  blockMath: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginVertical: 8,
+  },
+  mathError: { fontFamily: 'monospace', fontSize: 14, color: '#4B5966' },
+});

@@ -1,0 +1,69 @@
+// What the answer body shows, as plain rules over the message.
+import {
+  AgentResponseStatus,
+  AnswerDecisionType,
+  MessagePieceType,
+  type Message,
+  type MessagePiece,
+} from '@/features/Conversation/types';
+
+import { applyHighlightPhrases } from '../../answerText/preprocess';
+import { checkHasTextInMessagePieces, checkIsMsgFetching } from '../../messageChecks';
+
+/** A canceled answer saved without text carries this word in place of it. */
+export const CANCELED_PLACEHOLDER = 'placeholder';
+
+/** The streamed text until the final text is in the message, the message's text from then on. */
+export function chooseShownPieces(
+  messagePieces: readonly MessagePiece[],
+  streamingPieces: readonly MessagePiece[],
+): readonly MessagePiece[] {
+  return checkHasTextInMessagePieces(messagePieces) ? messagePieces : streamingPieces;
+}
+
+/** A piece's text; a piece without text (a link) counts as "". */
+export function pieceText(piece?: MessagePiece | null): string {
+  return piece?.type === MessagePieceType.text ? piece.content.text : '';
+}
+
+/** The shimmer stands in while there is nothing to read yet, or a worked plan is still running. */
+export function shouldShowAnswerSkeleton(
+  message: Pick<Message, 'agentResponseStatus' | 'metadata'>,
+  shownPieces: readonly MessagePiece[],
+): boolean {
+  const status = message.agentResponseStatus;
+  if (checkIsMsgFetching(status) && !checkHasTextInMessagePieces(shownPieces)) return true;
+  const { decision, tasks } = message.metadata ?? {};
+  if (
+    decision === AnswerDecisionType.decompose &&
+    (!tasks || tasks.some((task) => task.isComplete !== true))
+  ) {
+    return true;
+  }
+  return status === AgentResponseStatus.loading;
+}
+
+/** A text that opens with a heading brings its own space above. */
+export function headerBottomMargin(shownPieces: readonly MessagePiece[]): number {
+  return pieceText(shownPieces[0]).startsWith('#') ? 0 : 12;
+}
+
+/** A finished piece as drawn: the canceled text for the placeholder, else its highlights. */
+export function completedPieceText({
+  text,
+  highlightPhrases,
+  status,
+  canceledText,
+}: {
+  text: string;
+  highlightPhrases?: readonly string[];
+  status?: AgentResponseStatus | null;
+  canceledText: string;
+}): string {
+  if (text === CANCELED_PLACEHOLDER) return canceledText;
+  return applyHighlightPhrases({
+    text,
+    highlightPhrases,
+    done: status === AgentResponseStatus.complete,
+  });
+}

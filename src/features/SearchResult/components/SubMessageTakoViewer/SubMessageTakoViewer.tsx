@@ -1,0 +1,80 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { WebPage, type WebPageMessage, type WebPageRequest } from '@/platform/webView';
+import { useAmplitude } from '@/services/analytics/useAmplitude';
+
+import { isCardAddress } from '../../answerKinds';
+import { webOriginOf } from '../../pageMessages';
+import { KNOWLEDGE_CARD_SCRIPT, canLoadCardRequest, readCardMessage } from './knowledgeCard';
+import { useKnowledgeCardOpening } from './useKnowledgeCardOpening';
+
+export { CARD_RELEASE_MS } from './knowledgeCard';
+
+// The card lives on its own origin, so the browser frame may keep it: without it the frame's
+// origin reads "null" and no message of the card could be told from another's.
+const CARD_SANDBOX = 'allow-scripts allow-same-origin';
+// The answer's side margins.
+const SIDE_MARGINS = 40;
+
+type Props = {
+  takoUrl?: string;
+  hasText: boolean;
+  setIsLoadingTako: (loading: boolean) => void;
+};
+
+/** The answer's knowledge card: a page of the card service that opens to its own height. */
+function SubMessageTakoViewerView({ takoUrl, hasText, setIsLoadingTako }: Props) {
+  const { width } = useWindowDimensions();
+  const { ampLogEvent } = useAmplitude();
+  const [contentHeight, setContentHeight] = useState(1);
+  // Runs without a card too: the answer's text is released all the same.
+  const animatedStyle = useKnowledgeCardOpening({ contentHeight, hasText, setIsLoadingTako });
+  const origin = isCardAddress(takoUrl) ? webOriginOf(takoUrl) : null;
+
+  const onMessage = useCallback(
+    (message: WebPageMessage) => {
+      if (!origin) return;
+      const card = readCardMessage(message, origin);
+      if (card?.type === 'click') ampLogEvent('click_tako_content');
+      else if (card?.type === 'resize') setContentHeight(card.height);
+    },
+    [origin, ampLogEvent],
+  );
+  const shouldLoad = useCallback(
+    (request: WebPageRequest) => origin !== null && canLoadCardRequest(origin, request),
+    [origin],
+  );
+
+  if (!origin || !takoUrl) return null;
+  return (
+    <Animated.View
+      style={[Style.card, { width: width - SIDE_MARGINS }, animatedStyle]}
+      testID="knowledge-card"
+    >
+      <WebPage
+        source={{ uri: takoUrl }}
+        originWhitelist={[origin]}
+        shouldLoad={shouldLoad}
+        injectedJavaScriptBeforeContentLoaded={KNOWLEDGE_CARD_SCRIPT}
+        onMessage={onMessage}
+        sandbox={CARD_SANDBOX}
+        scrollEnabled={false}
+        style={{ width: '100%', height: contentHeight }}
+        testID="knowledge-card-page"
+      />
+    </Animated.View>
+  );
+}
+
+// Drawn again for its own height, or when the address or the text flag changes; nothing else
+// of the answer redraws it.
+export const SubMessageTakoViewer = memo(
+  SubMessageTakoViewerView,
+  (previous, next) => previous.takoUrl === next.takoUrl && previous.hasText === next.hasText,
+);
+
+const Style = StyleSheet.create({
+  card: { overflow: 'hidden' },
+});

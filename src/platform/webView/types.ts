@@ -1,0 +1,29 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page address, or an HTML text shown with an empty base address. */
+export type WebPageSource = { uri: string } | { html: string };
+
+export type WebPageRequest = { url: string; isTopFrame: boolean };
+
+/** What a page posted, and the address of the page that posted it (its origin on the web). */
+export type WebPageMessage = { data: unknown; url: string };
+
+export type WebPageProps = {
+  source: WebPageSource;
+  /** Origins whose pages may load at all; the library's own check, before `shouldLoad`. */
+  originWhitelist: string[];
+  /** Asked before every load, the first included; false refuses it. Phones only. */
+  shouldLoad: (request: WebPageRequest) => boolean;
+  /** A fixed script run in the page before its content; phones only. */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** A fixed script run once the page has loaded; phones only. */
+  injectedJavaScript?: string;
+  onMessage?: (message: WebPageMessage) => void;
+  /** The browser frame's sandbox; the web build only. */
+  sandbox: string;
+  scrollEnabled?: boolean;
+  /** A spinner until the page has loaded. */
+  showLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
