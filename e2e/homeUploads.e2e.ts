@@ -89,7 +89,7 @@ test('a file, a photo and a typed link go with the question; an image over 20 MB
   expect(uploads).toEqual([]);
 
   await page.getByTestId('prompt-send').click();
-  await page.getByTestId('placeholder-Result-detail').waitFor();
+  await page.getByTestId('search-result-screen').waitFor();
   expect(posts).toHaveLength(1);
   const { attachments } = posts[0] as { attachments: { attachmentId: number }[] };
   expect(attachments).toHaveLength(3);
