@@ -49,7 +49,8 @@ test('a finished markdown answer draws its markup, math, highlights and cited se
   expect(sentences.some((sentence) => sentence.includes('Calvin cycle'))).toBe(false);
 
   await cited.filter({ hasText: 'Plants, algae and some bacteria' }).click();
-  await page.getByTestId('sheet-CitedReferenceBottomSheet').waitFor();
+  const sheet = page.getByTestId('cited-reference-sheet');
+  await sheet.getByText('Fact Check').waitFor();
   await app.close();
 });
 
