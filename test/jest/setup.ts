@@ -56,7 +56,6 @@ jest.mock('@/platform/signIn', () => require('@/platform/signIn/fake'));
 jest.mock('@/platform/push/notifications', () => require('@/platform/push/notificationsFake'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/share', () => require('@/platform/share/fake'));
-jest.mock('@/platform/photoPicker', () => require('@/platform/photoPicker/fake'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/fake'));
 jest.mock('@/platform/screenCapture', () => require('@/platform/screenCapture/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));

@@ -3,10 +3,11 @@ import type { FilePart, PhotoPick, PickedFile } from './types';
 
 export type { FilePart, PhotoPick, PickedFile } from './types';
 
+/** An error stands for a picker that failed: the pick rejects with it. */
 type Answers = {
   documents: PickedFile[] | Error;
-  libraryPhoto: PhotoPick;
-  camera: PhotoPick;
+  libraryPhoto: PhotoPick | Error;
+  camera: PhotoPick | Error;
 };
 
 const canceled: PhotoPick = { canceled: true, assets: [] };
@@ -26,29 +27,33 @@ export function resetPickerAnswers(): void {
   answers = { documents: new Error('closed'), libraryPhoto: canceled, camera: canceled };
 }
 
+function answer<T>(value: T | Error): T {
+  if (value instanceof Error) throw value;
+  return value;
+}
+
 export async function pickDocuments(): Promise<PickedFile[]> {
   recordFakeCall('picker', 'pickDocuments');
-  if (answers.documents instanceof Error) throw answers.documents;
-  return answers.documents;
+  return answer(answers.documents);
 }
 
 export async function pickLibraryPhoto(): Promise<PhotoPick> {
   recordFakeCall('picker', 'pickLibraryPhoto');
-  return answers.libraryPhoto;
+  return answer(answers.libraryPhoto);
 }
 
 export async function takePhoto(): Promise<PhotoPick> {
   recordFakeCall('picker', 'takePhoto');
-  return answers.camera;
+  return answer(answers.camera);
 }
 
-const parts = new WeakMap<FormData, Omit<FilePart, 'file'>>();
+const parts = new WeakMap<FormData, Omit<FilePart, 'file'> & { field: string }>();
 
-/** The part "file" a form was given, as the phones' form data would carry it. */
+/** The file part a form was given, as the phones' form data would carry it. */
 export const filePartOf = (form: FormData) => parts.get(form);
 
-export function appendFilePart(form: FormData, { name, type, uri }: FilePart): void {
-  recordFakeCall('picker', 'appendFilePart', { name, type, uri });
-  parts.set(form, { name, type, uri });
-  form.append('file', new Blob([uri], { type }), name);
+export function appendFilePart(form: FormData, field: string, { name, type, uri }: FilePart): void {
+  recordFakeCall('picker', 'appendFilePart', { field, name, type, uri });
+  parts.set(form, { field, name, type, uri });
+  form.append(field, new Blob([uri], { type }), name);
 }

@@ -52,6 +52,6 @@ export async function takePhoto(): Promise<PhotoPick> {
 }
 
 /** React Native's form data sends a file named by its local address. */
-export function appendFilePart(form: FormData, { name, type, uri }: FilePart): void {
-  form.append('file', { uri, name, type } as unknown as Blob);
+export function appendFilePart(form: FormData, field: string, { name, type, uri }: FilePart): void {
+  form.append(field, { uri, name, type } as unknown as Blob);
 }

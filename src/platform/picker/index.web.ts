@@ -50,7 +50,11 @@ export const pickLibraryPhoto = () => pickPhoto();
 export const takePhoto = () => pickPhoto(Date.now());
 
 /** In the browser the picked file itself goes into the form. */
-export function appendFilePart(form: FormData, { name, type, uri, file }: FilePart): void {
-  if (file) form.append('file', file, name);
-  else form.append('file', new Blob([], { type }), name || uri);
+export function appendFilePart(
+  form: FormData,
+  field: string,
+  { name, type, uri, file }: FilePart,
+): void {
+  if (file) form.append(field, file, name);
+  else form.append(field, new Blob([], { type }), name || uri);
 }

@@ -16,13 +16,15 @@ export type PickedFile = {
 /** A photo pick; a refused permission counts as a cancel. */
 export type PhotoPick = { canceled: boolean; assets: PickedFile[] };
 
-/** The part "file" of a multipart upload. */
+/** A file part of a multipart upload. */
 export type FilePart = { name: string; type: string; uri: string; file?: Blob };
 
 export type Picker = {
   /** Several documents; rejects when the picker is closed without a choice. */
   pickDocuments: () => Promise<PickedFile[]>;
+  /** One photo; rejects when the platform's picker fails. */
   pickLibraryPhoto: () => Promise<PhotoPick>;
   takePhoto: () => Promise<PhotoPick>;
-  appendFilePart: (form: FormData, part: FilePart) => void;
+  /** Adds `part` to the form under the name `field`. */
+  appendFilePart: (form: FormData, field: string, part: FilePart) => void;
 };

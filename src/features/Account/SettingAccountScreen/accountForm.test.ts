@@ -6,7 +6,8 @@ import { nameUpdateOnBlur, photoSource, statusAfterNameEdit } from './accountFor
 
 const user = { id: 7, name: 'Ada', username: 'ada', email: 'a@pelko.test' } as CurrentUser;
 const picked = {
-  assets: [{ uri: 'file:///pick.jpg', fileName: 'pick.jpg', mimeType: 'image/jpeg' }],
+  canceled: false,
+  assets: [{ uri: 'file:///pick.jpg', name: 'pick.jpg', mimeType: 'image/jpeg' }],
 };
 
 test.each([
@@ -33,7 +34,12 @@ test.each([
 test.each([
   ['a deletion hides the server photo', 'removed' as const, 'https://x/p.jpg', null],
   ['a pick wins over the server photo', picked, 'https://x/p.jpg', 'file:///pick.jpg'],
-  ['a pick without an address falls back', { assets: [] }, 'https://x/p.jpg', 'https://x/p.jpg'],
+  [
+    'a pick without an address falls back',
+    { canceled: false, assets: [] },
+    'https://x/p.jpg',
+    'https://x/p.jpg',
+  ],
   ['untouched shows the server photo', null, 'https://x/p.svg', 'https://x/p.svg'],
   ['nothing shows the placeholder', null, '', null],
 ])('%s', (_case, cell, url, shown) => {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { MessageProvider } from '@/i18n';
-import { answerNextPick } from '@/platform/photoPicker/fake';
+import { filePartOf, resetPickerAnswers, setPickerAnswers } from '@/platform/picker/fake';
 import { postAuthLocal } from '@/services/auth/api';
 import { SERVER_API } from '@/services/http';
 
@@ -13,10 +13,17 @@ import { useProfilePhoto } from './useProfilePhoto';
 const backend = withAppBackend();
 const account = { email: 'demo@pelko.test', passwd: 'demo-password-1' };
 const photo = {
-  assets: [{ uri: 'file:///pick.png', fileName: 'pick.png', mimeType: 'image/png' }],
+  canceled: false,
+  assets: [{ uri: 'file:///pick.png', name: 'pick.png', mimeType: 'image/png', size: 9 }],
 };
+// A camera shot may come without a name or a type.
+const shot = { canceled: false, assets: [{ uri: 'file:///cache/A1B2.jpg' }] };
+const canceled = { canceled: true, assets: [] };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetPickerAnswers();
+});
 
 async function photoHook() {
   await postAuthLocal(account);
@@ -37,34 +44,48 @@ async function photoHook() {
 test.each([
   [
     'a pick uploads its form and shows at once',
-    { kind: 'picked', photo } as const,
     photo,
-    true,
+    photo,
+    { field: 'profilePhotoUrl', name: 'pick.png', type: 'image/png', uri: 'file:///pick.png' },
     [],
   ],
-  ['a cancellation changes nothing', { kind: 'canceled' } as const, null, false, []],
   [
-    'a picker error writes nothing and says so',
-    { kind: 'error' } as const,
+    'a shot without name or type goes as a JPEG named by its address',
+    shot,
+    shot,
+    { field: 'profilePhotoUrl', name: 'A1B2.jpg', type: 'image/jpeg', uri: shot.assets[0].uri },
+    [],
+  ],
+  ['a cancellation changes nothing', canceled, null, null, []],
+  [
+    'a failed picker writes nothing and says so',
+    new Error('denied'),
     null,
-    false,
+    null,
     ['Uploading failed'],
   ],
-])('%s', async (_case, answer, cell, uploaded, toasts) => {
+  [
+    'an answer without a photo writes nothing and says so',
+    { canceled: false, assets: [] },
+    null,
+    null,
+    ['Uploading failed'],
+  ],
+])('%s', async (_case, answer, cell, part, toasts) => {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   // The test browser's requests cannot carry a form; the form itself is checked here.
   const put = jest.spyOn(SERVER_API, 'put').mockResolvedValue({ data: {} });
   const hook = await photoHook();
-  answerNextPick(answer);
+  setPickerAnswers({ libraryPhoto: answer });
   await act(() => hook.result.current.pickAndUpload('library'));
   expect(hook.store.get(settingAtoms.profileImage)).toEqual(cell);
-  expect(put.mock.calls.length).toBe(uploaded ? 1 : 0);
-  if (uploaded) {
+  expect(put.mock.calls.length).toBe(part ? 1 : 0);
+  if (part) {
     const [path, form] = put.mock.calls[0]!;
     expect(path).toBe('/user/me/profile/photo');
-    expect((form as FormData).get('profilePhotoUrl')).toBeTruthy();
+    expect(filePartOf(form as FormData)).toEqual(part);
   }
-  expect(hook.stale()).toBe(uploaded);
+  expect(hook.stale()).toBe(part !== null);
   expect(toast.mock.calls.map(([options]) => options.text1)).toEqual(toasts);
 });
 
@@ -72,7 +93,7 @@ test('a failed upload stays silent and keeps the pick on show', async () => {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   await failRoute({ route: '/user/me/profile/photo', method: 'PUT', status: 500 });
   const hook = await photoHook();
-  answerNextPick({ kind: 'picked', photo });
+  setPickerAnswers({ camera: photo });
   await act(() => hook.result.current.pickAndUpload('camera'));
   expect(hook.store.get(settingAtoms.profileImage)).toEqual(photo);
   expect(hook.stale()).toBe(false);

@@ -5,7 +5,13 @@ import { useCallback } from 'react';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { threadQueryKeys } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
-import { appendPhoto, pickPhoto, type PhotoSource } from '@/platform/photoPicker';
+import {
+  appendFilePart,
+  pickLibraryPhoto,
+  takePhoto,
+  type FilePart,
+  type PickedFile,
+} from '@/platform/picker';
 import { getRandomIntInMinMax } from '@/services/random';
 import { userQueryKeys } from '@/services/user/queries';
 
@@ -13,6 +19,20 @@ import { useChangeProfileImg, useDeleteProfileImg } from '../../queries';
 import { settingAtoms } from '../../settingAtoms';
 
 export const PROFILE_PHOTO_FIELD = 'profilePhotoUrl';
+
+type PhotoSource = 'library' | 'camera';
+
+const PICKERS = { library: pickLibraryPhoto, camera: takePhoto } as const;
+
+/** The upload's file part; a camera shot may come without a name or type of its own. */
+export function profilePhotoPart(photo: PickedFile): FilePart {
+  return {
+    name: photo.name ?? (photo.uri.split('/').pop() || 'photo.jpg'),
+    type: photo.mimeType ?? 'image/jpeg',
+    uri: photo.uri,
+    file: photo.file,
+  };
+}
 
 /**
  * Picks or takes a photo and uploads it, or deletes the photo. The pick shows on the account
@@ -35,15 +55,17 @@ export function useProfilePhoto() {
 
   const pickAndUpload = useCallback(
     async (source: PhotoSource) => {
-      const result = await pickPhoto(source);
-      if (result.kind === 'canceled') return;
-      if (result.kind === 'error') {
+      const pick = await PICKERS[source]().catch(() => undefined);
+      if (pick?.canceled) return;
+      // A failed picker, or an answer without a photo, is no cancellation: say so.
+      const photo = pick?.assets[0];
+      if (!pick || !photo) {
         showToast({ type: ToastType.error, text1: formatMessage('Uploading failed') });
         return;
       }
-      setProfileImage(result.photo);
+      setProfileImage(pick);
       const form = new FormData();
-      appendPhoto(form, PROFILE_PHOTO_FIELD, result.photo.assets[0]!);
+      appendFilePart(form, PROFILE_PHOTO_FIELD, profilePhotoPart(photo));
       try {
         await upload(form);
       } catch {

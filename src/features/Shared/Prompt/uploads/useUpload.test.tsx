@@ -193,6 +193,7 @@ describe('photos', () => {
     await act(async () => upload().handleUploadImage());
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(partOf(pending[0].form)).toEqual({
+      field: 'file',
       name: 'IMG_1.HEIC',
       type: 'image/jpeg',
       uri: 'file:///IMG_1.jpg',

@@ -29,7 +29,7 @@ export type FilePart = { name: string; file: PickedFile; type?: string; uri?: st
 /** A form with the one part "file". */
 export function fileForm(part: FilePart) {
   const formData = new FormData();
-  appendFilePart(formData, {
+  appendFilePart(formData, 'file', {
     name: part.name,
     type: part.type ?? part.file.mimeType ?? 'application/octet-stream',
     uri: part.uri ?? part.file.uri,
