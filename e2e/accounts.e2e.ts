@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { drawPng } from '../devserver/assets';
 import { closeBrowser, openApp, resetBackend, type ExpectedFailure } from './harness';
+import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -102,15 +104,36 @@ test('an account without consent starts on the consent screen; "Stop" signs it o
 const DEMO = { email: 'demo@pelko.test', passwd: 'demo-password-1' };
 const WRONG_PASSWORD: ExpectedFailure[] = [{ method: 'POST', path: '/auth/local', status: 401 }];
 
-/** From the profile tab's guest card to the e-mail screen, then the address with its done key. */
-async function enterEmail(page: Page, email: string) {
-  await page.getByTestId('home-placeholder').waitFor();
-  await page.getByTestId('prompt-upload').click();
-  await page.getByTestId('sign-up-email').click();
+/** On the e-mail screen: the address with its done key. */
+async function submitEmail(page: Page, email: string) {
   await page.getByTestId('email-login').waitFor();
   const field = page.getByPlaceholder('Enter email address');
   await field.fill(email);
   await field.press('Enter');
+}
+
+/** From the guest gate of the composer's upload button to the e-mail screen, then the address. */
+async function enterEmail(page: Page, email: string) {
+  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('prompt-upload').click();
+  await page.getByTestId('sign-up-email').click();
+  await submitEmail(page, email);
+}
+
+/** A new address asks for a new password (no "An account already exists" sheet). */
+async function expectNewAddress(page: Page) {
+  await page.getByText('Set your password').waitFor();
+  expect(await page.getByTestId('sheet-ExistAccountBottomSheet').count()).toBe(0);
+}
+
+/** A guest signs up by e-mail, consents and sets up the profile, and ends on Home. */
+async function signUpByEmail(page: Page, email: string, password: string) {
+  await enterEmail(page, email);
+  await expectNewAddress(page);
+  await page.getByPlaceholder('Enter password').fill(password);
+  await page.getByTestId('email-login-done').click();
+  await consentAndProfile(page);
+  await expectOnlyHome(page);
 }
 
 /** A registered address: the "An account already exists" sheet, then its "Sign in". */
@@ -130,14 +153,7 @@ async function signInWith(page: Page, password: string) {
 test('a guest signs up by e-mail: a new password, consent, profile set-up, then Home', async () => {
   const app = await openApp();
   const { page, apiUrl } = app;
-  await enterEmail(page, 'fresh.reader@pelko.test');
-  await page.getByText('Set your password').waitFor();
-  expect(await page.getByTestId('sheet-ExistAccountBottomSheet').count()).toBe(0);
-  await page.getByPlaceholder('Enter password').fill('fresh-secret-1');
-  await page.getByTestId('email-login-done').click();
-
-  await consentAndProfile(page);
-  await expectOnlyHome(page);
+  await signUpByEmail(page, 'fresh.reader@pelko.test', 'fresh-secret-1');
   expect(await signedInEmail(page, apiUrl)).toBe('fresh.reader@pelko.test');
   await app.close();
 });
@@ -218,5 +234,108 @@ test('a refused sign-out keeps the user signed in; "Sign Out" then ends on Home 
   await page.getByTestId('home-tab-HomeTab-Profile').click();
   await page.getByTestId('setting-guest').waitFor();
   expect(await page.getByTestId('setting-sign-out').count()).toBe(0);
+  await app.close();
+});
+
+/** The picture a row or the account screen shows: its address and drawn width once loaded. */
+async function shownPicture(page: Page, testID: string) {
+  const picture = page.getByTestId(testID).locator('img');
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid="${testID}"] img')].some((img) => img.complete && img.naturalWidth > 0)`,
+  );
+  return picture.evaluate((img: HTMLImageElement) => ({ src: img.src, width: img.naturalWidth }));
+}
+
+test('the account screen renames the account, sets a picked photo the list then shows from the server, and deletes it', async () => {
+  const app = await openApp();
+  const { page, apiUrl } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('home-tab-HomeTab-Profile').click();
+  await page.getByTestId('setting-account').getByText(DEMO.email).waitFor();
+  await page.getByTestId('setting-account').click();
+  await page.getByTestId('setting-account-screen').waitFor();
+
+  // The name goes to the server when the field lets go of the focus.
+  const name = page.getByTestId('setting-account-name');
+  expect(await name.inputValue()).toBe('Demo User');
+  await name.fill('Ada Lovelace');
+  const renamed = page.waitForResponse(
+    (response) => response.url().endsWith('/user/me/profile') && response.status() === 200,
+  );
+  await name.blur();
+  await renamed;
+  expect(await page.getByTestId('setting-account-name-counter').textContent()).toBe('12 / 30');
+
+  // A picked photo shows at once from the device, and is uploaded.
+  await page.getByTestId('setting-account-photo').click();
+  await page.getByTestId('sheet-UploadPhotoBottomSheet').waitFor();
+  const uploaded = page.waitForResponse(
+    (response) => response.url().endsWith('/user/me/profile/photo') && response.status() === 200,
+  );
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('photo-library').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: drawPng(48, 48, [
+      [64, 88, 255],
+      [255, 200, 80],
+    ]),
+  });
+  const picked = await shownPicture(page, 'setting-account-photo');
+  expect(picked.src).toMatch(/^blob:/);
+  await uploaded;
+
+  // The list's account row shows the photo as the server now serves it.
+  await page.getByTestId('setting-account-back').click();
+  await page.getByTestId('setting-main').waitFor();
+  await page.waitForFunction(
+    `!!document.querySelector('[data-testid="setting-account"] img[src^="${apiUrl}/"]')`,
+  );
+  expect(await shownPicture(page, 'setting-account')).toEqual({
+    src: expect.stringMatching(new RegExp(`^${apiUrl}/__dev/profile-photos/`)),
+    width: 48,
+  });
+
+  // The screen opens again with the new name; deleting the photo shows the placeholder at once,
+  // and the list then shows the avatar the server drew from the new name's initial.
+  await page.getByTestId('setting-account').click();
+  expect(await page.getByTestId('setting-account-name').inputValue()).toBe('Ada Lovelace');
+  await page.getByTestId('setting-account-photo').click();
+  await page.getByTestId('photo-delete').click();
+  await page.getByTestId('setting-account-placeholder').waitFor();
+  await page.getByTestId('sheet-UploadPhotoBottomSheet').waitFor({ state: 'hidden' });
+  await page.getByTestId('setting-account-back').click();
+  const avatar = page.getByTestId('setting-account').locator('svg text');
+  await avatar.waitFor();
+  expect(await avatar.textContent()).toBe('A');
+  expect(await page.getByTestId('setting-account').locator('img').count()).toBe(0);
+  await app.close();
+});
+
+test('an e-mail account is deleted: the toast, "Auth" alone, and its address is free again', async () => {
+  const app = await openApp({ expectedFailures: SIGNED_OUT });
+  const { page, apiUrl } = app;
+  const email = 'leaving.reader@pelko.test';
+  await signUpByEmail(page, email, 'leaving-secret-1');
+
+  await page.getByTestId('home-tab-HomeTab-Profile').click();
+  await page.getByTestId('setting-account').getByText(email).click();
+  await page.getByTestId('setting-account-delete').click();
+  await page.getByTestId('delete-account-confirm').click();
+  await page.getByText('Your account is successfully deleted.').waitFor();
+  await page.getByTestId('auth-screen').waitFor();
+  for (const id of ['home-placeholder', 'setting-main', 'setting-account-screen']) {
+    await page.getByTestId(id).waitFor({ state: 'detached' });
+  }
+  expect(await signedInEmail(page, apiUrl)).toBeNull();
+  expect(await page.evaluate(`sessionStorage.getItem('connect.sid')`)).toBeNull();
+
+  // "Continue with Email" takes the address as a new one.
+  await page.getByTestId('auth-email').click();
+  await submitEmail(page, email);
+  await expectNewAddress(page);
   await app.close();
 });
