@@ -152,8 +152,8 @@ export function sourcesSeeds(asset: (name: string) => string) {
       answers: [
         {
           pieces: [
-            'The coast shapes the range ((1, 3)).',
-            'Storms add a surge on top ((2, 7)).',
+            'The coast shapes the range ((1)), ((3)).',
+            'Storms add a surge on top ((2)), ((7)).',
             'Tables still help ((4)).',
             'Some say the moon even changes our sleep ((5)).',
             '서해안은 간만의 차가 큽니다 ((6)).',
