@@ -6,12 +6,22 @@ export type { FilePart, PhotoPick, PickedFile } from './types';
  * Opens a hidden file input and answers with its files; an empty list when it was closed. The
  * input is in the page while it is open, so the browser (and a test's file chooser) sees it.
  */
-function chooseFiles({ multiple, accept }: { multiple: boolean; accept?: string }) {
+function chooseFiles({
+  multiple,
+  accept,
+  capture = false,
+}: {
+  multiple: boolean;
+  accept?: string;
+  capture?: boolean;
+}) {
   return new Promise<File[]>((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.multiple = multiple;
     if (accept) input.accept = accept;
+    // The browser picks the camera (front or back) itself.
+    if (capture) input.setAttribute('capture', '');
     input.style.display = 'none';
     const finish = (files: File[]) => {
       input.remove();
@@ -38,16 +48,18 @@ export async function pickDocuments(): Promise<PickedFile[]> {
   return files.map(toPicked);
 }
 
-async function pickPhoto(timestamp?: number): Promise<PhotoPick> {
-  const [file] = await chooseFiles({ multiple: false, accept: 'image/*' });
+async function pickPhoto(fromCamera: boolean): Promise<PhotoPick> {
+  const [file] = await chooseFiles({ multiple: false, accept: 'image/*', capture: fromCamera });
   if (!file) return { canceled: true, assets: [] };
-  return { canceled: false, assets: [{ ...toPicked(file), timestamp }] };
+  const photo = toPicked(file);
+  return { canceled: false, assets: [fromCamera ? { ...photo, timestamp: Date.now() } : photo] };
 }
 
-export const pickLibraryPhoto = () => pickPhoto();
+export const pickLibraryPhoto = () => pickPhoto(false);
 
-// A desktop browser has no camera picker of its own; the file input stands in for it.
-export const takePhoto = () => pickPhoto(Date.now());
+// A phone's browser opens its camera for the input; a desktop one has none there, so the file
+// input stands in for it.
+export const takePhoto = () => pickPhoto(true);
 
 /** In the browser the picked file itself goes into the form. */
 export function appendFilePart(
