@@ -25,7 +25,7 @@ type PhotoSource = 'library' | 'camera';
 const PICKERS = { library: pickLibraryPhoto, camera: takePhoto } as const;
 
 /** The upload's file part; a camera shot may come without a name or type of its own. */
-export function profilePhotoPart(photo: PickedFile): FilePart {
+function profilePhotoPart(photo: PickedFile): FilePart {
   return {
     name: photo.name ?? (photo.uri.split('/').pop() || 'photo.jpg'),
     type: photo.mimeType ?? 'image/jpeg',
