@@ -237,13 +237,13 @@ test('a refused sign-out keeps the user signed in; "Sign Out" then ends on Home 
   await app.close();
 });
 
-/** The picture a row or the account screen shows: its address and drawn width once loaded. */
-async function shownPicture(page: Page, testID: string) {
-  const picture = page.getByTestId(testID).locator('img');
-  await page.waitForFunction(
-    `[...document.querySelectorAll('[data-testid="${testID}"] img')].some((img) => img.complete && img.naturalWidth > 0)`,
-  );
-  return picture.evaluate((img: HTMLImageElement) => ({ src: img.src, width: img.naturalWidth }));
+/** The width of the picture `testID` shows from an address starting with `prefix`, once loaded. */
+async function loadedPictureWidth(page: Page, testID: string, prefix: string) {
+  const width = await page.waitForFunction(`(() => {
+    const img = document.querySelector('[data-testid="${testID}"] img[src^="${prefix}"]');
+    return img && img.complete && img.naturalWidth;
+  })()`);
+  return width.jsonValue();
 }
 
 test('the account screen renames the account, sets a picked photo the list then shows from the server, and deletes it', async () => {
@@ -284,20 +284,14 @@ test('the account screen renames the account, sets a picked photo the list then 
       [255, 200, 80],
     ]),
   });
-  const picked = await shownPicture(page, 'setting-account-photo');
-  expect(picked.src).toMatch(/^blob:/);
+  expect(await loadedPictureWidth(page, 'setting-account-photo', 'blob:')).toBe(48);
   await uploaded;
 
   // The list's account row shows the photo as the server now serves it.
   await page.getByTestId('setting-account-back').click();
   await page.getByTestId('setting-main').waitFor();
-  await page.waitForFunction(
-    `!!document.querySelector('[data-testid="setting-account"] img[src^="${apiUrl}/"]')`,
-  );
-  expect(await shownPicture(page, 'setting-account')).toEqual({
-    src: expect.stringMatching(new RegExp(`^${apiUrl}/__dev/profile-photos/`)),
-    width: 48,
-  });
+  const served = `${apiUrl}/__dev/profile-photos/`;
+  expect(await loadedPictureWidth(page, 'setting-account', served)).toBe(48);
 
   // The screen opens again with the new name; deleting the photo shows the placeholder at once,
   // and the list then shows the avatar the server drew from the new name's initial.
