@@ -32,7 +32,7 @@ test('the steps show open while they run, close when done, and a done step opens
   expect(await list.isVisible()).toBe(true);
   expect(await page.getByTestId('subtask-step-2').isDisabled()).toBe(true);
   // Closed by itself once the last one completes; the text follows.
-  await list.waitFor({ state: 'detached', timeout: 15_000 });
+  await list.waitFor({ state: 'hidden', timeout: 15_000 });
   expect(await page.getByTestId('subtask-count').textContent()).toBe('3 steps');
   await page.getByText('and Sunday in the museums.', { exact: false }).waitFor({ timeout: 15_000 });
 

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Message, SubTask } from '@/features/Conversation/types';
@@ -59,7 +60,13 @@ const block = (message: Message) => (
   </SafeAreaProvider>
 );
 
-const shownSteps = () => screen.queryAllByTestId(/^subtask-step-/).length;
+// The rows stay mounted while the list is closed, so their sheets outlive a closing list.
+const shownSteps = () => {
+  const list = screen.queryByTestId('subtask-list');
+  return list && !StyleSheet.flatten(list.props.style).display
+    ? screen.queryAllByTestId(/^subtask-step-/).length
+    : 0;
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -115,4 +122,14 @@ test('a done step without sources opens its answer text', async () => {
     'Polysomnography is the reference.',
   );
   expect(screen.queryByTestId('subtask-reference-sheet')).toBeNull();
+});
+
+test("a done step's open sheet stays when the last step completes and the list closes", async () => {
+  const { rerender } = await renderWithProviders(
+    block(decomposed([answerOnly, running('Find reviews')])),
+  );
+  await settleSheets(() => fireEvent.press(screen.getByTestId('subtask-step-0')));
+  await settleSheets(() => rerender(block(decomposed([answerOnly, withSources]))));
+  expect(shownSteps()).toBe(0);
+  expect(screen.getByTestId('subtask-answer')).toBeOnTheScreen();
 });

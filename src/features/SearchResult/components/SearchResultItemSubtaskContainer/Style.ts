@@ -26,6 +26,7 @@ export const Style = StyleSheet.create({
   countText: { fontSize: 13, lineHeight: 18, color: palette['neutral-label-secondary'] },
   arrowClosed: { transform: [{ rotate: '180deg' }] },
   steps: { paddingRight: 8 },
+  hidden: { display: 'none' },
   step: { height: 34, flexDirection: 'row', alignItems: 'center', gap: 6 },
   stepTitle: { fontSize: 13, lineHeight: 18, color: palette['neutral-label-primary'] },
 });

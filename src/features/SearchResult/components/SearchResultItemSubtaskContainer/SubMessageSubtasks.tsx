@@ -29,13 +29,12 @@ export function SubMessageSubtasks({ subTasks }: { subTasks: SubTask[] }) {
         numOfTasks={subTasks.length}
         onPressToggle={onPressToggle}
       />
-      {followed.isOpen ? (
-        <View style={Style.steps} testID="subtask-list">
-          {subTasks.map((subtask, index) => (
-            <SubMessageSubtaskItem key={index} subtask={subtask} index={index} />
-          ))}
-        </View>
-      ) : null}
+      {/* Hidden rather than removed: a step's open sheet stays when the list closes by itself. */}
+      <View style={[Style.steps, !followed.isOpen && Style.hidden]} testID="subtask-list">
+        {subTasks.map((subtask, index) => (
+          <SubMessageSubtaskItem key={index} subtask={subtask} index={index} />
+        ))}
+      </View>
     </View>
   );
 }

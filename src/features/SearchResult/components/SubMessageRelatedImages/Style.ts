@@ -20,5 +20,10 @@ export const Style = StyleSheet.create({
   tilePressed: { opacity: 0.95 },
   image: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 8 },
   // #1E1E1F at about 4 %: keeps white pictures apart from the page.
-  shade: { ...StyleSheet.absoluteFill, borderRadius: 8, backgroundColor: '#1e1e1f0a' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    backgroundColor: '#1e1e1f0a',
+    pointerEvents: 'none',
+  },
 });

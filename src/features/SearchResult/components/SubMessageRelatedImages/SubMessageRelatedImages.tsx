@@ -58,7 +58,7 @@ export function SubMessageRelatedImages({ relatedImages }: { relatedImages: Rela
           cachePolicy="memory-disk"
           onError={() => setImages((held) => held.filter((image) => image !== item))}
         />
-        <View style={Style.shade} pointerEvents="none" />
+        <View style={Style.shade} />
       </Pressable>
     ),
     [onPressImage],

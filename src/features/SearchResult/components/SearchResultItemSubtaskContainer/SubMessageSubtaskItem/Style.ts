@@ -5,6 +5,7 @@ import { color } from '@/design/palette';
 const palette = color.light;
 
 export const Style = StyleSheet.create({
+  sheetBody: { flex: 1 },
   closeRow: {
     height: 48,
     paddingHorizontal: 16,

@@ -37,7 +37,7 @@ export function SubtaskReferenceDetailBottomSheet({
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={modalRef} snapPoints={snapPoint}>
-      <View testID="subtask-reference-sheet" style={{ flex: 1 }}>
+      <View testID="subtask-reference-sheet" style={Style.sheetBody}>
         <StepSheetHead
           title={subtask.task}
           onClose={() => modalRef.current?.close()}
