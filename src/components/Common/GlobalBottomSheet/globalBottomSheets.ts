@@ -12,7 +12,8 @@ export type GlobalBottomSheetRegistry = {
 
 /**
  * Every sheet that can be opened by name. The type requires an entry for each name, each taking
- * the properties its openers pass; a feature replaces its placeholder with its own sheet.
+ * the properties its openers pass; a feature replaces its placeholder with its own sheet. Sheets
+ * are registered through `lazySheet`, so that their code stays out of the start-up script.
  */
 export const globalBottomSheets: GlobalBottomSheetRegistry = {
   // Workspace
