@@ -1,9 +1,9 @@
 /**
  * Streams a long markdown answer into a cached thread of 20 pairs, through the app's cache
- * writer, and draws every pair with the answer body: the app's streaming body, a naive body that
- * parses and draws the whole text on every event (same rules, same formula cache), and the
- * react-native-markdown-display library fed the same stream. Development-mode React under jest:
- * the ratios count, not the times.
+ * writer, and draws every pair with the answer list's own row, whose answer body is, in turn:
+ * the app's streaming body, a naive body that parses and draws the whole text on every event
+ * (same rules, same formula cache), and the react-native-markdown-display library fed the same
+ * stream. Development-mode React under jest: the ratios count, not the times.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
@@ -14,8 +14,8 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { createStore, Provider as StateProvider } from 'jotai';
-import { act, memo, Profiler, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { act, Profiler, useMemo, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { createRoot } from 'test-renderer';
 
@@ -34,10 +34,32 @@ import { loadMathConverter } from '@/features/SearchResult/answerText/math/mathC
 import { applyLatex, closeCodeBlock } from '@/features/SearchResult/answerText/preprocess';
 import { answerRules } from '@/features/SearchResult/components/AgentMarkdown/answerRules';
 import { MarkdownView } from '@/features/SearchResult/components/AgentMarkdown/MarkdownView';
-import { SubMessageAnswer } from '@/features/SearchResult/components/SubMessageAnswer/SubMessageAnswer';
+import {
+  continueQuestionAt,
+  initialContinueQuestions,
+} from '@/features/SearchResult/components/SearchResultContainer/listState';
+import { SearchResultItemContainer } from '@/features/SearchResult/components/SearchResultItemContainer/SearchResultItemContainer';
+import { pairSubMessages } from '@/features/SearchResult/pairing';
 import { MessageProvider } from '@/i18n';
 
 jest.mock('@/platform/haptics', () => ({ playHapticEffect: jest.fn(), vibrate: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// The real row draws the answer body of the run: the app's own, or a baseline.
+const mockBody: { Body?: ComponentType<{ agentMessage: Message }> } = {};
+jest.mock('@/features/SearchResult/components/SubMessageAnswer/SubMessageAnswer', () => ({
+  ...jest.requireActual('@/features/SearchResult/components/SubMessageAnswer/SubMessageAnswer'),
+  SubMessageAnswer: (props: { agentMessage: Message }) => {
+    const Body = mockBody.Body!;
+    return <Body {...props} />;
+  },
+}));
+const { SubMessageAnswer } = jest.requireActual<
+  typeof import('@/features/SearchResult/components/SubMessageAnswer/SubMessageAnswer')
+>('@/features/SearchResult/components/SubMessageAnswer/SubMessageAnswer');
 
 // Cache notifications are normally put off to a timer; here they render inside the measured act.
 notifyManager.setScheduler((callback) => callback());
@@ -178,50 +200,41 @@ function LibraryAnswer({ agentMessage }: { agentMessage: Message }) {
   return <Markdown>{closeCodeBlock(answer)}</Markdown>;
 }
 
-// ---- rows: one per pair, drawn again only when one of its records changes
+// ---- rows: the answer list's own, one per pair, with what the list hands each
 
 let renders = new Map<string, number>();
-const keyOf = (message: Message) => message.tempId ?? String(message.id);
+const scrollToEnd = () => {};
 
-const Row = memo(function Row({
-  question,
-  answer,
-  Body,
-}: {
-  question: Message;
-  answer: Message;
-  Body: Body;
-}) {
-  const first = question.messagePieces[0];
-  return (
-    <View>
-      <Text>{first?.type === 'text' ? first.content.text : ''}</Text>
-      <Body agentMessage={answer} />
-    </View>
-  );
-});
-
-function ThreadView({ Body }: { Body: Body }) {
+function ThreadView() {
   const { data } = useQuery<Page>({
     queryKey: subMessagesKey(),
     queryFn: () => Promise.reject(new Error('cached only')),
     enabled: false,
     staleTime: Infinity,
   });
-  const messages = data?.messages ?? [];
-  const rows: ReactNode[] = [];
-  for (let index = 0; index + 1 < messages.length; index += 2) {
-    const key = keyOf(messages[index + 1]);
-    rows.push(
-      <Profiler
-        key={index}
-        id={key}
-        onRender={() => renders.set(String(index / 2), (renders.get(String(index / 2)) ?? 0) + 1)}
-      >
-        <Row question={messages[index]} answer={messages[index + 1]} Body={Body} />
-      </Profiler>,
-    );
-  }
+  const messages = data?.messages;
+  const pairs = useMemo(() => pairSubMessages(messages ?? []), [messages]);
+  const pairCount = pairs.length;
+  const continueQuestions = useMemo(() => initialContinueQuestions(pairCount), [pairCount]);
+  const rows: ReactNode[] = pairs.map((pair, index) => (
+    <Profiler
+      key={index}
+      id={String(index)}
+      onRender={() => renders.set(String(index), (renders.get(String(index)) ?? 0) + 1)}
+    >
+      <SearchResultItemContainer
+        idx={index}
+        messagePair={pair}
+        spaceId={SPACE_ID}
+        threadId={THREAD_ID}
+        isMainMessage={index === 0}
+        isLastMessage={index === pairCount - 1}
+        entryType="mainStack"
+        continueQuestion={continueQuestionAt(continueQuestions, index)}
+        scrollToEnd={scrollToEnd}
+      />
+    </Profiler>
+  ));
   return <View>{rows}</View>;
 }
 
@@ -283,6 +296,7 @@ const median = (list: number[]) => {
 
 function run(Body: Body, events = EVENTS): Result {
   (globalThis as { gc?: () => void }).gc?.();
+  mockBody.Body = Body;
   renders = new Map();
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   queryClient.setQueryData(subMessagesKey(), threadPage());
@@ -294,7 +308,7 @@ function run(Body: Body, events = EVENTS): Result {
         <StateProvider store={createStore()}>
           <MessageProvider>
             <BottomSheetModalProvider>
-              <ThreadView Body={Body} />
+              <ThreadView />
               <AppWriter queryClient={queryClient} onReady={(f) => (feed = f)} />
             </BottomSheetModalProvider>
           </MessageProvider>

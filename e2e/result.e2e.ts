@@ -99,7 +99,7 @@ async function deleteFromMore(page: Page) {
   await page.getByTestId('empty-canceled-more').click();
   await page.getByTestId('agent-message-delete').click();
   await page.getByText('Delete this message?').waitFor();
-  await page.getByTestId('delete-pair-confirm').click();
+  await page.getByTestId('delete-pair-delete').click();
 }
 
 test('"More", "Delete" and confirm remove a follow-up pair', async () => {

@@ -1,20 +1,21 @@
 /**
  * What the web page may load before it draws, in bytes. A change whose first-screen code must
  * go past a budget raises it here and says why; code that only some screens need loads through
- * `lazyModule` (src/utils/lazyModule.ts) into a chunk of its own instead.
+ * `lazyModule` (src/utils/lazyModule.ts), a registered sheet through `lazySheet`, into a chunk
+ * of its own instead.
  */
 export const SIZE_BUDGETS = {
   /**
-   * The scripts the page itself loads, as shipped. Raised from 2,100,000 / 540,000 when the home
-   * screen arrived: its composer with the uploads strip, the agent and model pickers, the tab
-   * bar and the guest gate all draw on the first page. The answer screen, the workspace, the
-   * account screens, the math converter and the citation processor load when first needed; the
-   * registered sheets still load with the page (the sheet host presents a sheet as soon as it is
-   * named), and with them the select-text sheet's markdown library and HTML sanitiser.
+   * The scripts the page itself loads, as shipped: the home screen with its composer, uploads
+   * strip, agent and model pickers, tab bar and guest gate. The answer screen, the workspace,
+   * the account screens, the math converter, the citation processor and each registered sheet
+   * load when first needed. Lowered from 2,650,000 / 690,000 when the sheets moved out (the
+   * select-text sheet goes with the answer screen, whose markdown library it shares: a module
+   * that two lazy chunks share would land in a chunk the page loads).
    */
-  entryRaw: 2_650_000,
+  entryRaw: 2_460_000,
   /** The same scripts compressed as a server sends them. */
-  entryGzip: 690_000,
+  entryGzip: 623_000,
   /** The font files the entry scripts load at start. */
   firstPageFonts: 3_300_000,
 } as const;

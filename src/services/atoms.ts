@@ -17,8 +17,28 @@ export const systemPromptAtoms = {
   ),
 };
 
-/** Whether answers are asked in scholar mode, for product events; written with the answer mode. */
-export const isScholarModeAtom = labelled(atom(false), 'isScholarMode');
+/* eslint-disable @typescript-eslint/no-redeclare -- the value set and its union share a name */
+export const AnswerAIMode = {
+  General: 'general',
+  Scholar: 'scholar',
+} as const;
+export type AnswerAIMode = (typeof AnswerAIMode)[keyof typeof AnswerAIMode];
+/* eslint-enable @typescript-eslint/no-redeclare */
+
+/**
+ * The app's one answer mode, held for the run; null reads as "general". The conversation core
+ * changes it (`useAnswerAIMode`) and re-exports it; it lives here so that product events can
+ * read it.
+ */
+export const mainModeAtoms = {
+  currentMode: labelled(atom<AnswerAIMode | null>(null), 'mainModeAtoms-currentMode'),
+};
+
+/** Whether answers are asked in scholar mode, for product events. */
+export const isScholarModeAtom = labelled(
+  atom((get) => get(mainModeAtoms.currentMode) === AnswerAIMode.Scholar),
+  'isScholarMode',
+);
 
 /** True once the start-up's cookie step is over (no session stored, or its cookie fetched). */
 export const isRequestedCookieAtom = labelled(atom(false), 'isNotLoggedIn');

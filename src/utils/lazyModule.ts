@@ -35,9 +35,13 @@ export function lazyModule<T>(importModule: () => Promise<T>): LazyModule<T> {
 
 /**
  * The module for drawing, starting its load: undefined until it has loaded, while the caller
- * draws nothing or its placeholder. A failed load leaves it undefined until the next mount.
+ * draws nothing or its placeholder. A failed load leaves it undefined until the next mount, and
+ * calls `onError` if given (keep it stable, as an effect's dependency).
  */
-export function useLazyModule<T>(lazy: LazyModule<T>): T | undefined {
+export function useLazyModule<T>(
+  lazy: LazyModule<T>,
+  onError?: (error: unknown) => void,
+): T | undefined {
   const [module, setModule] = useState<T | undefined>(lazy.current);
   useEffect(() => {
     if (module !== undefined) return;
@@ -46,11 +50,13 @@ export function useLazyModule<T>(lazy: LazyModule<T>): T | undefined {
       (loaded) => {
         if (current) setModule(() => loaded);
       },
-      () => {},
+      (error: unknown) => {
+        if (current) onError?.(error);
+      },
     );
     return () => {
       current = false;
     };
-  }, [lazy, module]);
+  }, [lazy, module, onError]);
   return module;
 }

@@ -8,7 +8,6 @@ import type { SearchResultEntryType } from '@/services/routes';
 
 import { PELKO_AI_MODEL, type AIModel } from './model/aiModelTable';
 import type {
-  AnswerAIMode,
   PromptAgent,
   PromptArea,
   PromptEditorHandle,
@@ -24,10 +23,8 @@ export const emptyUploadedFileState = (): UploadedFileState => ({
   error: [],
 });
 
-// Changed through useAnswerAIMode, which keeps the analytics flag in step.
-export const mainModeAtoms = {
-  currentMode: labelled(atom<AnswerAIMode | null>(null), 'mainModeAtoms-currentMode'),
-};
+// Changed through useAnswerAIMode; product events read it too, hence its home below.
+export { mainModeAtoms } from '@/services/atoms';
 
 export const promptAtoms = {
   uploadedFileState: atomFamily(

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useSetAtom } from 'jotai';
 
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
-import { isRequestedCookieAtom, isScholarModeAtom } from '@/services/atoms';
+import { AnswerAIMode, isRequestedCookieAtom, mainModeAtoms } from '@/services/atoms';
 
 import { createAppHarness } from '../../../test/appBackend';
 import { amplitudeQueueAtoms, releaseAmplitudeQueue, useAmplitude } from './useAmplitude';
@@ -25,11 +25,14 @@ function harness(membershipType?: string) {
   return app;
 }
 
-const useLogger = () => ({
-  ...useAmplitude(),
-  setScholarMode: useSetAtom(isScholarModeAtom),
-  setRequested: useSetAtom(isRequestedCookieAtom),
-});
+const useLogger = () => {
+  const setMode = useSetAtom(mainModeAtoms.currentMode);
+  return {
+    ...useAmplitude(),
+    setScholarMode: (on: boolean) => setMode(on ? AnswerAIMode.Scholar : AnswerAIMode.General),
+    setRequested: useSetAtom(isRequestedCookieAtom),
+  };
+};
 
 test('before the cookie step ends, events wait; the release sends them in order', async () => {
   const { store, wrapper } = harness('free');

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
@@ -19,11 +20,39 @@ import { GlobalBottomSheet } from './GlobalBottomSheet';
 import { globalBottomSheets } from './globalBottomSheets';
 
 // The copy sheet here shows its properties, so the test can see what the host handed over.
+// Two more names load that sheet's code when the test lets it arrive (or fail).
+type SheetLoad = { arrive: () => void; fail: () => void };
+const mockSheetLoads: Record<string, SheetLoad[]> = {
+  ThreadHistoryBottomSheet: [],
+  URLListBottomSheet: [],
+};
 jest.mock('./globalBottomSheets', () => {
   const actual = jest.requireActual('./globalBottomSheets');
   const { CopyTextBottomSheet } = jest.requireActual('../../../../test/CopyTextTestSheet');
-  return { globalBottomSheets: { ...actual.globalBottomSheets, CopyTextBottomSheet } };
+  const { lazySheet } = jest.requireActual('./lazySheet');
+  const late = (name: string) =>
+    lazySheet(
+      () =>
+        new Promise((resolve, reject) =>
+          mockSheetLoads[name].push({
+            arrive: () => resolve({ CopyTextBottomSheet }),
+            fail: () => reject(new Error('the chunk did not arrive')),
+          }),
+        ),
+      (module: { CopyTextBottomSheet: unknown }) => module.CopyTextBottomSheet,
+    );
+  return {
+    globalBottomSheets: {
+      ...actual.globalBottomSheets,
+      CopyTextBottomSheet,
+      ThreadHistoryBottomSheet: late('ThreadHistoryBottomSheet'),
+      URLListBottomSheet: late('URLListBottomSheet'),
+    },
+  };
 });
+// Opens a name with properties that are not its own: the stand-in sheet shows its `text`.
+const openLate = (name: string, text: string) =>
+  (controls.openBottomSheet as (name: string, props: object) => void)(name, { text });
 
 // What a screen of the app would call; kept for the test once the tree has drawn.
 const controlsRef = createRef<GlobalBottomSheetControls>();
@@ -98,7 +127,7 @@ test('every placeholder opens by its name and shows it', async () => {
   await renderHost();
   // Sheets already built have their own tests; the rest still show their names.
   const placeholders = Object.entries(globalBottomSheets)
-    .filter(([, component]) => component.name === 'PlaceholderSheet')
+    .filter(([, entry]) => typeof entry === 'function' && entry.name === 'PlaceholderSheet')
     .map(([name]) => name);
   expect(placeholders.length).toBeGreaterThan(0);
   for (const name of placeholders) {
@@ -208,4 +237,45 @@ test('opening hides the keyboard and dismisses a sheet that a screen presented i
   expect(onDismiss).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('screen-sheet')).toBeNull();
   expect(screen.getByTestId('sheet-UploadPhotoBottomSheet')).toBeTruthy();
+});
+
+test('a sheet whose code loads on first open is presented once it arrives, and at once after', async () => {
+  const { named } = await renderHost();
+  const loads = mockSheetLoads.ThreadHistoryBottomSheet;
+  await step(() => openLate('ThreadHistoryBottomSheet', 'Helsinki'));
+  // Nothing shows while the code is on its way: no empty sheet.
+  expect(loads).toHaveLength(1);
+  expect(screen.queryByTestId('copy-text')).toBeNull();
+  expect(named()).toBe('ThreadHistoryBottomSheet');
+
+  await step(() => loads[0].arrive());
+  expect(screen.getByTestId('copy-text')).toHaveTextContent('Helsinki');
+
+  await step(() => controls.closeBottomSheet());
+  expect(screen.queryByTestId('copy-text')).toBeNull();
+  await step(() => openLate('ThreadHistoryBottomSheet', 'Tampere'));
+  expect(screen.getByTestId('copy-text')).toHaveTextContent('Tampere');
+  expect(loads).toHaveLength(1);
+});
+
+test('a sheet whose code fails to load clears its name and says so; the next open tries again', async () => {
+  jest.spyOn(Toast, 'show');
+  const { named } = await renderHost();
+  const loads = mockSheetLoads.URLListBottomSheet;
+  await step(() => openLate('URLListBottomSheet', 'Helsinki'));
+  await step(() => loads[0].fail());
+  expect(named()).toBeNull();
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'error',
+      text1: expect.stringMatching(/^A temporary error has occurred\.\s+Please try again\.$/),
+    }),
+  );
+  // The back key goes to the navigators, not to a sheet that never showed.
+  expect(pressBack()).toBe(false);
+
+  await step(() => openLate('URLListBottomSheet', 'Tampere'));
+  expect(loads).toHaveLength(2);
+  await step(() => loads[1].arrive());
+  expect(screen.getByTestId('copy-text')).toHaveTextContent('Tampere');
 });

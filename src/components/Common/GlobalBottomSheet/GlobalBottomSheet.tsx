@@ -1,14 +1,19 @@
-import { useAtomValue } from 'jotai';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 
+import { showToast, ToastType } from '@/components/Common/Toast';
 import {
+  DEFAULT_BOTTOM_SHEET_STATE,
   modal,
   type BottomSheetModalRef,
   type GlobalBottomSheetName,
   type GlobalBottomSheetState,
 } from '@/components/Common/useGlobalBottomSheet';
+import { useFormatMessage } from '@/i18n';
+import { useLazyModule } from '@/utils/lazyModule';
 
 import { globalBottomSheets } from './globalBottomSheets';
+import { isLazySheet, type LazySheet, type SheetEntry } from './lazySheet';
 
 type AnySheetProps = Record<string, unknown> & { bottomSheetModalRef: BottomSheetModalRef };
 
@@ -55,6 +60,41 @@ type ConditionProps = {
 
 /** Renders the named sheet with its properties and presents it through its reference. */
 export function GlobalBottomSheetCondition({ name, props, isReRender }: ConditionProps) {
+  // The state pairs each name with its own properties; the table cannot say so to the compiler.
+  const entry = globalBottomSheets[name] as SheetEntry<AnySheetProps>;
+  if (isLazySheet(entry)) {
+    return <LoadedSheet entry={entry} props={props} isReRender={isReRender} />;
+  }
+  return <PresentedSheet Sheet={entry} props={props} isReRender={isReRender} />;
+}
+
+type SheetProps = Pick<ConditionProps, 'props' | 'isReRender'>;
+
+/**
+ * Waits for a sheet's code before drawing it, so that it is presented once it can be: nothing
+ * shows meanwhile. A load that fails clears the name, so that no invisible sheet holds the back
+ * key, and says so; the next open tries again.
+ */
+function LoadedSheet({ entry, ...sheetProps }: SheetProps & { entry: LazySheet<AnySheetProps> }) {
+  const store = useStore();
+  const formatMessage = useFormatMessage();
+  const onError = useCallback(() => {
+    store.set(modal.bottomSheet, DEFAULT_BOTTOM_SHEET_STATE);
+    showToast({
+      type: ToastType.error,
+      text1: formatMessage('A temporary error has occurred. Please try again.'),
+    });
+  }, [store, formatMessage]);
+  const Sheet = useLazyModule(entry.lazySheetModule, onError);
+  if (Sheet === undefined) return null;
+  return <PresentedSheet Sheet={Sheet} {...sheetProps} />;
+}
+
+function PresentedSheet({
+  Sheet,
+  props,
+  isReRender,
+}: SheetProps & { Sheet: ComponentType<AnySheetProps> }) {
   const bottomSheetModalRef: BottomSheetModalRef = useRef(null);
 
   useEffect(() => {
@@ -62,7 +102,5 @@ export function GlobalBottomSheetCondition({ name, props, isReRender }: Conditio
     bottomSheetModalRef.current?.present();
   }, [isReRender]);
 
-  // The state pairs each name with its own properties; the table cannot say so to the compiler.
-  const Sheet = globalBottomSheets[name] as ComponentType<AnySheetProps>;
   return <Sheet {...props} bottomSheetModalRef={bottomSheetModalRef} />;
 }

@@ -1,97 +1,171 @@
-import type { ComponentType } from 'react';
-
 import type {
   GlobalBottomSheetName,
   GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 
-import { DeleteAccountBottomSheet } from '@/features/Account/sheets/DeleteAccountBottomSheet/DeleteAccountBottomSheet';
-import { ExistAccountBottomSheet } from '@/features/Account/sheets/ExistAccountBottomSheet/ExistAccountBottomSheet';
-import { FindPasswordBottomSheet } from '@/features/Account/sheets/FindPasswordBottomSheet/FindPasswordBottomSheet';
-import { JobBottomSheet } from '@/features/Account/sheets/JobBottomSheet/JobBottomSheet';
-import { JobDirectInputBottomSheet } from '@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet';
-import { SignUpBottomSheet } from '@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet';
-import { UploadPhotoBottomSheet } from '@/features/Account/sheets/UploadPhotoBottomSheet/UploadPhotoBottomSheet';
-import { CopyTextBottomSheet } from '@/features/SearchResult/sheets/CopyTextBottomSheet/CopyTextBottomSheet';
-import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
-import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
-import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
-import { DecomposeTaskBottomSheet } from '@/features/SearchResult/sheets/DecomposeTaskBottomSheet/DecomposeTaskBottomSheet';
-import { ReferenceListBottomSheet } from '@/features/SearchResult/sheets/ReferenceListBottomSheet/ReferenceListBottomSheet';
-import { ThreadPanelQueryHelperBottomSheet } from '@/features/SearchResult/sheets/ThreadPanelQueryHelperBottomSheet/ThreadPanelQueryHelperBottomSheet';
-import { AddSpaceBottomSheet } from '@/features/Workspace/sheets/AddSpaceBottomSheet/AddSpaceBottomSheet';
-import { RemoveSpace } from '@/features/Workspace/sheets/RemoveSpace/RemoveSpace';
-import { SettingSpaceBottomSheet } from '@/features/Workspace/sheets/SettingSpaceBottomSheet/SettingSpaceBottomSheet';
-import { SpaceSelectorBottomSheet } from '@/features/Workspace/sheets/SpaceSelectorBottomSheet/SpaceSelectorBottomSheet';
-import { ThreadEditBottomSheet } from '@/features/Workspace/sheets/ThreadEditBottomSheet/ThreadEditBottomSheet';
-import { ThreadHistoryBottomSheet } from '@/features/Workspace/sheets/ThreadHistoryBottomSheet/ThreadHistoryBottomSheet';
-import { ThreadMoveToBottomSheet } from '@/features/Workspace/sheets/ThreadMoveToBottomSheet/ThreadMoveToBottomSheet';
-import { ThreadRemoveBottomSheet } from '@/features/Workspace/sheets/ThreadRemoveBottomSheet/ThreadRemoveBottomSheet';
-import { URLListBottomSheet } from '@/features/Workspace/sheets/URLListBottomSheet/URLListBottomSheet';
-import { HighlightBottomSheet } from '@/features/Workspace/sheets/HighlightBottomSheet/HighlightBottomSheet';
-import { SubMessageRemoveBottomSheet } from '@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet';
-import { AgentListBottomSheet } from '@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet';
-import { ModelSelectorBottomSheet } from '@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet';
-import { MentionIntroduceBottomSheet } from '@/features/Shared/Prompt/sheets/MentionIntroduceBottomSheet/MentionIntroduceBottomSheet';
-import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptUploadBottomSheet/PromptUploadBottomSheet';
-import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
-import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
-import { CitedReferenceBottomSheet } from '@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet';
-
+import { lazySheet, type SheetEntry } from './lazySheet';
 import { placeholderSheet } from './PlaceholderSheet';
 
 export type GlobalBottomSheetRegistry = {
-  [N in GlobalBottomSheetName]: ComponentType<GlobalSheetComponentProps<N>>;
+  [N in GlobalBottomSheetName]: SheetEntry<GlobalSheetComponentProps<N>>;
 };
 
 /**
  * Every sheet that can be opened by name. The type requires an entry for each name, each taking
- * the properties its openers pass; a feature replaces its placeholder with its own sheet.
+ * the properties its openers pass; a feature replaces its placeholder with its own sheet. Sheets
+ * are registered through `lazySheet`, so that their code stays out of the start-up script.
  */
 export const globalBottomSheets: GlobalBottomSheetRegistry = {
   // Workspace
-  AddSpaceBottomSheet,
-  ThreadEditBottomSheet,
-  URLListBottomSheet,
-  HighlightBottomSheet,
-  ThreadMoveToBottomSheet,
-  ThreadRemoveBottomSheet,
-  SettingSpaceBottomSheet,
-  RemoveSpace,
-  ThreadHistoryBottomSheet,
-  SpaceSelectorBottomSheet,
+  AddSpaceBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/AddSpaceBottomSheet/AddSpaceBottomSheet'),
+    (module) => module.AddSpaceBottomSheet,
+  ),
+  ThreadEditBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/ThreadEditBottomSheet/ThreadEditBottomSheet'),
+    (module) => module.ThreadEditBottomSheet,
+  ),
+  URLListBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/URLListBottomSheet/URLListBottomSheet'),
+    (module) => module.URLListBottomSheet,
+  ),
+  HighlightBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/HighlightBottomSheet/HighlightBottomSheet'),
+    (module) => module.HighlightBottomSheet,
+  ),
+  ThreadMoveToBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/ThreadMoveToBottomSheet/ThreadMoveToBottomSheet'),
+    (module) => module.ThreadMoveToBottomSheet,
+  ),
+  ThreadRemoveBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/ThreadRemoveBottomSheet/ThreadRemoveBottomSheet'),
+    (module) => module.ThreadRemoveBottomSheet,
+  ),
+  SettingSpaceBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/SettingSpaceBottomSheet/SettingSpaceBottomSheet'),
+    (module) => module.SettingSpaceBottomSheet,
+  ),
+  RemoveSpace: lazySheet(
+    () => import('@/features/Workspace/sheets/RemoveSpace/RemoveSpace'),
+    (module) => module.RemoveSpace,
+  ),
+  ThreadHistoryBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/ThreadHistoryBottomSheet/ThreadHistoryBottomSheet'),
+    (module) => module.ThreadHistoryBottomSheet,
+  ),
+  SpaceSelectorBottomSheet: lazySheet(
+    () => import('@/features/Workspace/sheets/SpaceSelectorBottomSheet/SpaceSelectorBottomSheet'),
+    (module) => module.SpaceSelectorBottomSheet,
+  ),
 
   // Home screen and composer
-  PromptUploadBottomSheet,
-  PromptURLUploadBottomSheet,
-  MentionIntroduceBottomSheet,
-  RemoveErrorSource,
-  AgentListBottomSheet,
-  ModelSelectorBottomSheet,
+  PromptUploadBottomSheet: lazySheet(
+    () => import('@/features/Shared/Prompt/sheets/PromptUploadBottomSheet/PromptUploadBottomSheet'),
+    (module) => module.PromptUploadBottomSheet,
+  ),
+  PromptURLUploadBottomSheet: lazySheet(
+    () =>
+      import('@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet'),
+    (module) => module.PromptURLUploadBottomSheet,
+  ),
+  MentionIntroduceBottomSheet: lazySheet(
+    () =>
+      import('@/features/Shared/Prompt/sheets/MentionIntroduceBottomSheet/MentionIntroduceBottomSheet'),
+    (module) => module.MentionIntroduceBottomSheet,
+  ),
+  RemoveErrorSource: lazySheet(
+    () => import('@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource'),
+    (module) => module.RemoveErrorSource,
+  ),
+  AgentListBottomSheet: lazySheet(
+    () => import('@/features/Shared/Prompt/sheets/AgentListBottomSheet/AgentListBottomSheet'),
+    (module) => module.AgentListBottomSheet,
+  ),
+  ModelSelectorBottomSheet: lazySheet(
+    () =>
+      import('@/features/Shared/Prompt/sheets/ModelSelectorBottomSheet/ModelSelectorBottomSheet'),
+    (module) => module.ModelSelectorBottomSheet,
+  ),
 
   // Answer view
-  ThreadPanelQueryHelperBottomSheet,
-  ReferenceListBottomSheet,
-  DecomposeTaskBottomSheet,
-  CopyTextBottomSheet,
-  DeletePairMessageBottomSheet,
-  AgentMessageShowMoreBottomSheet,
-  QuestionListBottomSheet,
-  SubMessageRemoveBottomSheet,
+  ThreadPanelQueryHelperBottomSheet: lazySheet(
+    () =>
+      import('@/features/SearchResult/sheets/ThreadPanelQueryHelperBottomSheet/ThreadPanelQueryHelperBottomSheet'),
+    (module) => module.ThreadPanelQueryHelperBottomSheet,
+  ),
+  ReferenceListBottomSheet: lazySheet(
+    () =>
+      import('@/features/SearchResult/sheets/ReferenceListBottomSheet/ReferenceListBottomSheet'),
+    (module) => module.ReferenceListBottomSheet,
+  ),
+  DecomposeTaskBottomSheet: lazySheet(
+    () =>
+      import('@/features/SearchResult/sheets/DecomposeTaskBottomSheet/DecomposeTaskBottomSheet'),
+    (module) => module.DecomposeTaskBottomSheet,
+  ),
+  // Opened only from the answer screen, and shares its markdown library: loaded with that
+  // screen's chunk, so that the library is not split into a chunk that every page loads.
+  CopyTextBottomSheet: lazySheet(
+    () => import('@/features/SearchResult/resultRoute'),
+    (route) => route.CopyTextBottomSheet,
+  ),
+  DeletePairMessageBottomSheet: lazySheet(
+    () =>
+      import('@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet'),
+    (module) => module.DeletePairMessageBottomSheet,
+  ),
+  AgentMessageShowMoreBottomSheet: lazySheet(
+    () =>
+      import('@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet'),
+    (module) => module.AgentMessageShowMoreBottomSheet,
+  ),
+  QuestionListBottomSheet: lazySheet(
+    () => import('@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet'),
+    (module) => module.QuestionListBottomSheet,
+  ),
+  SubMessageRemoveBottomSheet: lazySheet(
+    () =>
+      import('@/features/Conversation/sheets/SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet'),
+    (module) => module.SubMessageRemoveBottomSheet,
+  ),
 
   // Sources, citations and feedback
-  CitedReferenceBottomSheet,
+  CitedReferenceBottomSheet: lazySheet(
+    () => import('@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet'),
+    (module) => module.CitedReferenceBottomSheet,
+  ),
   ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
   QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
   CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
   RelatedImagesModal: placeholderSheet('RelatedImagesModal'),
 
   // Accounts and settings
-  JobBottomSheet,
-  ExistAccountBottomSheet,
-  FindPasswordBottomSheet,
-  UploadPhotoBottomSheet,
-  DeleteAccountBottomSheet,
-  JobDirectInputBottomSheet,
-  SignUpBottomSheet,
+  JobBottomSheet: lazySheet(
+    () => import('@/features/Account/sheets/JobBottomSheet/JobBottomSheet'),
+    (module) => module.JobBottomSheet,
+  ),
+  ExistAccountBottomSheet: lazySheet(
+    () => import('@/features/Account/sheets/ExistAccountBottomSheet/ExistAccountBottomSheet'),
+    (module) => module.ExistAccountBottomSheet,
+  ),
+  FindPasswordBottomSheet: lazySheet(
+    () => import('@/features/Account/sheets/FindPasswordBottomSheet/FindPasswordBottomSheet'),
+    (module) => module.FindPasswordBottomSheet,
+  ),
+  UploadPhotoBottomSheet: lazySheet(
+    () => import('@/features/Account/sheets/UploadPhotoBottomSheet/UploadPhotoBottomSheet'),
+    (module) => module.UploadPhotoBottomSheet,
+  ),
+  DeleteAccountBottomSheet: lazySheet(
+    () => import('@/features/Account/sheets/DeleteAccountBottomSheet/DeleteAccountBottomSheet'),
+    (module) => module.DeleteAccountBottomSheet,
+  ),
+  JobDirectInputBottomSheet: lazySheet(
+    () => import('@/features/Account/sheets/JobDirectInputBottomSheet/JobDirectInputBottomSheet'),
+    (module) => module.JobDirectInputBottomSheet,
+  ),
+  SignUpBottomSheet: lazySheet(
+    () => import('@/features/Account/sheets/SignUpBottomSheet/SignUpBottomSheet'),
+    (module) => module.SignUpBottomSheet,
+  ),
 };

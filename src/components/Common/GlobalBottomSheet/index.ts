@@ -1,3 +1,4 @@
 export { GlobalBottomSheet, GlobalBottomSheetCondition } from './GlobalBottomSheet';
 export { globalBottomSheets, type GlobalBottomSheetRegistry } from './globalBottomSheets';
 export { placeholderSheet } from './PlaceholderSheet';
+export { lazySheet, type LazySheet, type SheetEntry } from './lazySheet';

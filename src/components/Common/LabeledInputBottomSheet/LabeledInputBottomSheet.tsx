@@ -3,8 +3,10 @@ import { Text, type TextInput } from 'react-native';
 
 import {
   LabeledField,
+  LabeledInput,
   type LabeledInputProps,
 } from '@/components/Common/LabeledInput/LabeledInput';
+import { isIos } from '@/utils/platform';
 
 export type LabeledInputBottomSheetProps = Omit<LabeledInputProps, 'labelStyle'>;
 
@@ -18,5 +20,8 @@ const SheetTextInput = BottomSheetTextInput as unknown as typeof TextInput;
 export function LabeledInputBottomSheet(props: LabeledInputBottomSheetProps) {
   return <LabeledField {...props} Input={SheetTextInput} Label={Text} />;
 }
+
+/** The labelled field of a sheet: on iOS the sheet's own input keeps the sheet above the keyboard. */
+export const SheetLabeledInput = isIos ? LabeledInputBottomSheet : LabeledInput;
 
 export default LabeledInputBottomSheet;

@@ -1,1 +1,2 @@
-export { default } from './LabeledInputBottomSheet';
+export { default, SheetLabeledInput } from './LabeledInputBottomSheet';
+export { InputSheetStyle } from './InputSheetStyle';

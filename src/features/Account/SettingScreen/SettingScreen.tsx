@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FADE_IN, animateNextLayout } from '@/features/Workspace/layoutAnimation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { FADE_IN, animateNextLayout } from '@/utils/layoutAnimation';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { SettingsContainer } from './SettingsContainer';

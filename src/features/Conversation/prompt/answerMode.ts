@@ -1,8 +1,6 @@
 import { useAtom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { isScholarModeAtom } from '@/services/atoms';
-
 import { mainModeAtoms, promptAtoms, emptyUploadedFileState } from '../atoms';
 import { AnswerAIMode, PromptAreaType } from './promptTypes';
 
@@ -10,7 +8,6 @@ export { AnswerAIMode, PromptAreaType } from './promptTypes';
 
 export function useAnswerAIMode() {
   const [mode, setMode] = useAtom(mainModeAtoms.currentMode);
-  const setScholarMode = useSetAtom(isScholarModeAtom);
   const setMainUploads = useSetAtom(
     promptAtoms.uploadedFileState({ areaType: PromptAreaType.main }),
   );
@@ -20,9 +17,8 @@ export function useAnswerAIMode() {
       // Scholarly answers take no uploads: the home prompt's are dropped.
       if (next === AnswerAIMode.Scholar) setMainUploads(emptyUploadedFileState());
       setMode(next);
-      setScholarMode(next === AnswerAIMode.Scholar);
     },
-    [setMainUploads, setMode, setScholarMode],
+    [setMainUploads, setMode],
   );
 
   return { currentMode: mode ?? AnswerAIMode.General, changeMode };

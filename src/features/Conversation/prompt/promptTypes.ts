@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each value set and its union share a name */
-export const AnswerAIMode = {
-  General: 'general',
-  Scholar: 'scholar',
-} as const;
-export type AnswerAIMode = (typeof AnswerAIMode)[keyof typeof AnswerAIMode];
+// The answer mode's cell is read by product events, so its value set lives with it below.
+export { AnswerAIMode } from '@/services/atoms';
 
 export const PromptAreaType = {
   main: 'main',

@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { resetRootTo } from '@/app/navigation/rootStackActions';
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import { SheetTitleRow } from '@/components/Common/SheetTitleRow/SheetTitleRow';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/palette';
 import { FormattedMessage } from '@/i18n';
-import { SheetTitleRow } from '@/features/SearchResult/components/SheetTitleRow/SheetTitleRow';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useLatestRef } from '@/utils/useLatestRef';
 

@@ -3,21 +3,16 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import LabeledInput from '@/components/Common/LabeledInput';
-import LabeledInputBottomSheet from '@/components/Common/LabeledInputBottomSheet';
+import { SheetLabeledInput } from '@/components/Common/LabeledInputBottomSheet';
 import { showToast, ToastHost, ToastType } from '@/components/Common/Toast';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { getSignUpMethodWithEmail, sendResetPasswordLink } from '@/services/auth/api';
-import { isIos } from '@/utils/platform';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { PrimaryButton } from '../../components/PrimaryButton/PrimaryButton';
 import { requestResetLink } from './resetLink';
-
-// On iOS the sheet's own input keeps the sheet above the keyboard.
-const Input = isIos ? LabeledInputBottomSheet : LabeledInput;
 
 /** Asks for a link that sets a new password; the password itself is set outside the app. */
 export function FindPasswordBottomSheet({
@@ -83,7 +78,7 @@ export function FindPasswordBottomSheet({
           <FormattedMessage id="Enter the email address associated with your account, and we’ll email you a link to reset your password." />
         </CustomText.Regular>
         <View style={Style.field}>
-          <Input
+          <SheetLabeledInput
             key={fieldKey}
             label="Email"
             placeholder="Enter email address"

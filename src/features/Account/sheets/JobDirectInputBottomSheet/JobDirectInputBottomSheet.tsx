@@ -3,22 +3,16 @@ import { Keyboard, Pressable, type TextInput } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import LabeledInput from '@/components/Common/LabeledInput';
-import LabeledInputBottomSheet from '@/components/Common/LabeledInputBottomSheet';
+import { InputSheetStyle, SheetLabeledInput } from '@/components/Common/LabeledInputBottomSheet';
 import {
   useGlobalBottomSheet,
   type GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
 import { FormattedMessage } from '@/i18n';
-import { isIos } from '@/utils/platform';
 
 import { DONE_DELAY_MS, HAND_OVER_MS, SHEET_OPEN_MS } from '../handOver';
-import { Style } from './Style';
 
 export const MAX_JOB_LENGTH = 25;
-
-// On iOS the sheet's own input keeps the sheet above the keyboard.
-const Input = isIos ? LabeledInputBottomSheet : LabeledInput;
 
 /** The typed occupation: trimmed, 1 to 25 characters. */
 export function JobDirectInputBottomSheet({
@@ -60,12 +54,12 @@ export function JobDirectInputBottomSheet({
       closeCallback={backToList}
     >
       <Pressable
-        style={Style.body}
+        style={InputSheetStyle.body}
         onPress={Keyboard.dismiss}
         accessible={false}
         testID="sheet-JobDirectInputBottomSheet"
       >
-        <Input
+        <SheetLabeledInput
           label="Occupation"
           placeholder="Occupation"
           inputRef={inputRef}
@@ -78,10 +72,13 @@ export function JobDirectInputBottomSheet({
           testID="job-direct-input-done"
           accessibilityRole="button"
           accessibilityState={{ disabled: !isEnabled }}
-          style={[Style.done, isEnabled ? Style.doneEnabled : Style.doneDisabled]}
+          style={[
+            InputSheetStyle.button,
+            isEnabled ? InputSheetStyle.buttonEnabled : InputSheetStyle.buttonDisabled,
+          ]}
           onPress={onDone}
         >
-          <CustomText.Medium style={Style.doneLabel}>
+          <CustomText.Medium style={InputSheetStyle.buttonLabel}>
             <FormattedMessage id="Done" />
           </CustomText.Medium>
         </Pressable>

@@ -1,15 +1,11 @@
-import { Pressable, View } from 'react-native';
-
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
-import { CustomText } from '@/components/Common/CustomText';
+import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSheetBody';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
-import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { useSpaceFinder, useSpaceId } from '../../cache/spaceLookups';
 import { PromptAreaType } from '../../prompt/promptTypes';
 import { useDeleteThreadMessage } from '../../queries';
-import { Style } from './Style';
 
 /** Asks before deleting one message of a thread; what follows a deletion is the opener's. */
 export function SubMessageRemoveBottomSheet({
@@ -35,39 +31,13 @@ export function SubMessageRemoveBottomSheet({
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={192}>
-      <View style={Style.body}>
-        <View style={Style.header}>
-          <CustomText.Bold style={Style.title}>
-            <FormattedMessage id="Delete this message?" />
-          </CustomText.Bold>
-          <Pressable onPress={close} testID="sub-message-remove-close" hitSlop={8}>
-            <CustomText.Regular style={Style.closeIcon}>✕</CustomText.Regular>
-          </Pressable>
-        </View>
-        <CustomText.Regular style={Style.text}>
-          <FormattedMessage id="This action cannot be undone." />
-        </CustomText.Regular>
-        <View style={Style.buttons}>
-          <Pressable
-            style={[Style.button, Style.cancel]}
-            onPress={close}
-            testID="sub-message-remove-cancel"
-          >
-            <CustomText.Regular>
-              <FormattedMessage id="Cancel" />
-            </CustomText.Regular>
-          </Pressable>
-          <Pressable
-            style={[Style.button, Style.delete]}
-            onPress={() => mutate({ spaceId, threadId, messageId })}
-            testID="sub-message-remove-delete"
-          >
-            <CustomText.Regular style={Style.deleteText}>
-              <FormattedMessage id="Delete" />
-            </CustomText.Regular>
-          </Pressable>
-        </View>
-      </View>
+      <ConfirmSheetBody
+        testID="sub-message-remove"
+        title="Delete this message?"
+        text="This action cannot be undone."
+        onClose={close}
+        onDelete={() => mutate({ spaceId, threadId, messageId })}
+      />
     </BottomSheetWrapperBasic>
   );
 }

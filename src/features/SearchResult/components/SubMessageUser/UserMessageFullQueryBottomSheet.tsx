@@ -7,11 +7,11 @@ import {
   type AutoHeightSnapPoint,
 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import { SheetTitleRow } from '@/components/Common/SheetTitleRow/SheetTitleRow';
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
 import { getStatusBarHeight } from '@/platform/screen';
 import { isAndroid } from '@/utils/platform';
 
-import { SheetTitleRow } from '../SheetTitleRow/SheetTitleRow';
 import { QuestionCopyButton } from './QuestionCopyButton';
 import { Style } from './Style';
 

@@ -1,12 +1,8 @@
-import { Pressable, View } from 'react-native';
-
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
-import { CustomText } from '@/components/Common/CustomText';
+import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSheetBody';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
-import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
-import { SheetTitleRow } from '../../components/SheetTitleRow/SheetTitleRow';
 import { messageIdsToDelete } from './pairDeletion';
 import { Style } from './Style';
 import { useDeleteMessagePair } from './useDeleteMessagePair';
@@ -36,37 +32,14 @@ export function DeletePairMessageBottomSheet({
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={192}>
-      <View style={Style.body}>
-        <SheetTitleRow
-          titleId="Delete this message?"
-          fontSize={20}
-          onClose={close}
-          closeTestID="delete-pair-close"
-        />
-        <CustomText.Regular style={Style.text}>
-          <FormattedMessage id="This action cannot be undone." />
-        </CustomText.Regular>
-        <View style={Style.buttons}>
-          <Pressable
-            style={[Style.button, Style.cancel]}
-            onPress={close}
-            testID="delete-pair-cancel"
-          >
-            <CustomText.Medium style={Style.cancelText}>
-              <FormattedMessage id="Cancel" />
-            </CustomText.Medium>
-          </Pressable>
-          <Pressable
-            style={[Style.button, Style.delete]}
-            onPress={confirm}
-            testID="delete-pair-confirm"
-          >
-            <CustomText.Bold style={Style.deleteText}>
-              <FormattedMessage id="Delete" />
-            </CustomText.Bold>
-          </Pressable>
-        </View>
-      </View>
+      <ConfirmSheetBody
+        testID="delete-pair"
+        title="Delete this message?"
+        text="This action cannot be undone."
+        buttonsStyle={Style.buttons}
+        onClose={close}
+        onDelete={confirm}
+      />
     </BottomSheetWrapperBasic>
   );
 }

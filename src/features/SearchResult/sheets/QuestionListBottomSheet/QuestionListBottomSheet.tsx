@@ -7,12 +7,12 @@ import {
   type AutoHeightSnapPoint,
 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import { SheetTitleRow } from '@/components/Common/SheetTitleRow/SheetTitleRow';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { messagePiecesToPlainText, useScrollSearchResult } from '@/features/Conversation';
 import { MessagePieceType } from '@/features/Conversation/types';
 import { isAndroid } from '@/utils/platform';
 
-import { SheetTitleRow } from '../../components/SheetTitleRow/SheetTitleRow';
 import { Style } from './Style';
 
 const SNAP_POINTS: AutoHeightSnapPoint[] = [CONTENT_HEIGHT];

@@ -8,9 +8,9 @@ import { CustomText } from '@/components/Common/CustomText';
 import { useColor } from '@/design/theme';
 import { promptAtoms } from '@/features/Conversation/atoms';
 import { useFormatMessage } from '@/i18n';
+import { animateNextLayout } from '@/utils/layoutAnimation';
 import { isAndroid } from '@/utils/platform';
 
-import { animateNextLayout } from '../../layoutAnimation';
 import {
   HOME_TABS,
   isTabBarBorderVisible,

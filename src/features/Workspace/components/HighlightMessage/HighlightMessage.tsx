@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { messagePiecesToPlainText } from '@/features/Conversation';
 import type { Thread } from '@/features/Conversation/types';
 
 import { findSavedPageAttachment } from '../../highlights/savedPage';
-import { isAnswerComing, MessageReply } from '../MessageReply/MessageReply';
-import { ThreadCardHeader } from '../SubMessageHeader/ThreadCardHeader';
-import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
+import { ThreadCard } from '../ThreadCard/ThreadCard';
 import { Highlight } from './Highlight';
 import { HighlightURLEmbedded } from './HighlightURLEmbedded';
 import { isSameHighlightMessage } from './redraw';
@@ -29,19 +26,16 @@ function HighlightMessageCard({
   isShowDate,
   onPress,
 }: HighlightMessageProps) {
-  const { mainMessage } = thread;
   const attachment = findSavedPageAttachment(thread);
-  const isPressable = messagePiecesToPlainText(mainMessage.messagePieces) !== '';
-
   return (
-    <ThreadCardFrame
+    <ThreadCard
       testID={`highlight-message-${thread.id}`}
+      thread={thread}
+      spaceId={spaceId}
       isShowDate={isShowDate}
-      createdAt={mainMessage.createdAt}
-      disabled={!isPressable}
       onPress={onPress}
+      replyStyle={Style.reply}
     >
-      <ThreadCardHeader thread={thread} spaceId={spaceId} />
       {attachment && (
         <View style={Style.body}>
           <HighlightURLEmbedded
@@ -52,14 +46,7 @@ function HighlightMessageCard({
           <Highlight {...attachment} spaceId={spaceId} threadId={threadId} />
         </View>
       )}
-      {thread.replyCount > 0 && (
-        <MessageReply
-          thread={thread}
-          isLoading={isAnswerComing(thread.subThreadsAgentResponseStatus)}
-          containerStyle={Style.reply}
-        />
-      )}
-    </ThreadCardFrame>
+    </ThreadCard>
   );
 }
 

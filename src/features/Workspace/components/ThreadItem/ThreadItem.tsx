@@ -4,12 +4,9 @@ import { Pressable, View } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
-import { messagePiecesToPlainText } from '@/features/Conversation';
 import type { PromptAreaType, Thread } from '@/features/Conversation/types';
 
-import { isAnswerComing, MessageReply } from '../MessageReply/MessageReply';
-import { ThreadCardHeader } from '../SubMessageHeader/ThreadCardHeader';
-import { ThreadCardFrame } from '../ThreadCardFrame/ThreadCardFrame';
+import { opensThread, ThreadCard } from '../ThreadCard/ThreadCard';
 import { moreFilesText, splitAttachments } from './attachments';
 import { MessageImage } from './MessageImage/MessageImage';
 import { QuestionText } from './QuestionText';
@@ -36,17 +33,16 @@ function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: Thre
     () => splitAttachments(attachments),
     [attachments],
   );
-  const isPressable = messagePiecesToPlainText(mainMessage.messagePieces) !== '';
 
   return (
-    <ThreadCardFrame
+    <ThreadCard
       testID={`thread-item-${thread.id}`}
+      thread={thread}
+      spaceId={spaceId}
       isShowDate={isShowDate}
-      createdAt={mainMessage.createdAt}
-      disabled={!isPressable}
       onPress={onPress}
+      replyStyle={Style.reply}
     >
-      <ThreadCardHeader thread={thread} spaceId={spaceId} />
       {mainMessage.messagePieces.length > 0 && (
         <View style={Style.question}>
           <QuestionText pieces={mainMessage.messagePieces} />
@@ -90,7 +86,7 @@ function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: Thre
       {shownFiles.length > 0 && (
         <Pressable
           testID="thread-previews"
-          disabled={!isPressable}
+          disabled={!opensThread(thread)}
           onPress={onPress}
           style={Style.previews}
         >
@@ -99,14 +95,7 @@ function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: Thre
           ))}
         </Pressable>
       )}
-      {thread.replyCount > 0 && (
-        <MessageReply
-          thread={thread}
-          isLoading={isAnswerComing(thread.subThreadsAgentResponseStatus)}
-          containerStyle={Style.reply}
-        />
-      )}
-    </ThreadCardFrame>
+    </ThreadCard>
   );
 }
 

@@ -9,9 +9,9 @@ import { useFlatSpaceThreads } from '@/features/Conversation';
 import { PromptAreaType } from '@/features/Conversation/types';
 import { threadAtoms } from '@/features/Conversation/atoms';
 import { useFormatMessage } from '@/i18n';
+import { FADE_IN, animateNextLayout } from '@/utils/layoutAnimation';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { FADE_IN, animateNextLayout } from '../../layoutAnimation';
 import { HighlightMessage } from '../HighlightMessage/HighlightMessage';
 import { ThreadItem } from '../ThreadItem/ThreadItem';
 import {

@@ -6,13 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import LabeledInput from '@/components/Common/LabeledInput';
-import LabeledInputBottomSheet from '@/components/Common/LabeledInputBottomSheet';
+import { SheetLabeledInput } from '@/components/Common/LabeledInputBottomSheet';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { spaceQueryKeys } from '@/services/space/queries';
-import { isIos } from '@/utils/platform';
 import { SLIDE_UP_ANIMATION_DURATION } from '@/utils/time';
 
 import { showSpace } from '../../showSpace';
@@ -20,8 +18,6 @@ import { spaceAtoms } from '../../atoms';
 import { usePatchSpace, usePostSpace } from '../../queries';
 import { canSaveSpaceName, holdSpaceName, SPACE_NAME_MAX_LENGTH } from './spaceName';
 import { Style } from './Style';
-
-const NameField = isIos ? LabeledInputBottomSheet : LabeledInput;
 
 /** Creates a space, or renames `spaceId` when it is given. */
 export function AddSpaceBottomSheet({
@@ -90,7 +86,7 @@ export function AddSpaceBottomSheet({
       onDismiss={resetName}
     >
       <Pressable style={Style.body} onPress={Keyboard.dismiss} accessible={false}>
-        <NameField
+        <SheetLabeledInput
           label="Space name"
           placeholder="Enter space name"
           inputRef={inputRef}

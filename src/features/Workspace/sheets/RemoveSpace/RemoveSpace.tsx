@@ -2,12 +2,12 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
+import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSheetBody';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { spaceQueryKeys } from '@/services/space/queries';
 
-import { ConfirmSheetBody } from '../../components/ConfirmSheetBody/ConfirmSheetBody';
 import { showSpace } from '../../showSpace';
 import { useDeleteSpace } from '../../queries';
 

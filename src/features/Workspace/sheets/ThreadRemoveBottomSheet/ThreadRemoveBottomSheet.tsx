@@ -1,4 +1,5 @@
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
+import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSheetBody';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import {
   getQueryFromMessagePieces,
@@ -9,7 +10,6 @@ import {
 } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
-import { ConfirmSheetBody } from '../../components/ConfirmSheetBody/ConfirmSheetBody';
 import { threadAreaType } from '../threadEvents';
 import { Style } from './Style';
 

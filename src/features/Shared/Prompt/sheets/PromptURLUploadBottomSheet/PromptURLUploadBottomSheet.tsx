@@ -3,17 +3,12 @@ import { Keyboard, Pressable, type TextInput } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import LabeledInput from '@/components/Common/LabeledInput';
-import LabeledInputBottomSheet from '@/components/Common/LabeledInputBottomSheet';
+import { InputSheetStyle, SheetLabeledInput } from '@/components/Common/LabeledInputBottomSheet';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { FormattedMessage } from '@/i18n';
-import { isIos } from '@/utils/platform';
 
 import { Style } from './Style';
 import { hasURL } from './urlCheck';
-
-// On iOS the sheet's own input keeps the sheet above the keyboard.
-const Input = isIos ? LabeledInputBottomSheet : LabeledInput;
 
 /** How long the sheet takes to slide up; a field focused before that scrolls the web page. */
 const SHEET_OPEN_MS = 350;
@@ -47,12 +42,12 @@ export function PromptURLUploadBottomSheet({
       closeStyle={Style.close}
     >
       <Pressable
-        style={Style.body}
+        style={InputSheetStyle.body}
         onPress={Keyboard.dismiss}
         accessible={false}
         testID="sheet-PromptURLUploadBottomSheet"
       >
-        <Input
+        <SheetLabeledInput
           label="URL"
           placeholder="URL"
           keyboardType="url"
@@ -65,10 +60,13 @@ export function PromptURLUploadBottomSheet({
           accessibilityRole="button"
           accessibilityState={{ disabled: !isEnabled }}
           disabled={!isEnabled}
-          style={[Style.save, isEnabled ? Style.saveEnabled : Style.saveDisabled]}
+          style={[
+            InputSheetStyle.button,
+            isEnabled ? InputSheetStyle.buttonEnabled : InputSheetStyle.buttonDisabled,
+          ]}
           onPress={onPressDone}
         >
-          <CustomText.Medium style={Style.saveLabel}>
+          <CustomText.Medium style={InputSheetStyle.buttonLabel}>
             <FormattedMessage id="Save" />
           </CustomText.Medium>
         </Pressable>

@@ -14,6 +14,7 @@ export function ConfirmSheetBody({
   onClose,
   onDelete,
   headerStyle,
+  buttonsStyle,
   testID,
 }: {
   title: string;
@@ -21,6 +22,7 @@ export function ConfirmSheetBody({
   onClose: () => void;
   onDelete: () => void;
   headerStyle?: StyleProp<ViewStyle>;
+  buttonsStyle?: StyleProp<ViewStyle>;
   /** Prefix of the controls' test ids. */
   testID: string;
 }) {
@@ -39,7 +41,7 @@ export function ConfirmSheetBody({
         </Pressable>
       </View>
       <CustomText.Regular style={Style.text}>{formatMessage(text)}</CustomText.Regular>
-      <View style={Style.buttons}>
+      <View style={[Style.buttons, buttonsStyle]}>
         <Pressable
           testID={`${testID}-cancel`}
           accessibilityRole="button"

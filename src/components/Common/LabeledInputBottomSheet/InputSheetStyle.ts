@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { color } from '@/design/legacyColor';
 
-export const Style = StyleSheet.create({
+/** A sheet with one labelled field and its button pinned to the sheet's foot. */
+export const InputSheetStyle = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 8 },
-  done: {
+  button: {
     position: 'absolute',
     left: 24,
     right: 24,
@@ -14,7 +15,7 @@ export const Style = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doneEnabled: { backgroundColor: color.blue200 },
-  doneDisabled: { backgroundColor: '#B4C0CC' },
-  doneLabel: { fontSize: 16, color: color.white },
+  buttonEnabled: { backgroundColor: color.blue200 },
+  buttonDisabled: { backgroundColor: '#B4C0CC' },
+  buttonLabel: { fontSize: 16, color: color.white },
 });

@@ -6,7 +6,7 @@ import CloseIcon from '@/components/Common/icons/CloseIcon';
 import { color } from '@/design/palette';
 import { FormattedMessage } from '@/i18n';
 
-/** The head of the answer view's own sheets: a bold title at the start, a close icon at the end. */
+/** The head of a sheet that draws its own: a bold title at the start, a close icon at the end. */
 export function SheetTitleRow({
   titleId,
   fontSize = 16,
