@@ -42,11 +42,7 @@ export function MainBody({ isFocused, inputValue, setInputValue, setIsFocused }:
     <GestureDetector gesture={toRest}>
       <View style={isFocused ? Style.focusedBody : Style.body} testID="home-body">
         {isFocused ? (
-          <MainFocusedContainer
-            inputValue={inputValue}
-            setInputValue={setInputValue}
-            setIsFocused={setIsFocused}
-          />
+          <MainFocusedContainer inputValue={inputValue} setInputValue={setInputValue} />
         ) : (
           <>
             <MainTitle />

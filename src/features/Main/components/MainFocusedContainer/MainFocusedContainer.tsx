@@ -17,7 +17,6 @@ export type SubmitEntry = (query: string, queryType?: string) => void;
 export type MainFocusedContainerProps = {
   inputValue: string;
   setInputValue: SetInputValue;
-  setIsFocused: (isFocused: boolean) => void;
 };
 
 /** The focused body: quick actions about a leading page or video, else autocomplete. */

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { CustomText } from '@/components/Common/CustomText';
 import { useColor } from '@/design/theme';
 
-import { boldTermInText } from '../../autocomplete/boldTermInText';
+import { boldTermInText } from './boldTermInText';
 import { StyleFunc } from './StyleFunc';
 
 export type QueryRecommendationItemProps = {
