@@ -145,3 +145,4 @@ export async function openApp(
     },
   };
 }
+

@@ -34,9 +34,7 @@ export function WebPage({
       }
       injectedJavaScriptBeforeContentLoaded={injectedJavaScriptBeforeContentLoaded}
       injectedJavaScript={injectedJavaScript}
-      onMessage={(event) =>
-        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
-      }
+      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
