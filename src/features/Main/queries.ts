@@ -1,9 +1,10 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
+import type { AnswerAIMode } from '@/features/Conversation/types';
+
 import { getQueryAutocomplete, getQueryRecommendation, type QueryRecommendation } from './api';
 import type { AutocompleteResult } from './autocomplete/autocompleteItems';
 import { answerAIKeys, autocompleteQueryKeys } from './queryKeys';
-import type { AnswerAIMode } from '@/features/Conversation/types';
 
 // Both lists are read once per run and kept; the cache's one retry applies.
 const KEPT_FOR_THE_RUN = { staleTime: Infinity, gcTime: Infinity } as const;

@@ -12,7 +12,7 @@ const main = { areaType: PromptAreaType.main };
 
 /**
  * Asks a question typed or picked on the focused home screen: guest session first, then the
- * hand-over, then the prompt is emptied. Resolves to whether the question was handed over.
+ * hand-over, then the prompt is emptied. A guest session that cannot be made ends it silently.
  */
 export function useAskFromHome({ setInputValue }: { setInputValue: SetInputValue }) {
   const store = useStore();
@@ -20,8 +20,8 @@ export function useAskFromHome({ setInputValue }: { setInputValue: SetInputValue
   const { onSubmitSearch } = useSubmitSearch();
 
   return useCallback(
-    async ({ query, queryType, restoreText }: SubmitSearchArgs): Promise<boolean> => {
-      if (!(await guestSessionFirst())) return false;
+    async ({ query, queryType, restoreText }: SubmitSearchArgs) => {
+      if (!(await guestSessionFirst())) return;
       onSubmitSearch({
         query,
         queryType,
@@ -29,7 +29,6 @@ export function useAskFromHome({ setInputValue }: { setInputValue: SetInputValue
         restoreText: restoreText ?? store.get(promptAtoms.inputValue(main)),
       });
       setInputValue('');
-      return true;
     },
     [guestSessionFirst, onSubmitSearch, setInputValue, store],
   );

@@ -57,7 +57,7 @@ export function MainRecommendationQuery({ query, onSubmitSearch }: MainRecommend
       onPress={() => {
         ask().catch(() => {});
       }}
-      style={({ pressed }) => [Style.suggestion, pressed && Style.pressed]}
+      style={({ pressed }) => [Style.suggestion, pressed && Style.pressed, isBusy && Style.busy]}
     >
       <CustomText.Medium style={Style.suggestionText} numberOfLines={1}>
         {text}

@@ -15,6 +15,7 @@ export const StyleFunc = (palette: ColorPalette) =>
       paddingHorizontal: 16,
     },
     pressed: { backgroundColor: palette['neutral-fill-lowest-hover'] },
+    busy: { opacity: 0.6 },
     suggestionText: {
       fontSize: 15,
       lineHeight: 22,

@@ -20,10 +20,7 @@ export type QueryRecommendationsProps = {
   disabled: boolean;
 };
 
-/**
- * Shown at mount. Turning to scholar mode hides it (its completions were asked for the other
- * mode) until the text next changes.
- */
+/** Shown at mount, whatever the mode; turning to scholar mode hides it until the text changes. */
 function useListVisibility(mode: AnswerAIMode, inputValue: string) {
   const [isVisible, setIsVisible] = useState(true);
   const [seen, setSeen] = useState({ mode, inputValue });
