@@ -177,7 +177,11 @@ test('the whole road: a signed-in question with a link, a file, an agent and a m
   await page.getByTestId('prompt-send').click();
   const { attachments, messagePieces } = await askedThread(page, posts);
   expect(messagePieces.map((piece) => piece.type)).toEqual(['text', 'url', 'text']);
-  expect(attachments).toHaveLength(2);
+  expect(attachments).toEqual([
+    { attachmentId: expect.any(Number) },
+    { attachmentId: expect.any(Number) },
+  ]);
+  expect(new Set(attachments.map(({ attachmentId }) => attachmentId)).size).toBe(2);
   const answer = JSON.parse((await answerRequest).postData() ?? '{}');
   expect(answer).toMatchObject({ agentId: 'researcher', modelType: 'pelko' });
   await page.waitForFunction(
