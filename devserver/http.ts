@@ -28,6 +28,8 @@ export type DevServerOptions = {
   uploadImageLimitBytes: number;
   /** Pause of an upload asked to be slow. */
   uploadSlowMs: number;
+  /** Pause of a completion asked to be slow. */
+  autocompleteSlowMs: number;
 };
 
 const MiB = 1024 * 1024;
@@ -38,6 +40,7 @@ export const DEFAULT_OPTIONS: DevServerOptions = {
   uploadFileLimitBytes: 100 * MiB,
   uploadImageLimitBytes: 20 * MiB,
   uploadSlowMs: 1500,
+  autocompleteSlowMs: 1500,
 };
 
 /** The largest body a route reads unless it declares its own `maxBodyBytes` (uploads do). */

@@ -1,43 +1,17 @@
 import type { Page } from 'playwright-core';
 
+import { pickFrom, threadPosts } from './composer';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
 import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
-const THREAD_POST = /^\/v1\/space\/\d+\/thread$/;
 const MiB = 1024 * 1024;
 
 /** Signs in as the demo account, then starts again. */
 async function signedIn(app: AppSession) {
   await signInAsDemo(app);
-}
-
-function threadPosts(page: Page, apiUrl: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === apiUrl && request.method() === 'POST' && THREAD_POST.test(url.pathname)) {
-      bodies.push(JSON.parse(request.postData() ?? '{}'));
-    }
-  });
-  return bodies;
-}
-
-/** Answers the sheet's row with the given files through the browser's file chooser. */
-async function pickFrom(
-  page: Page,
-  row: 'Files' | 'Photos',
-  files: { name: string; mimeType: string; buffer: Buffer }[],
-) {
-  await page.getByTestId('prompt-toolbar-upload').click();
-  await page.getByTestId('sheet-PromptUploadBottomSheet').getByText('Upload').waitFor();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId(`prompt-upload-${row}`).click(),
-  ]);
-  await chooser.setFiles(files);
 }
 
 const chips = (page: Page, state: string) => page.getByTestId(`prompt-source-${state}`);

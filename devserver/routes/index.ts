@@ -2,6 +2,7 @@ import type { FaultRules } from '../faults';
 import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
+import { homeRoutes } from './home';
 import { knowledgeCardRoutes } from './knowledgeCard';
 import { messageRoutes } from './messages';
 import { promptRoutes } from './prompt';
@@ -25,6 +26,7 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...messageRoutes,
     ...answerRoutes,
     ...promptRoutes,
+    ...homeRoutes,
     ...uploadRoutes,
     ...sourceRoutes,
     ...savedPageRoutes,

@@ -52,9 +52,11 @@ export function App() {
                 <MonitoringProvider>
                   <BottomSheetModalProvider>
                     <Init />
+                    {/* The sheet kit gives its children a portal scope of their own: a host
+                        outside it is out of their reach. */}
+                    <PortalHost name="portal" />
                   </BottomSheetModalProvider>
                   <ToastHost />
-                  <PortalHost name="portal" />
                 </MonitoringProvider>
               </PortalProvider>
             </StateProvider>

@@ -11,6 +11,7 @@ export const fakeDevice = {
   modelId: 'pixel-8',
   localeIdentifier: 'en-US',
   country: 'US',
+  userAgent: 'PelkoTest/1.0 (Linux; Android 14)',
 };
 
 export const device: DeviceFacts = {
@@ -21,4 +22,7 @@ export const device: DeviceFacts = {
   modelId: () => fakeDevice.modelId,
   localeIdentifier: () => fakeDevice.localeIdentifier,
   country: () => fakeDevice.country,
+  getUserAgent: async () => fakeDevice.userAgent,
+  userAgentHeaders: (userAgent): Record<string, string> =>
+    userAgent ? { 'user-agent': userAgent } : {},
 };

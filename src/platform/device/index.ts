@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
@@ -20,4 +21,8 @@ export const device: DeviceFacts = {
   modelId: () => Device.modelId ?? Device.modelName ?? '',
   localeIdentifier: () => firstLocale()?.languageTag ?? '',
   country: () => firstLocale()?.regionCode ?? '',
+  getUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
+  // Without a string the platform's own header goes.
+  userAgentHeaders: (userAgent): Record<string, string> =>
+    userAgent ? { 'user-agent': userAgent } : {},
 };

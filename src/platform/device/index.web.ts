@@ -19,4 +19,6 @@ export const device: DeviceFacts = {
       .split(/[-_]/)
       .slice(1)
       .find((part) => /^[A-Z]{2}$/.test(part)) ?? '',
+  getUserAgent: async () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
+  userAgentHeaders: () => ({}),
 };

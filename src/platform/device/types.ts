@@ -11,4 +11,11 @@ export type DeviceFacts = {
   localeIdentifier: () => string;
   /** The country code of the device's locale settings ("US"), empty when unknown. */
   country: () => string;
+  /** The user-agent string of the platform's web view; empty when it cannot be read. */
+  getUserAgent: () => Promise<string>;
+  /**
+   * The request headers that carry that string to the server. Browsers refuse to set
+   * "user-agent" (and log it), so there they send their own and this is empty.
+   */
+  userAgentHeaders: (userAgent: string) => Record<string, string>;
 };

@@ -1,20 +1,39 @@
+import { useEffect } from 'react';
+
 import type { IncomingShare } from './types';
 
 export type { IncomingShare, SharedItem } from './types';
-
-/** Browsers share nothing into a page. */
-export function useShareReceiver(_onShare: (share: IncomingShare) => void): void {}
 
 declare global {
   interface Window {
     /** Links handed to the share sheet, kept only when development hooks are on. */
     __PELKO_SHARED__?: string[];
+    /** Present only when development hooks are on: shares a text into the app. */
+    __PELKO_SHARE__?: { share: (text: string) => void };
   }
 }
 
+const hasDevelopmentHooks = () =>
+  typeof window !== 'undefined' &&
+  (window.__PELKO_CONFIG__ as { DEV_HOOKS?: unknown } | undefined)?.DEV_HOOKS === true;
+
+/**
+ * Browsers share nothing into a page. Browser tests stand in for the other app: with development
+ * hooks on, `window.__PELKO_SHARE__.share(text)` hands the app a share, as the native module
+ * would on Android.
+ */
+export function useShareReceiver(onShare: (share: IncomingShare) => void): void {
+  useEffect(() => {
+    if (!hasDevelopmentHooks()) return;
+    window.__PELKO_SHARE__ = { share: (text) => onShare({ data: text }) };
+    return () => {
+      delete window.__PELKO_SHARE__;
+    };
+  }, [onShare]);
+}
+
 function recordForDevelopment(url: string): void {
-  const config = window.__PELKO_CONFIG__ as { DEV_HOOKS?: unknown } | undefined;
-  if (config?.DEV_HOOKS !== true) return;
+  if (!hasDevelopmentHooks()) return;
   (window.__PELKO_SHARED__ ??= []).push(url);
 }
 

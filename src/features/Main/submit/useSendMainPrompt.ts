@@ -1,14 +1,8 @@
-import { useStore } from 'jotai';
 import { useCallback, useRef } from 'react';
 
-import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
 
-import { useGuestSessionFirst } from './useGuestSessionFirst';
-import { useSubmitSearch } from './useSubmitSearch';
-
-const main = { areaType: PromptAreaType.main };
+import { useAskFromHome } from './useAskFromHome';
 
 /** The home prompt's send: guest session first, then the text as it was when pressed. */
 export function useSendMainPrompt({
@@ -18,9 +12,7 @@ export function useSendMainPrompt({
   inputValue: string;
   setInputValue: SetInputValue;
 }) {
-  const store = useStore();
-  const { guestSessionFirst } = useGuestSessionFirst();
-  const { onSubmitSearch } = useSubmitSearch();
+  const askFromHome = useAskFromHome({ setInputValue });
   // A press while the guest session of an earlier one is being set up would start a second
   // session and a second thread: it is ignored.
   const isSettingUpSession = useRef(false);
@@ -29,10 +21,10 @@ export function useSendMainPrompt({
     if (isSettingUpSession.current) return;
     const query = inputValue;
     isSettingUpSession.current = true;
-    const goesOn = await guestSessionFirst();
-    isSettingUpSession.current = false;
-    if (!goesOn) return;
-    onSubmitSearch({ query, restoreText: store.get(promptAtoms.inputValue(main)) });
-    setInputValue('');
-  }, [guestSessionFirst, inputValue, onSubmitSearch, setInputValue, store]);
+    try {
+      await askFromHome({ query });
+    } finally {
+      isSettingUpSession.current = false;
+    }
+  }, [askFromHome, inputValue]);
 }

@@ -39,7 +39,12 @@ export function MainContainer({
     <View style={Style.column}>
       <MainHeader isFocused={isFocused} setIsFocused={setIsFocused} />
       {!isFocused && <MainHeaderBanner />}
-      <MainBody isFocused={isFocused} />
+      <MainBody
+        isFocused={isFocused}
+        inputValue={inputValue}
+        setInputValue={setInputValue}
+        setIsFocused={setIsFocused}
+      />
       <MainPrompt
         editorRef={editorRef}
         isFocused={isFocused}
