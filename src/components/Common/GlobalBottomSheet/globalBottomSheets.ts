@@ -34,6 +34,7 @@ import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptU
 import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
 import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
 import { CitedReferenceBottomSheet } from '@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet';
+import { RelatedImagesModal } from '@/features/Sources/sheets/RelatedImagesModal/RelatedImagesModal';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -81,7 +82,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
   QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
   CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
-  RelatedImagesModal: placeholderSheet('RelatedImagesModal'),
+  RelatedImagesModal,
 
   // Accounts and settings
   JobBottomSheet,
