@@ -34,6 +34,7 @@ import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptU
 import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
 import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
 import { CitedReferenceBottomSheet } from '@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet';
+import { ExportMessageBottomSheet } from '@/features/Sources/sheets/ExportMessageBottomSheet/ExportMessageBottomSheet';
 import { RelatedImagesModal } from '@/features/Sources/sheets/RelatedImagesModal/RelatedImagesModal';
 
 import { placeholderSheet } from './PlaceholderSheet';
@@ -79,7 +80,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
 
   // Sources, citations and feedback
   CitedReferenceBottomSheet,
-  ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
+  ExportMessageBottomSheet,
   QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
   CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
   RelatedImagesModal,
