@@ -2,6 +2,7 @@ import type { FaultRules } from '../faults';
 import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
+import { exportRoutes } from './exports';
 import { knowledgeCardRoutes } from './knowledgeCard';
 import { messageRoutes } from './messages';
 import { promptRoutes } from './prompt';
@@ -27,6 +28,7 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...promptRoutes,
     ...uploadRoutes,
     ...sourceRoutes,
+    ...exportRoutes,
     ...savedPageRoutes,
   ];
 }
