@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 
+import { isWebAddress } from '@/utils/openInAppBrowser';
+
 import SiteIcon from './icons/SiteIcon';
 
 // Sources without a known host arrive with this address.
@@ -13,10 +15,13 @@ type FaviconProps = {
   rounded?: number;
 };
 
-/** A site's icon; the default icon for no address, the placeholder, or once a load has failed. */
+/**
+ * A site's icon; the default icon for no address, the placeholder, an address that is not http
+ * or https (icons come from server data), or once a load has failed.
+ */
 export function Favicon({ faviconUrl, DefaultIcon = SiteIcon, size = 24, rounded }: FaviconProps) {
   const [failed, setFailed] = useState(false);
-  if (faviconUrl && !failed && faviconUrl !== PLACEHOLDER_URL) {
+  if (faviconUrl && !failed && faviconUrl !== PLACEHOLDER_URL && isWebAddress(faviconUrl)) {
     return (
       <Image
         source={{ uri: faviconUrl }}

@@ -63,7 +63,7 @@ describe('Favicon', () => {
     return <Text>{`default ${width}`}</Text>;
   }
 
-  test.each([undefined, '', 'https://undefined/'])(
+  test.each([undefined, '', 'https://undefined/', 'javascript:alert(1)', 'file:///etc/icon.png'])(
     '%j shows the default icon without loading anything',
     async (faviconUrl) => {
       await render(<Favicon faviconUrl={faviconUrl} DefaultIcon={DefaultIcon} size={16} />);

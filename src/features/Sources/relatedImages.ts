@@ -7,14 +7,13 @@ export type RelatedImageAmpProperties = {
   image_page_url_domain: string;
 };
 
-/** What analytics learns of an image; the strip adds the tile's order. No link gives no domain. */
-export function getRelatedImageAmpProperties({
-  link,
-  title,
-}: Pick<RelatedImage, 'link' | 'title'>): RelatedImageAmpProperties {
+/** What analytics says about a related image: its page's title, address and host. */
+export function getRelatedImageAmpProperties(
+  image: Pick<RelatedImage, 'link' | 'title'>,
+): RelatedImageAmpProperties {
   return {
-    image_page_title: title,
-    image_page_url: link,
-    image_page_url_domain: getDomain(link ?? ''),
+    image_page_title: image.title,
+    image_page_url: image.link,
+    image_page_url_domain: getDomain(image.link ?? ''),
   };
 }

@@ -35,9 +35,9 @@ export const answerTexts: Readonly<Record<string, CatalogueEntry>> = {
   },
   'Solve in steps': {
     en: 'Solve in steps',
-    ko: '단계별로 풀기',
-    zh: '分步解答',
-    ja: 'ステップごとに解く',
+    ko: '단계 보기',
+    zh: '显示子任务',
+    ja: 'ステップを見る',
   },
   'Thread History': { en: 'Thread History', ko: '스레드 기록', zh: '对话记录', ja: 'スレッド履歴' },
   'Follow-up question': {
@@ -61,8 +61,9 @@ export const answerTexts: Readonly<Record<string, CatalogueEntry>> = {
     zh: '通过网络搜索生成',
     ja: 'ウェブ検索で生成',
   },
-  '{n} steps': { en: '{n} steps', ko: '{n}단계', zh: '{n} 个步骤', ja: '{n}ステップ' },
-  '{n} step': { en: '{n} step', ko: '{n}단계', zh: '{n} 个步骤', ja: '{n}ステップ' },
+  // The Japanese texts end in a blank.
+  '{n} steps': { en: '{n} steps', ko: '{n} 단계', zh: '{n}个步', ja: '{n}ステップ ' },
+  '{n} step': { en: '{n} step', ko: '{n} 단계', zh: '{n}个步', ja: '{n}ステップ ' },
   More: { en: 'More', ko: '더보기', zh: '更多', ja: 'もっと見る' },
   'Rephrase your question': {
     en: 'Rephrase your question',
@@ -85,7 +86,7 @@ export const answerTexts: Readonly<Record<string, CatalogueEntry>> = {
     zh: '你的请求已取消',
     ja: 'リクエストはキャンセルされました',
   },
-  'Related Images': { en: 'Related Images', ko: '관련 이미지', zh: '相关图片', ja: '関連画像' },
+  'Related Images': { en: 'Related Images', ko: '관련 이미지', zh: '相关影像', ja: '関連イメージ' },
   'Sorry, an error occurred. Please try again.': {
     en: 'Sorry, an error occurred.\nPlease try again.',
     ko: '죄송합니다. 일시적인 오류가 발생했어요.\n다시 시도하세요. ',
