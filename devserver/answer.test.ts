@@ -232,3 +232,39 @@ test('a silent answer is saved "typing" while open, then "error" once its connec
   expect(after.messages[0].agentResponseStatus).toBe('error');
   expect(after.thread.subThreadsAgentResponseStatus).toBe('error');
 });
+
+test('a decomposed answer sends its images first, then its steps as they appear and complete, then its text', async () => {
+  const asked = await threadOfGuest('Plan a weekend in Helsinki in steps');
+  const data = (await streamAnswer(asked.cookie, asked.request))
+    .filter((e) => e.event === 'data')
+    .map((e) => JSON.parse(e.data));
+  expect(data[0]).toMatchObject({ decision: 'decompose', answer: '' });
+  expect(data[0].relatedImages.length).toBeGreaterThanOrEqual(4);
+  const firstText = data.findIndex((payload) => payload.answer !== '');
+  const progress = data
+    .slice(0, firstText)
+    .filter((payload) => payload.tasks)
+    .map((payload) =>
+      payload.tasks.map((task: { isComplete: boolean }) => (task.isComplete ? 'done' : 'running')),
+    );
+  expect(progress).toEqual([
+    ['running'],
+    ['running', 'running'],
+    ['running', 'running', 'running'],
+    ['done', 'running', 'running'],
+    ['done', 'done', 'running'],
+    ['done', 'done', 'done'],
+  ]);
+
+  const { messages } = await storedOf(asked);
+  expect(messages[0].metadata.tasks).toHaveLength(3);
+  expect(messages[0].metadata.relatedImages).toEqual(data[0].relatedImages);
+  // One picture is gone on purpose; the others are served.
+  const statuses = await Promise.all(
+    data[0].relatedImages.map(
+      async ({ imageUrl }: { imageUrl: string }) => (await fetch(imageUrl)).status,
+    ),
+  );
+  expect(statuses.filter((status) => status === 404)).toHaveLength(1);
+  expect(data[0].relatedImages.some((image: { link?: string }) => !image.link)).toBe(true);
+});

@@ -94,6 +94,11 @@ const DRAWN: Record<string, Picture> = {
   'favicon-video.png': png(32, 32, [230, 30, 30], [230, 30, 30]),
   'avatar-demo.png': png(64, 64, [64, 160, 255], [40, 90, 200]),
   'avatar-kim.svg': { kind: 'svg', body: AVATAR_SVG },
+  // Related images of the decomposed answer: wide, tall, photo-like and square.
+  'related-harbour.png': png(800, 200, [30, 90, 160], [240, 190, 120]),
+  'related-lighthouse.png': png(200, 800, [20, 40, 80], [250, 240, 210]),
+  'related-island.png': png(640, 360, [40, 120, 80], [150, 210, 240]),
+  'related-market.png': png(480, 480, [200, 80, 40], [250, 210, 140]),
 };
 
 // A name beginning "missing-" stands for a picture that is gone (the seed's broken thumbnail);

@@ -1,5 +1,6 @@
 /** Seed data and canned answers: the backend answers the same question the same way every time. */
 import { assetUrl } from './assets';
+import { decomposedAnswer } from './decomposedAnswer';
 import { KNOWLEDGE_CARD_PATH } from './routes/knowledgeCard';
 
 export const seedAccounts = [
@@ -62,6 +63,8 @@ export type CannedAnswer = {
   metadata: Record<string, unknown>;
   /** Metadata sent with the first event, before any text (a knowledge card's address). */
   leadMetadata?: Record<string, unknown>;
+  /** Metadata sent in events of their own after the first and before any text (steps). */
+  preludeMetadata?: Record<string, unknown>[];
   /** The answering agent as the server spells it, and the model it names, whatever was asked. */
   agentId?: string;
   modelType?: string;
@@ -258,6 +261,7 @@ function cannedAnswers(assetBase: string): CannedAnswer[] {
     },
     photosynthesisAnswer(assetBase),
     summaryAnswer(assetBase),
+    decomposedAnswer(assetBase),
   ];
 }
 

@@ -142,6 +142,12 @@ export const answerRoutes: Route[] = [
         return;
       }
 
+      for (const metadata of answer.preludeMetadata ?? []) {
+        if (isCanceled()) break;
+        if (saved) save(savedChanges(saved, metadata));
+        await send('data', JSON.stringify({ answer: '', ...metadata }));
+      }
+
       const last = answer.pieces.length - 1;
       for (const [index, piece] of answer.pieces.entries()) {
         if (index === 2) {

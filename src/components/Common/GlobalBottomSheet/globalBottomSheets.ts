@@ -16,6 +16,9 @@ import { CopyTextBottomSheet } from '@/features/SearchResult/sheets/CopyTextBott
 import { AgentMessageShowMoreBottomSheet } from '@/features/SearchResult/sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
 import { DeletePairMessageBottomSheet } from '@/features/SearchResult/sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
 import { QuestionListBottomSheet } from '@/features/SearchResult/sheets/QuestionListBottomSheet/QuestionListBottomSheet';
+import { DecomposeTaskBottomSheet } from '@/features/SearchResult/sheets/DecomposeTaskBottomSheet/DecomposeTaskBottomSheet';
+import { ReferenceListBottomSheet } from '@/features/SearchResult/sheets/ReferenceListBottomSheet/ReferenceListBottomSheet';
+import { ThreadPanelQueryHelperBottomSheet } from '@/features/SearchResult/sheets/ThreadPanelQueryHelperBottomSheet/ThreadPanelQueryHelperBottomSheet';
 import { AddSpaceBottomSheet } from '@/features/Workspace/sheets/AddSpaceBottomSheet/AddSpaceBottomSheet';
 import { RemoveSpace } from '@/features/Workspace/sheets/RemoveSpace/RemoveSpace';
 import { SettingSpaceBottomSheet } from '@/features/Workspace/sheets/SettingSpaceBottomSheet/SettingSpaceBottomSheet';
@@ -69,9 +72,9 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   ModelSelectorBottomSheet,
 
   // Answer view
-  ThreadPanelQueryHelperBottomSheet: placeholderSheet('ThreadPanelQueryHelperBottomSheet'),
-  ReferenceListBottomSheet: placeholderSheet('ReferenceListBottomSheet'),
-  DecomposeTaskBottomSheet: placeholderSheet('DecomposeTaskBottomSheet'),
+  ThreadPanelQueryHelperBottomSheet,
+  ReferenceListBottomSheet,
+  DecomposeTaskBottomSheet,
   CopyTextBottomSheet,
   DeletePairMessageBottomSheet,
   AgentMessageShowMoreBottomSheet,

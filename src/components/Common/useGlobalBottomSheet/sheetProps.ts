@@ -1,6 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
+import type { useSubmitSubMessage } from '@/features/Conversation';
+
 import type {
   Attachment,
   Message,
@@ -12,10 +14,7 @@ import type {
   RelatedImage,
   SubTask,
 } from '@/features/Conversation/types';
-import type {
-  HighlightSheetAttachment,
-  SavedPageHighlight,
-} from '@/features/Workspace/types';
+import type { HighlightSheetAttachment, SavedPageHighlight } from '@/features/Workspace/types';
 import type { SearchResultEntryType } from '@/services/routes';
 
 /** The handle of the modal that a registry sheet renders; the host presents through it. */
@@ -58,8 +57,7 @@ export type GlobalBottomSheetPropsMap = {
 
   // Answer view
   ThreadPanelQueryHelperBottomSheet: SpaceAndThread & {
-    // The follow-up submission's own type replaces this once it exists; nothing opens the sheet.
-    submitSubMessage: (...args: never[]) => unknown;
+    submitSubMessage: ReturnType<typeof useSubmitSubMessage>['submitSubMessage'];
   };
   ReferenceListBottomSheet: { references: Reference[] };
   DecomposeTaskBottomSheet: { task: SubTask };
