@@ -182,11 +182,7 @@ test.each<[string, 'reject' | number, string, boolean]>([
   expect(screen.queryByTestId('feedback-submitted')).toBeNull();
   if (cardBack) {
     expect(screen.getByTestId('feedback-options-like')).toBeTruthy();
-    expect(screen.getByTestId('feedback-option-Credible answers').props.accessibilityState).toEqual(
-      {
-        selected: false,
-      },
-    );
+    expect(screen.getByTestId('feedback-option-Credible answers')).not.toBeSelected();
     expect(isSubmittable()).toBe(false);
   } else {
     expect(screen.queryByTestId('feedback-options-like')).toBeNull();

@@ -29,7 +29,7 @@ export function SubMessageFeedbackOptionButton({
     <Pressable
       testID={`feedback-option-${text}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(text)}
       style={({ pressed }) => [
         Style.optionButton,

@@ -19,7 +19,6 @@ export function SubMessageFeedbackSubmitButton({
     <Pressable
       testID="feedback-submit"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isSubmittable }}
       disabled={!isSubmittable}
       onPress={onSubmit}
       style={[

@@ -47,7 +47,7 @@ export function RelatedImageItem({
   return (
     <Pressable
       testID={`related-image-item-${index}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={({ pressed }) => [
         tilePlacement(index).style,

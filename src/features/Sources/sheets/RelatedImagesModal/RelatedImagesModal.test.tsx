@@ -9,7 +9,10 @@ import { settleSheets } from '../../../../../test/bottomSheet';
 import { renderSheetHost } from '../../../../../test/sheetHost';
 import { knownSession, ownEvents } from '../../testing/session';
 
-jest.mock('@/utils/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => true) }));
+jest.mock('@/utils/openInAppBrowser', () => ({
+  ...jest.requireActual<object>('@/utils/openInAppBrowser'),
+  openInAppBrowser: jest.fn(async () => true),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
