@@ -18,9 +18,14 @@ async function openFinland() {
   return app;
 }
 
-async function pickFormat(page: Page, label: string) {
+const ROWS = { PDF: 'pdf', 'MS Word': 'docx', 'Text File': 'txt' } as const;
+
+/** Opens the last answer's export sheet and presses the row that reads `label`. */
+async function pickFormat(page: Page, label: keyof typeof ROWS) {
   await page.getByTestId('answer-action-export').last().click();
-  await page.getByTestId('export-message-sheet').getByText(label, { exact: true }).click();
+  const row = page.getByTestId(`export-option-${ROWS[label]}`);
+  await row.getByText(label, { exact: true }).last().waitFor();
+  await row.click();
 }
 
 test('"Text File" opens a tab holding the answer; "PDF" and "MS Word" open their files', async () => {
@@ -39,7 +44,7 @@ test('"Text File" opens a tab holding the answer; "PDF" and "MS Word" open their
       'answer.docx',
       'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     ],
-  ]) {
+  ] as const) {
     const opened = await openedTab(page, () => pickFormat(page, label));
     expect(opened.address.endsWith(`/${name}`)).toBe(true);
     expect((await fetch(opened.address)).headers.get('content-type')).toBe(type);
