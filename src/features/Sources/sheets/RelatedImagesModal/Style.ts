@@ -29,14 +29,10 @@ export const Style = StyleSheet.create({
   divider: { height: 1, marginTop: 16, marginBottom: 16 },
   grid: { flexDirection: 'row', paddingHorizontal: 12 },
   column: { flex: 1 },
-  tile: { padding: 4 },
+  // Every tile keeps a border's room, so the highlight does not shift the picture.
+  tile: { padding: 4, borderRadius: 10, borderWidth: 1.5, borderColor: 'transparent' },
   tilePressed: { transform: [{ scale: 0.98 }] },
-  tileSelected: {
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: '#4058FF',
-    backgroundColor: '#F2F4F7',
-  },
+  tileSelected: { borderColor: '#4058FF', backgroundColor: '#F2F4F7' },
   tileImage: { width: '100%', borderRadius: 8, overflow: 'hidden' },
   tileVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.04)' },
   tileSiteLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
