@@ -106,6 +106,20 @@ export function makeDocx(text: string): Buffer {
 // 1980-01-01, the earliest date the format holds.
 const DOS_DATE = 0x21;
 
+/** Little-endian fields of 2 or 4 bytes, in order. */
+function fields(...values: [bytes: 2 | 4, value: number][]): Buffer {
+  const buffer = Buffer.alloc(values.reduce((size, [bytes]) => size + bytes, 0));
+  let at = 0;
+  for (const [bytes, value] of values) {
+    if (bytes === 2) buffer.writeUInt16LE(value, at);
+    else buffer.writeUInt32LE(value, at);
+    at += bytes;
+  }
+  return buffer;
+}
+
+const STORED_VERSION = 20;
+
 /** A ZIP archive whose entries are stored uncompressed. */
 export function zipStored(entries: [name: string, text: string][]): Buffer {
   const locals: Buffer[] = [];
@@ -114,42 +128,45 @@ export function zipStored(entries: [name: string, text: string][]): Buffer {
   for (const [name, text] of entries) {
     const nameBytes = Buffer.from(name, 'utf8');
     const data = Buffer.from(text, 'utf8');
-    const crc = crc32(data);
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt16LE(0, 6);
-    local.writeUInt16LE(0, 8);
-    local.writeUInt16LE(0, 10);
-    local.writeUInt16LE(DOS_DATE, 12);
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(data.length, 18);
-    local.writeUInt32LE(data.length, 22);
-    local.writeUInt16LE(nameBytes.length, 26);
-    local.writeUInt16LE(0, 28);
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(0, 8);
-    central.writeUInt16LE(0, 10);
-    central.writeUInt16LE(0, 12);
-    central.writeUInt16LE(DOS_DATE, 14);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(data.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(nameBytes.length, 28);
-    central.writeUInt32LE(offset, 42);
+    // Flags 0, method 0 (stored), time 0, then the date, checksum, sizes and name length.
+    const common: [2 | 4, number][] = [
+      [2, 0],
+      [2, 0],
+      [2, 0],
+      [2, DOS_DATE],
+      [4, crc32(data)],
+      [4, data.length],
+      [4, data.length],
+      [2, nameBytes.length],
+    ];
+    const local = fields([4, 0x04034b50], [2, STORED_VERSION], ...common, [2, 0]);
+    // Then no extra field, comment, disk or attributes, and where the local entry starts.
+    const central = fields(
+      [4, 0x02014b50],
+      [2, STORED_VERSION],
+      [2, STORED_VERSION],
+      ...common,
+      [2, 0],
+      [2, 0],
+      [2, 0],
+      [2, 0],
+      [4, 0],
+      [4, offset],
+    );
     locals.push(local, nameBytes, data);
     centrals.push(central, nameBytes);
     offset += local.length + nameBytes.length + data.length;
   }
   const directory = Buffer.concat(centrals);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(entries.length, 8);
-  end.writeUInt16LE(entries.length, 10);
-  end.writeUInt32LE(directory.length, 12);
-  end.writeUInt32LE(offset, 16);
+  const end = fields(
+    [4, 0x06054b50],
+    [2, 0],
+    [2, 0],
+    [2, entries.length],
+    [2, entries.length],
+    [4, directory.length],
+    [4, offset],
+    [2, 0],
+  );
   return Buffer.concat([...locals, directory, end]);
 }

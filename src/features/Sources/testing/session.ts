@@ -1,5 +1,6 @@
 // A session already in the cache and the state store, so views ask the network for nothing and
 // analytics events go out at once.
+import type { AxiosResponse } from 'axios';
 import { createStore } from 'jotai';
 
 import { fakeCallsOf } from '@/platform/fakeCalls';
@@ -46,3 +47,20 @@ export const ownEvents = (name: string) =>
         ),
       ),
     );
+
+/** A request of the main service whose answer the test gives when it wants (one request). */
+export function heldRequest(method: 'post' | 'patch') {
+  let answer: { resolve: (response: AxiosResponse) => void; reject: (error: Error) => void };
+  const spy = jest.spyOn(SERVER_API, method).mockImplementation(
+    () =>
+      new Promise<AxiosResponse>((resolve, reject) => {
+        answer = { resolve, reject };
+      }),
+  );
+  return {
+    spy,
+    respond: (status: number, data: unknown = {}) =>
+      answer.resolve({ status, data } as AxiosResponse),
+    fail: () => answer.reject(new Error('500')),
+  };
+}

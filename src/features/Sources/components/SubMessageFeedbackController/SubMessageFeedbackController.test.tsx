@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import { messageQueryKeys, type SubMessagePage } from '@/features/Conversation';
 import type { Message } from '@/features/Conversation/types';
@@ -9,7 +8,7 @@ import { SERVER_API } from '@/services/http';
 
 import { settleSheets } from '../../../../../test/bottomSheet';
 import { renderSheetHost } from '../../../../../test/sheetHost';
-import { knownSession, ownEvents } from '../../testing/session';
+import { heldRequest, knownSession, ownEvents } from '../../testing/session';
 import { THANK_YOU_MS } from './SubMessageFeedbackSubmitted';
 import { SubMessageFeedbackController } from './SubMessageFeedbackController';
 
@@ -66,21 +65,6 @@ function Frame({ transformEmphasis }: { transformEmphasis: (emphasis: boolean) =
   );
 }
 
-/** The reaction request, answered when the test says. */
-function deferredPatch() {
-  let settle: { resolve: (status: number) => void; reject: () => void } | undefined;
-  const patch = jest.spyOn(SERVER_API, 'patch').mockImplementation(
-    () =>
-      new Promise<AxiosResponse>((resolve, reject) => {
-        settle = {
-          resolve: (status) => resolve({ status, data: {} } as AxiosResponse),
-          reject: () => reject(new Error('500')),
-        };
-      }),
-  );
-  return { patch, settle: () => settle! };
-}
-
 async function showSurvey(membershipType: string | null = 'premium', reaction = answer.reaction) {
   const session = knownSession(membershipType);
   session.queryClient.setQueryData<SubMessagePage>(key, {
@@ -127,7 +111,7 @@ test.each([
 ])(
   '%s with %j: reported and stored, hidden while saving, thanked, then the note goes',
   async (rating, questionId, questionText, reasons, answerIds, emphasised) => {
-    const { patch, settle } = deferredPatch();
+    const { spy: patch, respond } = heldRequest('patch');
     const survey = await showSurvey();
     expect(screen.getByText('How do you like the answer?')).toBeTruthy();
     await press(`feedback-option-${rating}`);
@@ -154,7 +138,7 @@ test.each([
       },
     ]);
 
-    await act(async () => settle().resolve(200));
+    await act(async () => respond(200));
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('feedback-submitted')).toBeTruthy();
     survey.transformEmphasis.mockClear();
@@ -170,12 +154,12 @@ test.each<[string, 'reject' | number, string, boolean]>([
   ['a failed request restores "none" and an empty reasons card', 'reject', 'none', true],
   ['another success status keeps the rating, without the note', 201, 'like', false],
 ])('%s', async (_case, result, reactionAfter, cardBack) => {
-  const { settle } = deferredPatch();
+  const reply = heldRequest('patch');
   const survey = await showSurvey();
   await press('feedback-option-Satisfied');
   await pick('Credible answers');
   await press('feedback-submit');
-  await act(async () => (result === 'reject' ? settle().reject() : settle().resolve(result)));
+  await act(async () => (result === 'reject' ? reply.fail() : reply.respond(result)));
   await act(async () => jest.advanceTimersByTime(0));
 
   expect(survey.cachedReaction()).toBe(reactionAfter);

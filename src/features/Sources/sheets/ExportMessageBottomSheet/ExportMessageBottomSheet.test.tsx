@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getPreferredLocaleTags } from '@/platform/locale';
@@ -9,7 +8,7 @@ import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
 import { settleSheets } from '../../../../../test/bottomSheet';
 import { renderSheetHost } from '../../../../../test/sheetHost';
-import { knownSession, ownEvents } from '../../testing/session';
+import { heldRequest, knownSession, ownEvents } from '../../testing/session';
 
 jest.mock('@/utils/openInAppBrowser', () => ({
   ...jest.requireActual<object>('@/utils/openInAppBrowser'),
@@ -23,21 +22,6 @@ jest.mock(
 
 const ids = { spaceId: 3, threadId: 30, messageId: 302 };
 const base = '/v1/space/3/thread/30/message/302/export';
-
-/** The export request, answered when the test says. */
-function deferredPost() {
-  let answer: { resolve: (body: unknown) => void; reject: () => void } | undefined;
-  const post = jest.spyOn(SERVER_API, 'post').mockImplementation(
-    () =>
-      new Promise<AxiosResponse>((resolve, reject) => {
-        answer = {
-          resolve: (data) => resolve({ status: 200, data } as AxiosResponse),
-          reject: () => reject(new Error('500')),
-        };
-      }),
-  );
-  return { post, answer: () => answer! };
-}
 
 async function openSheet(membershipType: string | null = 'premium') {
   const host = await renderSheetHost(knownSession(membershipType));
@@ -61,7 +45,7 @@ test.each([
   ['docx', '/ms-office/docx'],
   ['txt', '/txt'],
 ])('%s: the file opens in the browser, then the export is reported', async (type, ending) => {
-  const { post, answer } = deferredPost();
+  const { spy: post, respond } = heldRequest('post');
   const host = await openSheet();
   // The sheet closes at once; the export goes on without it.
   await settleSheets(() => fireEvent.press(screen.getByTestId(`export-option-${type}`)));
@@ -74,27 +58,27 @@ test.each([
     reportedBeforeOpening = ownEvents('complete_export_thread');
     return true;
   });
-  await act(async () => answer().resolve({ resourceUrl: `https://files.example/a.${type}` }));
+  await act(async () => respond(200, { resourceUrl: `https://files.example/a.${type}` }));
   expect(openInAppBrowser).toHaveBeenCalledWith(`https://files.example/a.${type}`);
   expect(reportedBeforeOpening).toEqual([]);
   expect(ownEvents('complete_export_thread')).toEqual([{ export_type: type }]);
   expect(toast).not.toHaveBeenCalled();
 });
 
-type Reply = ReturnType<ReturnType<typeof deferredPost>['answer']>;
+type Reply = ReturnType<typeof heldRequest>;
 
 test.each([
-  ['a failed request', (reply: Reply) => reply.reject()],
-  ['a success without an address', (reply: Reply) => reply.resolve({})],
+  ['a failed request', (reply: Reply) => reply.fail()],
+  ['a success without an address', (reply: Reply) => reply.respond(200)],
   [
     'an address that is not a web page',
-    (reply: Reply) => reply.resolve({ resourceUrl: 'javascript:alert(1)' }),
+    (reply: Reply) => reply.respond(200, { resourceUrl: 'javascript:alert(1)' }),
   ],
 ])('%s shows the error toast and reports nothing', async (_case, reply) => {
-  const { answer } = deferredPost();
+  const held = heldRequest('post');
   await openSheet();
   await settleSheets(() => fireEvent.press(screen.getByTestId('export-option-txt')));
-  await act(async () => reply(answer()));
+  await act(async () => reply(held));
   expect(toast).toHaveBeenCalledTimes(1);
   expect(toast).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'error', text1: 'Something went wrong.' }),
