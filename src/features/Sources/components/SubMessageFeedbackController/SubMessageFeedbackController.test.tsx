@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageQueryKeys, type SubMessagePage } from '@/features/Conversation';
@@ -53,7 +53,7 @@ const answer = message({
 
 /** The answer as the frame would pass it: read from the cache, so the optimistic write reaches it. */
 function Frame({ transformEmphasis }: { transformEmphasis: (emphasis: boolean) => void }) {
-  const { data } = useQuery<SubMessagePage>({ queryKey: key, enabled: false });
+  const { data } = useQuery<SubMessagePage>({ queryKey: key, queryFn: skipToken });
   const [userMessage, agentMessage] = data!.messages;
   return (
     <SubMessageFeedbackController
