@@ -559,7 +559,6 @@ const specialSeeds = (asset: Asset): SeedThread[] => {
   ];
 };
 
-
 /** A finished markdown answer with all the answer text draws: the canned answer, whole. */
 function markdownSeed(assetBase: string): SeedThread {
   const answer = answerFor('How do chloroplasts work?', assetBase);

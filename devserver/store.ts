@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { assetUrl } from './assets';
 import { READING_LIST_NAME, seedConversations, seedReadingList } from './conversationFixtures';
 import { Conversations } from './conversations';
+import type { ExportedFile } from './exportFiles';
 import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
 import { seedPasswordHash } from './passwords';
 
@@ -58,6 +59,8 @@ export class Store {
   resetTokens = new Map<string, ResetToken>();
   /** Uploaded and generated profile photos by file name, served by the backend itself. */
   profilePhotos = new Map<string, ProfilePhoto>();
+  /** Exported answers by their address's random token. */
+  exportedFiles = new Map<string, ExportedFile>();
   /** The clock of expiring things; tests replace it. */
   now: () => number = () => Date.now();
   remoteConfig: RemoteConfig = defaultRemoteConfig();
@@ -79,6 +82,7 @@ export class Store {
     this.appleNonces.clear();
     this.resetTokens.clear();
     this.profilePhotos.clear();
+    this.exportedFiles.clear();
     this.remoteConfig = defaultRemoteConfig();
     this.counter = 1000;
     for (const { passwd, ...account } of seedAccounts) {

@@ -2,6 +2,7 @@ import type { FaultRules } from '../faults';
 import type { Route } from '../router';
 import { answerRoutes } from './answer';
 import { devRoutes } from './dev';
+import { exportRoutes } from './exports';
 import { homeRoutes } from './home';
 import { knowledgeCardRoutes } from './knowledgeCard';
 import { messageRoutes } from './messages';
@@ -29,6 +30,7 @@ export function allRoutes(faults: FaultRules): Route[] {
     ...homeRoutes,
     ...uploadRoutes,
     ...sourceRoutes,
+    ...exportRoutes,
     ...savedPageRoutes,
   ];
 }

@@ -1,4 +1,9 @@
-import { findAgentDetail } from './useCurrentAgentDetail';
+import {
+  findAgentDetail,
+  withoutEveryAtSign,
+  withoutFirstAtSign,
+  withoutLeadingAtSign,
+} from './useCurrentAgentDetail';
 
 const agents = [
   { id: 'pelko', name: 'Pelko' },
@@ -17,4 +22,23 @@ test.each([
 
 test('nothing is found while the catalogue is empty', () => {
   expect(findAgentDetail([], 'pelko')).toBeNull();
+});
+
+test.each([
+  // id, first "@" dropped, every "@" dropped, a leading "@" dropped
+  ['pelko', 'pelko', 'pelko', 'pelko'],
+  ['@pelko', 'pelko', 'pelko', 'pelko'],
+  ['@@pelko', '@pelko', 'pelko', '@pelko'],
+  ['pel@ko', 'pelko', 'pelko', 'pel@ko'],
+  ['@pel@ko', 'pel@ko', 'pelko', 'pel@ko'],
+])('the "@" helpers turn %p into %p, %p and %p', (id, first, every, leading) => {
+  expect([withoutFirstAtSign(id), withoutEveryAtSign(id), withoutLeadingAtSign(id)]).toEqual([
+    first,
+    every,
+    leading,
+  ]);
+});
+
+test('a lookup can strip every "@"', () => {
+  expect(findAgentDetail(agents, '@@researcher', withoutEveryAtSign)?.id).toBe('researcher');
 });

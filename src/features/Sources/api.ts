@@ -26,3 +26,23 @@ export async function postMetadataExtraction({ url }: { url: string }): Promise<
     return { isError: true };
   }
 }
+
+type MessageIds = { spaceId: number; threadId: number; messageId: number };
+
+/** What an export answers; `resourceUrl` is read and checked by the caller. */
+export type ExportResponse = { resourceUrl?: unknown };
+
+// Ids come from the cache; encoding keeps each of them one path segment.
+const segment = (id: number) => encodeURIComponent(String(id));
+const exportPath = ({ spaceId, threadId, messageId }: MessageIds, ending: string) =>
+  `/v1/space/${segment(spaceId)}/thread/${segment(threadId)}/message/${segment(messageId)}/export/${ending}`;
+
+/** The exports answer with the whole response; the caller reads the file's address from its body. */
+export const postV1SpaceExportPdf = (ids: MessageIds) =>
+  SERVER_API.post<ExportResponse>(exportPath(ids, 'pdf'));
+
+export const postV1SpaceExportDocx = (ids: MessageIds) =>
+  SERVER_API.post<ExportResponse>(exportPath(ids, 'ms-office/docx'));
+
+export const postV1SpaceExportTxt = (ids: MessageIds) =>
+  SERVER_API.post<ExportResponse>(exportPath(ids, 'txt'));

@@ -19,8 +19,6 @@ export const sourcesTexts: Readonly<Record<string, CatalogueEntry>> = {
     ja: '生成された画像',
   },
   Uploaded: { en: 'Uploaded', ko: '업로드됨', zh: '已上传', ja: 'アップロード済み' },
-  'MS Word': { en: 'MS Word', ko: 'MS 워드', zh: 'Word 文档', ja: 'Word文書' },
-  'Text File': { en: 'Text File', ko: '텍스트 파일', zh: '文本文件', ja: 'テキストファイル' },
   'Thank you for helping us improve our product!': {
     en: 'Thank you for helping us improve our product!',
     ko: '서비스 개선에 도움을 주셔서 감사해요!',

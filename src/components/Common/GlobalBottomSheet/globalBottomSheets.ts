@@ -134,10 +134,16 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
     () => import('@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet'),
     (module) => module.CitedReferenceBottomSheet,
   ),
-  ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
+  ExportMessageBottomSheet: lazySheet(
+    () => import('@/features/Sources/sheets/ExportMessageBottomSheet/ExportMessageBottomSheet'),
+    (module) => module.ExportMessageBottomSheet,
+  ),
   QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
   CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
-  RelatedImagesModal: placeholderSheet('RelatedImagesModal'),
+  RelatedImagesModal: lazySheet(
+    () => import('@/features/Sources/sheets/RelatedImagesModal/RelatedImagesModal'),
+    (module) => module.RelatedImagesModal,
+  ),
 
   // Accounts and settings
   JobBottomSheet: lazySheet(

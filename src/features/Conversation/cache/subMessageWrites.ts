@@ -10,7 +10,7 @@ import { useMemo } from 'react';
 
 import type { SubMessagePage } from '../api';
 import { messageQueryKeys } from '../queryKeys';
-import type { AgentResponseStatus, Message, MessagePiece } from '../types';
+import type { AgentResponseStatus, Message, MessagePiece, Reaction } from '../types';
 
 const isSaved = (messageId: number) => messageId >= 0;
 const hasId = (messageId: number) => (message: Message) =>
@@ -96,6 +96,14 @@ export const subMessageTransforms = {
     changeWhere(page, hasId(messageId), (message) => {
       message.messagePieces = messagePieces;
     }),
+
+  updateSubMessageReaction: (
+    page: SubMessagePage,
+    { messageId, reaction }: { messageId: number; reaction: Reaction },
+  ) =>
+    changeWhere(page, hasId(messageId), (message) => {
+      message.reaction = reaction;
+    }),
 };
 
 type ThreadIds = { spaceId: number; threadId: number };
@@ -130,6 +138,7 @@ export function useHandleOptimisticSubMessages() {
       removeSavedSubMessages: onPage(t.removeSavedSubMessages),
       updateSubMessageStatus: onPage(t.updateSubMessageStatus),
       updateSubMessageAnswer: onPage(t.updateSubMessageAnswer),
+      updateSubMessageReaction: onPage(t.updateSubMessageReaction),
     };
   }, [queryClient]);
 }

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { messagePiecesToPlainText } from '@/features/Conversation';
+import type { MessagePiece } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 
@@ -26,6 +28,13 @@ export function copyMenuAnchor(text: string, pageX: number, pageY: number): Copy
   if (!text) return null;
   return { x: pageX - 12, y: pageY - 50, text: removeCitationMarkers(text) };
 }
+
+/**
+ * What copying a whole answer puts on the clipboard: every piece as plain text (mentions as
+ * their agent id, links as their address), joined without separators, with no citation marker.
+ */
+export const answerCopyText = (pieces: readonly MessagePiece[] | null | undefined): string =>
+  removeCitationMarkers(messagePiecesToPlainText(pieces));
 
 /** The menu's left edge: right of the touch when it fits, else left of it, else centred. */
 export function copyMenuLeft(x: number, windowWidth: number): number {

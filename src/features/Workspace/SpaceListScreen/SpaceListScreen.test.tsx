@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settleSheets } from '../../../../test/bottomSheet';
 import { knownSession, SPACES } from '../testing/session';
-import { renderSheetHost } from '../testing/sheetHost';
+import { renderSheetHost } from '../../../../test/sheetHost';
 import { SpaceListScreen } from './SpaceListScreen';
 
 jest.mock(

@@ -8,7 +8,7 @@ import { resetFakeCalls } from '@/platform/fakeCalls';
 import { settleSheets } from '../../../../test/bottomSheet';
 import { aThread, textPiece } from '../testing/fixtures';
 import { knownSession, SPACES } from '../testing/session';
-import { renderSheetHost } from '../testing/sheetHost';
+import { renderSheetHost } from '../../../../test/sheetHost';
 
 jest.mock(
   'react-native-safe-area-context',

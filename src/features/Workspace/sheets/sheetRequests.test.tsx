@@ -17,7 +17,7 @@ import { userQueryKeys } from '@/services/user/queries';
 import { createAppHarness, failRoute, withAppBackend } from '../../../../test/appBackend';
 import { settleSheets } from '../../../../test/bottomSheet';
 import { trackedEvents } from '../testing/session';
-import { renderSheetHost } from '../testing/sheetHost';
+import { renderSheetHost } from '../../../../test/sheetHost';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,5 +1,14 @@
-import type { SearchResultEntryType } from '@/services/routes';
+import { View } from 'react-native';
+
 import type { Message } from '@/features/Conversation/types';
+import type { SearchResultEntryType } from '@/services/routes';
+
+import { Style } from './Style';
+import { SubMessageActionCopy } from './SubMessageActionCopy';
+import { SubMessageActionExport } from './SubMessageActionExport';
+import { SubMessageActionMore } from './SubMessageActionMore';
+import { SubMessageActionRewrite } from './SubMessageActionRewrite';
+import { SubMessageActionShare } from './SubMessageActionShare';
 
 export type SubMessageActionsProps = {
   idx: number;
@@ -12,7 +21,24 @@ export type SubMessageActionsProps = {
   isLastMessage: boolean;
 };
 
-/** The action bar of a finished answer; drawn once the bar is built. */
-export function SubMessageActions(_props: SubMessageActionsProps) {
-  return null;
+/** The row under a finished answer: "Regenerate" on the last one, then export, share, copy, more. */
+export function SubMessageActions(props: SubMessageActionsProps) {
+  const { spaceId, threadId, agentMessage, userMessage, isMainMessage, isLastMessage } = props;
+  return (
+    <View style={Style.bar} testID="answer-actions">
+      {isLastMessage ? <SubMessageActionRewrite {...props} /> : <View />}
+      <View style={Style.right}>
+        <SubMessageActionExport spaceId={spaceId} threadId={threadId} messageId={agentMessage.id} />
+        <SubMessageActionShare spaceId={spaceId} threadId={threadId} />
+        <SubMessageActionCopy messagePieces={agentMessage.messagePieces} />
+        <SubMessageActionMore
+          spaceId={spaceId}
+          threadId={threadId}
+          agentMessage={agentMessage}
+          isMainMessage={isMainMessage}
+          userMessageId={userMessage?.id}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRegenerateSubMessage, useScrollSearchResult } from '@/features/Conversation';
 import type { Message } from '@/features/Conversation/types';
+import { useAgentList } from '@/features/Shared/Prompt/agents/useAgentList';
 import type { SearchResultEntryType } from '@/services/routes';
 
-import { useCurrentAgentDetail } from '../../useCurrentAgentDetail';
+import { findAgentDetail, withoutFirstAtSign } from '../../useCurrentAgentDetail';
 import { regenerateModelType } from './answerForm';
 
 /** The answer to write again, its pair and the list that shows it. */
@@ -19,17 +20,19 @@ export type RegenerateTarget = {
 
 /**
  * Writes the answer again with the agent and model that wrote it, then brings its pair into
- * view. An agent the catalogue does not hold makes the press do nothing.
+ * view. An agent the catalogue does not hold makes the press do nothing. `normaliseAgentId`
+ * strips the speaker id's "@" as the calling control does.
  */
-export function useRegenerateAnswer({
-  spaceId,
-  threadId,
-  agentMessage,
-  userMessage,
-  idx,
-  entryType,
-}: RegenerateTarget) {
-  const { currentAgentDetail } = useCurrentAgentDetail({ agentId: agentMessage.speaker.agentId });
+export function useRegenerateAnswer(
+  { spaceId, threadId, agentMessage, userMessage, idx, entryType }: RegenerateTarget,
+  normaliseAgentId: (agentId: string) => string = withoutFirstAtSign,
+) {
+  const { agentList } = useAgentList();
+  const agentId = agentMessage.speaker.agentId;
+  const currentAgentDetail = useMemo(
+    () => findAgentDetail(agentList, agentId, normaliseAgentId),
+    [agentList, agentId, normaliseAgentId],
+  );
   const { regenerateSubMessage } = useRegenerateSubMessage();
   const { scrollToIndex } = useScrollSearchResult({ entryType });
 

@@ -1,4 +1,4 @@
-// The app's sheet host with the real sheet kit, for driving the workspace's sheets in tests.
+// The app's sheet host with the real sheet kit, for driving registered sheets in tests.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +11,7 @@ import {
 } from '@/components/Common/useGlobalBottomSheet';
 import { MessageProvider } from '@/i18n';
 
-import { renderWithProviders, type ProviderOptions } from '../../../../test/render';
+import { renderWithProviders, type ProviderOptions } from './render';
 
 const controlsRef = createRef<GlobalBottomSheetControls>();
 

@@ -1,0 +1,27 @@
+import CopyIcon from '@/components/Common/icons/CopyIcon';
+import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
+import type { MessagePiece } from '@/features/Conversation/types';
+import { useAmplitude } from '@/services/analytics/useAmplitude';
+
+import { answerCopyText, useCopyActions } from '../../copy/copyMenu';
+
+type Props = { messagePieces: readonly MessagePiece[] | null | undefined };
+
+/** Copies the whole answer as cached when drawn, citation markers left out. */
+export function SubMessageActionCopy({ messagePieces }: Props) {
+  const { ampLogEvent } = useAmplitude();
+  const { copy } = useCopyActions();
+  const text = answerCopyText(messagePieces);
+  return (
+    <OpacityIconWrapper
+      size={34}
+      testID="answer-action-copy"
+      onPress={() => {
+        copy(text);
+        ampLogEvent('click_copy_pelko_ai_response');
+      }}
+    >
+      <CopyIcon width={20} height={20} />
+    </OpacityIconWrapper>
+  );
+}

@@ -1,0 +1,31 @@
+import Svg, { Path, Rect, Text } from 'react-native-svg';
+
+type FileIconProps = { size?: number };
+
+/** A page with a folded corner and the format's badge. */
+function FileIcon({ size = 24, badge, color }: FileIconProps & { badge: string; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M6 2.75h8.2L19.25 7.8V20a1.25 1.25 0 0 1-1.25 1.25H6A1.25 1.25 0 0 1 4.75 20V4A1.25 1.25 0 0 1 6 2.75Z"
+        stroke="#8D9399"
+        strokeWidth={1.5}
+      />
+      <Path d="M14 3v4.25c0 .41.34.75.75.75H19" stroke="#8D9399" strokeWidth={1.5} />
+      <Rect x={2} y={11} width={15} height={8} rx={2} fill={color} />
+      <Text x={9.5} y={17} fontSize={5.5} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        {badge}
+      </Text>
+    </Svg>
+  );
+}
+
+export const PdfFileIcon = (props: FileIconProps) => (
+  <FileIcon {...props} badge="PDF" color="#E5484D" />
+);
+export const DocxFileIcon = (props: FileIconProps) => (
+  <FileIcon {...props} badge="DOC" color="#2F6FEB" />
+);
+export const TxtFileIcon = (props: FileIconProps) => (
+  <FileIcon {...props} badge="TXT" color="#5A6066" />
+);

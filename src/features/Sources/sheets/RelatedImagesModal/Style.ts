@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+export const Style = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    zIndex: 1,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  large: {
+    width: '100%',
+    backgroundColor: '#F2F4F7',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  details: { paddingHorizontal: 16, paddingTop: 12 },
+  siteLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  favicon: { width: 16, height: 16, borderRadius: 8, overflow: 'hidden' },
+  siteName: { flexShrink: 1, fontSize: 13, lineHeight: 18 },
+  title: { marginTop: 6, fontSize: 20, lineHeight: 28 },
+  divider: { height: 1, marginTop: 16, marginBottom: 16 },
+  grid: { flexDirection: 'row', paddingHorizontal: 12 },
+  column: { flex: 1 },
+  // Every tile keeps a border's room, so the highlight does not shift the picture.
+  tile: { padding: 4, borderRadius: 10, borderWidth: 1.5, borderColor: 'transparent' },
+  tilePressed: { transform: [{ scale: 0.98 }] },
+  tileSelected: { borderColor: '#4058FF', backgroundColor: '#F2F4F7' },
+  tileImage: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  tileVeil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.04)' },
+  tileSiteLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
+  tileSiteName: { flexShrink: 1, fontSize: 11, lineHeight: 16 },
+  tileTitle: { marginTop: 2, fontSize: 13, lineHeight: 18 },
+});
