@@ -8,12 +8,13 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextInput,
   type ViewToken,
 } from 'react-native';
 
 import { INDEX_VIEW_OFFSET } from '@/features/Conversation';
 import { messageAtoms } from '@/features/Conversation/atoms';
-import type { MessagePair, PromptEditorHandle } from '@/features/Conversation/types';
+import type { MessagePair } from '@/features/Conversation/types';
 import type { SearchResultEntryType } from '@/services/routes';
 
 import { copyAtoms } from '../../atoms';
@@ -67,7 +68,7 @@ export function SearchResultContainer({
   const [copyMenu, setCopyMenu] = useAtom(copyAtoms.androidContextMenu);
   const [lastViewableMessagePair, setLastViewableMessagePair] = useState<MessagePair | null>(null);
   const [isScrollLast, setIsScrollLast] = useState(false);
-  const editorRef = useRef<PromptEditorHandle | null>(null);
+  const editorRef = useRef<TextInput | null>(null);
 
   const pairCount = messagePairs.length;
   useEffect(() => {
