@@ -1,3 +1,4 @@
+import { answerFor } from './fixtures';
 import { withDevBackend } from '../test/devBackend';
 
 const backend = withDevBackend();
@@ -231,4 +232,24 @@ test('a silent answer is saved "typing" while open, then "error" once its connec
   const after = await storedOf(asked);
   expect(after.messages[0].agentResponseStatus).toBe('error');
   expect(after.thread.subThreadsAgentResponseStatus).toBe('error');
+});
+
+test.each([
+  ['a summary', 'Please summarize this text', { externalToolUse: [{ tool: 'summarizer' }] }],
+  [
+    'refined questions with bold marks',
+    'What is the capital of Finland?',
+    {
+      refinedQuestion: {
+        status: 'done',
+        queries: expect.arrayContaining([expect.stringMatching(/\*\*.+\*\*/)]),
+      },
+    },
+  ],
+])('the canned answers include %s', (_name, question, metadata) => {
+  expect(answerFor(question, 'http://127.0.0.1:1').metadata).toMatchObject(metadata);
+});
+
+test('a question no canned answer matches is answered directly, from internal knowledge', () => {
+  expect(answerFor('Why is the sky blue?', 'http://127.0.0.1:1').decision).toBe('directAnswer');
 });
