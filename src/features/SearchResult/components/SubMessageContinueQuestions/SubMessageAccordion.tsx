@@ -47,41 +47,45 @@ export function SubMessageAccordion({
     </>
   );
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityState={{ expanded: isOpen }}
-      disabled={isOpen}
-      onPress={transformIsOpen}
-      style={({ pressed }) => [
-        Style.box,
-        emphasis && Style.boxEmphasis,
-        pressed && !isOpen && Style.boxPressed,
-      ]}
-    >
-      {isOpen ? (
-        <>
-          <Pressable
-            testID={testID && `${testID}-header`}
-            onPress={transformIsOpen}
-            style={({ pressed }) => [Style.header, pressed && Style.headerPressed]}
-          >
-            {header}
-          </Pressable>
-          <View style={Style.list}>
-            {list.map((item, index) => (
-              <SubMessageAccordionItem
-                key={`${index}-${item}`}
-                item={item}
-                onPress={onSubmit}
-                isLastIndex={index === list.length - 1}
-              />
-            ))}
-          </View>
-        </>
-      ) : (
+  if (!isOpen) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: false }}
+        onPress={transformIsOpen}
+        style={({ pressed }) => [
+          Style.box,
+          emphasis && Style.boxEmphasis,
+          pressed && Style.boxPressed,
+        ]}
+      >
         <View style={Style.header}>{header}</View>
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[Style.box, emphasis && Style.boxEmphasis]}>
+      <Pressable
+        testID={testID && `${testID}-header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: true }}
+        onPress={transformIsOpen}
+        style={({ pressed }) => [Style.header, pressed && Style.headerPressed]}
+      >
+        {header}
+      </Pressable>
+      <View style={Style.list}>
+        {list.map((item, index) => (
+          <SubMessageAccordionItem
+            key={`${index}-${item}`}
+            item={item}
+            onPress={onSubmit}
+            isLastIndex={index === list.length - 1}
+          />
+        ))}
+      </View>
+    </View>
   );
 }
