@@ -1,15 +1,7 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef, type RefObject } from 'react';
-import {
-  Keyboard,
-  LayoutAnimation,
-  Pressable,
-  UIManager,
-  View,
-  type TextInput,
-} from 'react-native';
+import { LayoutAnimation, Pressable, UIManager, View, type TextInput } from 'react-native';
 
-import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt/atoms';
 import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentBar/PromptAgentBar';
@@ -18,11 +10,9 @@ import { PromptSources } from '@/features/Shared/Prompt/components/PromptSources
 import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
 import { usePromptModelSelectorTooltip } from '@/features/Shared/Prompt/models/usePromptModelSelectorTooltip';
 import { isSendable } from '@/features/Shared/Prompt/sendable';
-import { useOpenSignUpSheet } from '@/features/Shared/Prompt/useOpenSignUpSheet';
+import { usePromptUploadPress } from '@/features/Shared/Prompt/usePromptUploadPress';
 import { useUpload } from '@/features/Shared/Prompt/useUpload';
-import { useAmplitude } from '@/services/analytics/useAmplitude';
 import type { SearchResultEntryType } from '@/services/routes';
-import { useCurrentMembership } from '@/services/user/queries';
 import { isAndroid } from '@/utils/platform';
 
 import { focusLeavesPrompt } from './focusLeavesPrompt';
@@ -65,11 +55,8 @@ export function SearchResultPrompt({
 }: SearchResultPromptProps) {
   const frameRef = useRef<View>(null);
   const [inputValue, setInputValue] = useAtom(promptAtoms.inputValue({ areaType, threadId }));
-  const { ampLogEvent } = useAmplitude();
-  const { isGuest } = useCurrentMembership();
-  const { openBottomSheet } = useGlobalBottomSheet();
-  const openSignUpSheet = useOpenSignUpSheet(editorRef);
   const upload = useUpload({ areaType, spaceId });
+  const pressUpload = usePromptUploadPress({ areaType, spaceId, editorRef });
   const onSubmit = useSendFollowUp({ entryType, spaceId, threadId });
   const { checkStorageAndOpenPromptModelSelectorTooltip } = usePromptModelSelectorTooltip();
 
@@ -88,23 +75,10 @@ export function SearchResultPrompt({
     setIsFocused(true);
   };
 
-  const onPressUpload = () => {
-    ampLogEvent('click_upload_file_icon');
-    if (isGuest) {
-      openSignUpSheet(
-        isFocused ? 'answer_page_input_box_typing_file_icon' : 'answer_page_input_box_file_icon',
-      );
-      return;
-    }
-    Keyboard.dismiss();
-    openBottomSheet('PromptUploadBottomSheet', {
-      handleUploadFile: upload.handleUploadFile,
-      handleUploadImage: upload.handleUploadImage,
-      handleUploadTakePhoto: upload.handleUploadTakePhoto,
-      areaType,
-      spaceId,
-    });
-  };
+  const onPressUpload = () =>
+    pressUpload(
+      isFocused ? 'answer_page_input_box_typing_file_icon' : 'answer_page_input_box_file_icon',
+    );
 
   return (
     <View style={[Style.wrapper, isAndroid && Style.androidSpace]} testID="result-prompt">
