@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useColor } from '@/design/theme';
-
 import type { Message, SuggestedQuestions } from '@/features/Conversation/types';
 import { useSubmitFUQuestion } from '@/features/Shared/Prompt/useSubmitFUQuestion';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
