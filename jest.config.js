@@ -18,6 +18,10 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screens on the real sheet kit and tests against the in-process backend take seconds each,
+  // more on a busy machine than the default five allow. Jest reads this option only here, not
+  // per project.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -32,9 +36,6 @@ module.exports = {
       moduleNameMapper: alias,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       clearMocks: true,
-      // Screens on the real sheet kit and tests against the in-process backend take seconds each,
-      // more on a busy machine than the default five allow.
-      testTimeout: 20_000,
     },
     {
       displayName: 'node',
