@@ -1,3 +1,4 @@
+import { answerFor } from './fixtures';
 import { withDevBackend } from '../test/devBackend';
 
 const backend = withDevBackend();
@@ -267,4 +268,24 @@ test('a decomposed answer sends its images first, then its steps as they appear 
   );
   expect(statuses.filter((status) => status === 404)).toHaveLength(1);
   expect(data[0].relatedImages.some((image: { link?: string }) => !image.link)).toBe(true);
+});
+
+test.each([
+  ['a summary', 'Please summarize this text', { externalToolUse: [{ tool: 'summarizer' }] }],
+  [
+    'refined questions with bold marks',
+    'What is the capital of Finland?',
+    {
+      refinedQuestion: {
+        status: 'done',
+        queries: expect.arrayContaining([expect.stringMatching(/\*\*.+\*\*/)]),
+      },
+    },
+  ],
+])('the canned answers include %s', (_name, question, metadata) => {
+  expect(answerFor(question, 'http://127.0.0.1:1').metadata).toMatchObject(metadata);
+});
+
+test('a question no canned answer matches is answered directly, from internal knowledge', () => {
+  expect(answerFor('Why is the sky blue?', 'http://127.0.0.1:1').decision).toBe('directAnswer');
 });

@@ -257,6 +257,14 @@ function cannedAnswers(assetBase: string): CannedAnswer[] {
           status: 'done',
           queries: ['How many people live in Helsinki?', 'What is the history of Helsinki?'],
         },
+        // Refined questions come with "**" marks, which the app takes out.
+        refinedQuestion: {
+          status: 'done',
+          queries: [
+            'What is the **capital city** of Finland?',
+            'Which city is the **seat of government** of Finland?',
+          ],
+        },
       },
     },
     photosynthesisAnswer(assetBase),

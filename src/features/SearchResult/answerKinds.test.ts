@@ -1,6 +1,6 @@
 import type { MessageMetadata } from '@/features/Conversation/types';
 
-import { isCardAddress, isSummaryAnswer } from './answerKinds';
+import { isCardAddress, isInternalKnowledgeAnswer, isSummaryAnswer } from './answerKinds';
 
 test.each<[string, MessageMetadata | null, boolean]>([
   ['first tool the summarizer', { externalToolUse: [{ tool: 'summarizer' }] }, true],
@@ -14,6 +14,33 @@ test.each<[string, MessageMetadata | null, boolean]>([
   ['no metadata', null, false],
 ])('isSummaryAnswer: %s', (_, metadata, expected) => {
   expect(isSummaryAnswer(metadata)).toBe(expected);
+});
+
+test.each<[string, MessageMetadata | null, boolean]>([
+  ['first tool internal knowledge', { externalToolUse: [{ tool: 'internalKnowledge' }] }, true],
+  ['answered directly', { decision: 'directAnswer' }, true],
+  [
+    'a summary answered directly',
+    { decision: 'directAnswer', externalToolUse: [{ tool: 'summarizer' }] },
+    false,
+  ],
+  [
+    'internal knowledge second only',
+    { externalToolUse: [{ tool: 'searchEngine' }, { tool: 'internalKnowledge' }] },
+    false,
+  ],
+  [
+    'the summarizer second, answered directly',
+    {
+      decision: 'directAnswer',
+      externalToolUse: [{ tool: 'searchEngine' }, { tool: 'summarizer' }],
+    },
+    true,
+  ],
+  ['a search without tools', { decision: 'search' }, false],
+  ['no metadata', null, false],
+])('isInternalKnowledgeAnswer: %s', (_, metadata, expected) => {
+  expect(isInternalKnowledgeAnswer(metadata)).toBe(expected);
 });
 
 test.each([

@@ -1,5 +1,9 @@
 // Tests on an answer that its body and the views around it share.
-import { ExternalToolFromORVEX, type MessageMetadata } from '@/features/Conversation/types';
+import {
+  AnswerDecisionType,
+  ExternalToolFromORVEX,
+  type MessageMetadata,
+} from '@/features/Conversation/types';
 import { isWebAddress } from '@/utils/openInAppBrowser';
 
 /** A summary of a given text: its first tool is the summarizer, or it was asked as a summary. */
@@ -8,6 +12,18 @@ export function isSummaryAnswer(metadata?: MessageMetadata | null): boolean {
     metadata?.externalToolUse?.[0]?.tool === ExternalToolFromORVEX.summarizer ||
     metadata?.query?.type === 'summary' ||
     metadata?.quickRequestInfo?.type === 'quickSummary'
+  );
+}
+
+/**
+ * An answer from the model's own knowledge, not from searched sources: its first tool says so,
+ * or it was answered directly. A summary never counts, whatever its decision.
+ */
+export function isInternalKnowledgeAnswer(metadata?: MessageMetadata | null): boolean {
+  if (isSummaryAnswer(metadata)) return false;
+  return (
+    metadata?.externalToolUse?.[0]?.tool === ExternalToolFromORVEX.internalKnowledge ||
+    metadata?.decision === AnswerDecisionType.directAnswer
   );
 }
 

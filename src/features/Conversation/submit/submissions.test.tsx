@@ -240,6 +240,47 @@ describe('a follow-up', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(trackedEvents('make_chat')).toEqual([]);
   });
+  test.each([
+    ['saved', 'sent', false],
+    ['refused by the server', 'sent', true],
+    ['asked in a failed thread', 'refused', false],
+  ] as const)(
+    'a follow-up %s reports %p, and only a failed post its error',
+    async (name, result, failing) => {
+      const road = await startRoad(backend);
+      const spaceId = road.generalId;
+      const threadId = await savedThread(road);
+      const status = name === 'asked in a failed thread' ? 'error' : 'complete';
+      listWith(road, [aThread({ id: threadId, spaceId, subThreadsAgentResponseStatus: status })]);
+      if (failing)
+        await failRoute({
+          route: '/v1/space/:spaceId/thread/:threadId/message',
+          method: 'POST',
+          status: 500,
+          times: 1,
+        });
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const hook = await renderFollowUp(road);
+      let reported: unknown;
+      await act(async () => {
+        reported = await hook.current.submitSubMessage({
+          spaceId,
+          threadId,
+          agent: null,
+          messagePieces: question('And then?'),
+          attachments: [],
+          modelType: 'pelko',
+          onSuccess,
+          onError,
+        });
+      });
+      expect(reported).toBe(result);
+      await settle(road);
+      expect(onError).toHaveBeenCalledTimes(failing ? 1 : 0);
+      expect(onSuccess).toHaveBeenCalledTimes(name === 'saved' ? 1 : 0);
+    },
+  );
 });
 
 describe('a follow-up racing the app', () => {
@@ -314,7 +355,9 @@ describe('a follow-up racing the app', () => {
 
     await answered();
     await settle(road);
-    expect(cached()[1].messagePieces).toEqual(question('Helsinki is the capital of Finland ((1)).'));
+    expect(cached()[1].messagePieces).toEqual(
+      question('Helsinki is the capital of Finland ((1)).'),
+    );
     expect(shape(await stored())).toEqual(ANSWERED);
     const listed = listedThreads(road, spaceId)!.find((thread) => thread.id === threadId);
     expect(listed).toMatchObject({ replyCount: 2, subThreadsAgentResponseStatus: 'complete' });

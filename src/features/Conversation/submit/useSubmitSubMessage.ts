@@ -49,12 +49,21 @@ export type SubmitSubMessageArgs = {
   queryType?: string | null;
   modelType: string;
   onSuccess?: () => void;
+  /** Runs when the server refuses the post (after the lists are fetched again). */
+  onError?: () => void;
   // Accepted and ignored: a quick message is an ordinary follow-up.
   regenerate?: boolean;
   regenerateOption?: string;
   questionType?: string;
   promptAreaType?: string;
 };
+
+/**
+ * Whether a follow-up went out: "refused" when it was stopped before anything was sent (the
+ * thread is unknown, its latest answer is being written or has failed, or another follow-up of
+ * the thread is being posted).
+ */
+export type SubmitSubMessageResult = 'sent' | 'refused';
 
 type Context = SubmitSubMessageArgs & {
   tempUserMessageId: string;
@@ -252,19 +261,23 @@ export function useSubmitSubMessage({ entryType }: { entryType: SearchResultEntr
         },
       });
     },
-    onError: (_error, { context }) => refetchThread(context.spaceId, context.threadId),
+    onError: (_error, { context }) => {
+      refetchThread(context.spaceId, context.threadId);
+      context.onError?.();
+    },
     onSettled: (_saved, _error, { context }) => followUpsInFlightOf(store).delete(context.threadId),
   });
 
-  const submitSubMessage = async (args: SubmitSubMessageArgs): Promise<void> => {
+  /** Resolves once the question is handed to its post, which goes on without being awaited. */
+  const submitSubMessage = async (args: SubmitSubMessageArgs): Promise<SubmitSubMessageResult> => {
     const inFlight = followUpsInFlightOf(store);
-    if (inFlight.has(args.threadId)) return;
+    if (inFlight.has(args.threadId)) return 'refused';
     // Marked before the lookup; the post's end releases it, every other way out here.
     inFlight.add(args.threadId);
     const thread = await findThread(args.spaceId, args.threadId);
     if (!canAskFollowUp(thread)) {
       inFlight.delete(args.threadId);
-      return;
+      return 'refused';
     }
     haptic('impactLight');
     mutate({
@@ -280,6 +293,7 @@ export function useSubmitSubMessage({ entryType }: { entryType: SearchResultEntr
       },
       context: { ...args, queryType: args.queryType ?? null },
     });
+    return 'sent';
   };
 
   return { submitSubMessage, isPostThreadMessageLoading: isPending };

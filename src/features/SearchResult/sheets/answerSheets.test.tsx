@@ -99,7 +99,7 @@ test.each([
 ] as const)(
   '%s asks the general agent in the user language (%s) and closes',
   async (request, language, text) => {
-    const submitSubMessage = jest.fn(async () => {});
+    const submitSubMessage = jest.fn(async () => 'sent' as const);
     const { store } = await renderHost(language);
     await settleSheets(() =>
       openRef.current!('ThreadPanelQueryHelperBottomSheet', {

@@ -23,6 +23,8 @@ export type ContinueQuestionArgs = {
   queryType?: string | null;
   /** The model to answer with; the current one when not given. */
   modelType?: string;
+  /** Runs when the server refuses the question's post. */
+  onError?: () => void;
 };
 
 /** Hands a question from the answer screen to the conversation core, into the shown thread. */
@@ -39,9 +41,10 @@ export function useSubmitFUQuestion({
   const { currentAIModel } = useCurrentAIModel();
   const { resetFileState } = useUpload(searchResult);
 
+  /** Resolves to "refused" when the core would not take the question, else "sent". */
   const onSubmitContinueQuestion = useCallback(
-    ({ query, threadId, queryType, modelType }: ContinueQuestionArgs) => {
-      void submitSubMessage({
+    ({ query, threadId, queryType, modelType, onError }: ContinueQuestionArgs) =>
+      submitSubMessage({
         spaceId,
         threadId,
         attachments: completedAttachments(
@@ -55,8 +58,8 @@ export function useSubmitFUQuestion({
           store.set(promptAtoms.inputValue({ ...searchResult, threadId }), '');
           resetFileState();
         },
-      });
-    },
+        onError,
+      }),
     [currentAIModel.name, currentAgent, resetFileState, spaceId, store, submitSubMessage],
   );
 

@@ -1,7 +1,6 @@
 import { useEffect, type RefObject } from 'react';
-import { Keyboard, Pressable, View, type TextInput } from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 
-import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
 import { useAnswerAIMode, useSpaceId } from '@/features/Conversation';
 import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
@@ -13,10 +12,8 @@ import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptIn
 import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
 import { usePromptModelSelectorTooltip } from '@/features/Shared/Prompt/models/usePromptModelSelectorTooltip';
 import { isSendable } from '@/features/Shared/Prompt/sendable';
-import { useOpenSignUpSheet } from '@/features/Shared/Prompt/useOpenSignUpSheet';
+import { usePromptUploadPress } from '@/features/Shared/Prompt/usePromptUploadPress';
 import { useUpload } from '@/features/Shared/Prompt/useUpload';
-import { useAmplitude } from '@/services/analytics/useAmplitude';
-import { useCurrentMembership } from '@/services/user/queries';
 
 import { useSendMainPrompt } from '../../submit/useSendMainPrompt';
 import { Style } from './Style';
@@ -49,11 +46,13 @@ export function MainPrompt({
   const palette = useColor();
   const { currentMode } = useAnswerAIMode();
   const { generalId } = useSpaceId();
-  const { ampLogEvent } = useAmplitude();
-  const { isGuest } = useCurrentMembership();
-  const { openBottomSheet } = useGlobalBottomSheet();
-  const openSignUpSheet = useOpenSignUpSheet(editorRef);
   const upload = useUpload({ areaType, spaceId: generalId });
+  const pressUpload = usePromptUploadPress({
+    areaType,
+    spaceId: generalId,
+    editorRef,
+    beforeOpen: () => setIsFocused(true),
+  });
   const onSubmit = useSendMainPrompt({ inputValue, setInputValue });
   const { checkStorageAndOpenPromptModelSelectorTooltip } = usePromptModelSelectorTooltip();
 
@@ -71,22 +70,7 @@ export function MainPrompt({
     setIsFocused(true);
   };
 
-  const onPressUpload = (origin: UploadOrigin) => {
-    ampLogEvent('click_upload_file_icon');
-    if (isGuest) {
-      openSignUpSheet(UPLOAD_SIGN_UP_ENTRY[origin]);
-      return;
-    }
-    Keyboard.dismiss();
-    setIsFocused(true);
-    openBottomSheet('PromptUploadBottomSheet', {
-      handleUploadFile: upload.handleUploadFile,
-      handleUploadImage: upload.handleUploadImage,
-      handleUploadTakePhoto: upload.handleUploadTakePhoto,
-      areaType,
-      spaceId: generalId,
-    });
-  };
+  const onPressUpload = (origin: UploadOrigin) => pressUpload(UPLOAD_SIGN_UP_ENTRY[origin]);
 
   const ruleColor =
     currentMode === AnswerAIMode.Scholar

@@ -8,12 +8,13 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextInput,
   type ViewToken,
 } from 'react-native';
 
 import { INDEX_VIEW_OFFSET } from '@/features/Conversation';
 import { messageAtoms } from '@/features/Conversation/atoms';
-import type { MessagePair, PromptEditorHandle } from '@/features/Conversation/types';
+import type { MessagePair } from '@/features/Conversation/types';
 import type { SearchResultEntryType } from '@/services/routes';
 
 import { copyAtoms } from '../../atoms';
@@ -67,7 +68,7 @@ export function SearchResultContainer({
   const [copyMenu, setCopyMenu] = useAtom(copyAtoms.androidContextMenu);
   const [lastViewableMessagePair, setLastViewableMessagePair] = useState<MessagePair | null>(null);
   const [isScrollLast, setIsScrollLast] = useState(false);
-  const editorRef = useRef<PromptEditorHandle | null>(null);
+  const editorRef = useRef<TextInput | null>(null);
 
   const pairCount = messagePairs.length;
   useEffect(() => {
@@ -103,18 +104,24 @@ export function SearchResultContainer({
     [],
   );
 
+  // Also measured without a scroll: a thread shorter than the screen is at its end from the start.
+  const scrollGeometry = useRef({ contentOffsetY: 0, layoutHeight: 0, contentHeight: 0 });
+  const updateScrollLast = useCallback((change: Partial<typeof scrollGeometry.current>) => {
+    scrollGeometry.current = { ...scrollGeometry.current, ...change };
+    if (scrollGeometry.current.layoutHeight > 0)
+      setIsScrollLast(isScrolledToBottom(scrollGeometry.current));
+  }, []);
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       setCopyMenu(null);
-      setIsScrollLast(
-        isScrolledToBottom({
-          contentOffsetY: nativeEvent.contentOffset.y,
-          layoutHeight: nativeEvent.layoutMeasurement.height,
-          contentHeight: nativeEvent.contentSize.height,
-        }),
-      );
+      updateScrollLast({
+        contentOffsetY: nativeEvent.contentOffset.y,
+        layoutHeight: nativeEvent.layoutMeasurement.height,
+        contentHeight: nativeEvent.contentSize.height,
+      });
     },
-    [setCopyMenu],
+    [setCopyMenu, updateScrollLast],
   );
 
   const onScrollToIndexFailed = useCallback(
@@ -158,6 +165,10 @@ export function SearchResultContainer({
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
         onScroll={onScroll}
+        onLayout={({ nativeEvent }) =>
+          updateScrollLast({ layoutHeight: nativeEvent.layout.height })
+        }
+        onContentSizeChange={(_width, contentHeight) => updateScrollLast({ contentHeight })}
         scrollEventThrottle={16}
         onScrollToIndexFailed={onScrollToIndexFailed}
         keyboardDismissMode="on-drag"

@@ -9,20 +9,23 @@ type Props = {
   agentMessage: Message;
   isMainMessage: boolean;
   userMessageId?: number;
+  testID?: string;
 };
 
+/** The sheet of further answer actions, "Delete" among them. */
 export function SubMessageActionMore({
   spaceId,
   threadId,
   agentMessage,
   isMainMessage,
   userMessageId,
+  testID = 'answer-action-more',
 }: Props) {
   const { openBottomSheet } = useGlobalBottomSheet();
   return (
     <OpacityIconWrapper
       size={34}
-      testID="answer-action-more"
+      testID={testID}
       onPress={() =>
         openBottomSheet('AgentMessageShowMoreBottomSheet', {
           agentMessage,

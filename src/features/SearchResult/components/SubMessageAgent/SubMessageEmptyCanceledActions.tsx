@@ -1,12 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import MoreIcon from '@/components/Common/icons/MoreIcon';
 import RegenerateIcon from '@/components/Common/icons/RegenerateIcon';
-import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
-import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { FormattedMessage } from '@/i18n';
 
+import { SubMessageActionMore } from '../SubMessageActions/SubMessageActionMore';
 import { Style } from './Style';
 import { useRegenerateAnswer, type RegenerateTarget } from './useRegenerateAnswer';
 
@@ -15,7 +13,6 @@ type Props = RegenerateTarget & { isMainMessage: boolean; isLastMessage: boolean
 /** What a canceled answer that produced nothing offers: ask again (last pair only) and more. */
 export function SubMessageEmptyCanceledActions(props: Props) {
   const { spaceId, threadId, isMainMessage, agentMessage, isLastMessage, userMessage } = props;
-  const { openBottomSheet } = useGlobalBottomSheet();
   const regenerate = useRegenerateAnswer(props);
   return (
     <View style={Style.canceledRow}>
@@ -33,21 +30,14 @@ export function SubMessageEmptyCanceledActions(props: Props) {
       ) : (
         <View />
       )}
-      <OpacityIconWrapper
-        size={34}
+      <SubMessageActionMore
         testID="empty-canceled-more"
-        onPress={() =>
-          openBottomSheet('AgentMessageShowMoreBottomSheet', {
-            agentMessage,
-            isMainMessage,
-            spaceId,
-            threadId,
-            userMessageId: userMessage?.id,
-          })
-        }
-      >
-        <MoreIcon />
-      </OpacityIconWrapper>
+        spaceId={spaceId}
+        threadId={threadId}
+        agentMessage={agentMessage}
+        isMainMessage={isMainMessage}
+        userMessageId={userMessage?.id}
+      />
     </View>
   );
 }

@@ -1,0 +1,131 @@
+import { useAtom } from 'jotai';
+import { useEffect, useRef, type RefObject } from 'react';
+import { LayoutAnimation, Pressable, UIManager, View, type TextInput } from 'react-native';
+
+import { PromptAreaType } from '@/features/Conversation/types';
+import { promptAtoms } from '@/features/Shared/Prompt/atoms';
+import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentBar/PromptAgentBar';
+import { PromptInput } from '@/features/Shared/Prompt/components/PromptInput/PromptInput';
+import { PromptSources } from '@/features/Shared/Prompt/components/PromptSources/PromptSources';
+import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
+import { usePromptModelSelectorTooltip } from '@/features/Shared/Prompt/models/usePromptModelSelectorTooltip';
+import { isSendable } from '@/features/Shared/Prompt/sendable';
+import { usePromptUploadPress } from '@/features/Shared/Prompt/usePromptUploadPress';
+import { useUpload } from '@/features/Shared/Prompt/useUpload';
+import type { SearchResultEntryType } from '@/services/routes';
+import { isAndroid } from '@/utils/platform';
+
+import { focusLeavesPrompt } from './focusLeavesPrompt';
+import { Style } from './Style';
+import { useSendFollowUp } from './useSendFollowUp';
+
+const areaType = PromptAreaType.SearchResult;
+
+export type SearchResultPromptProps = {
+  editorRef: RefObject<TextInput | null>;
+  isFocused: boolean;
+  setIsFocused: (isFocused: boolean) => void;
+  spaceId: number;
+  threadId: number;
+  entryType: SearchResultEntryType;
+  isScrollLast: boolean;
+  onScrollDown: () => void;
+};
+
+/** Views that appear or go fade in and out over 300 ms. */
+export function animateNextLayout(kinds: ('create' | 'update' | 'delete')[]) {
+  if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  const fade = { type: LayoutAnimation.Types.easeInEaseOut, property: 'opacity' as const };
+  LayoutAnimation.configureNext({
+    duration: 300,
+    ...Object.fromEntries(kinds.map((kind) => [kind, fade])),
+  });
+}
+
+/** The follow-up prompt of a thread: at rest a box, focused the full composer with its toolbar. */
+export function SearchResultPrompt({
+  editorRef,
+  isFocused,
+  setIsFocused,
+  spaceId,
+  threadId,
+  entryType,
+  isScrollLast,
+  onScrollDown,
+}: SearchResultPromptProps) {
+  const frameRef = useRef<View>(null);
+  const [inputValue, setInputValue] = useAtom(promptAtoms.inputValue({ areaType, threadId }));
+  const upload = useUpload({ areaType, spaceId });
+  const pressUpload = usePromptUploadPress({ areaType, spaceId, editorRef });
+  const onSubmit = useSendFollowUp({ entryType, spaceId, threadId });
+  const { checkStorageAndOpenPromptModelSelectorTooltip } = usePromptModelSelectorTooltip();
+
+  const hasUploadedFile = upload.uploadedFileState.data.length > 0;
+  const canSend = isSendable(inputValue, upload.uploadedFileState);
+  const focusInput = () => editorRef.current?.focus();
+
+  useEffect(() => {
+    animateNextLayout(['create', 'delete']);
+    // Leaving the focused layout (a drag of the list) takes the cursor out too.
+    if (!isFocused) editorRef.current?.blur();
+  }, [editorRef, isFocused]);
+
+  const handleInputFocus = async () => {
+    await checkStorageAndOpenPromptModelSelectorTooltip();
+    setIsFocused(true);
+  };
+
+  const onPressUpload = () =>
+    pressUpload(
+      isFocused ? 'answer_page_input_box_typing_file_icon' : 'answer_page_input_box_file_icon',
+    );
+
+  return (
+    <View style={[Style.wrapper, isAndroid && Style.androidSpace]} testID="result-prompt">
+      <Pressable
+        ref={frameRef}
+        onPress={focusInput}
+        style={isFocused ? Style.focusedFrame : Style.restFrame}
+      >
+        {isFocused && <PromptAgentBar areaType={areaType} />}
+        <View style={isFocused ? Style.focusedInput : undefined}>
+          <PromptInput
+            areaType={areaType}
+            spaceId={spaceId}
+            threadId={threadId}
+            editorRef={editorRef}
+            isFocused={isFocused}
+            lineHeight={26}
+            inputValue={inputValue}
+            setInputValue={setInputValue}
+            hasUploadedFile={hasUploadedFile}
+            onFocus={handleInputFocus}
+            onBlur={(event?: unknown) => {
+              if (focusLeavesPrompt(event, frameRef)) setIsFocused(false);
+            }}
+            onPressUpload={onPressUpload}
+            isScrollLast={isScrollLast}
+            onScrollDown={onScrollDown}
+          />
+        </View>
+        {isFocused && (
+          <View style={Style.sources}>
+            <PromptSources spaceId={spaceId} areaType={areaType} />
+          </View>
+        )}
+        {isFocused && (
+          <View style={Style.toolbar}>
+            <PromptToolBar
+              areaType={areaType}
+              isSendable={canSend}
+              onSubmit={onSubmit}
+              handleFocus={focusInput}
+              onPressUpload={onPressUpload}
+              editorRef={editorRef}
+            />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}

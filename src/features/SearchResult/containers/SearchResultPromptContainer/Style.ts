@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const Style = StyleSheet.create({
+  area: { position: 'relative', backgroundColor: '#FFFFFF' },
+});
