@@ -9,7 +9,7 @@ const REACTIONS = ['none', 'like', 'dislike'] as const;
 const MESSAGE_PATH = '/space/:spaceId/thread/:threadId/message/:messageId';
 
 /** The thread and one of its messages named in the path, or undefined after answering 404. */
-function ownMessage(ctx: RouteContext): { thread: StoredThread; message: Message } | undefined {
+export function ownMessage(ctx: RouteContext): { thread: StoredThread; message: Message } | undefined {
   const thread = ownThread(ctx);
   if (!thread) return undefined;
   const messageId = /^\d+$/.test(ctx.params.messageId) ? Number(ctx.params.messageId) : NaN;
