@@ -2,6 +2,7 @@
 import { SERVER_API } from '@/services/http';
 
 import type { CitationMetadata } from './citations/citationTypes';
+import type { StoredSummaryResponse } from './summary/summaryEntries';
 
 export type BlockedDomainsResponse = { domains?: string[] };
 
@@ -25,4 +26,37 @@ export async function postMetadataExtraction({ url }: { url: string }): Promise<
   } catch {
     return { isError: true };
   }
+}
+
+/** The main service's stored summary of a source for the question it was cited for. */
+export async function postReferenceSummary({ url, query }: { url: string; query: string }) {
+  const { data } = await SERVER_API.post<StoredSummaryResponse>('/v1/fetch-reference-summary', {
+    url,
+    query,
+  });
+  return data;
+}
+
+export type SavedReferenceArgs = {
+  spaceId: number;
+  threadId: number;
+  messageId: number;
+  url: string;
+};
+
+const answerPath = ({ spaceId, threadId, messageId }: SavedReferenceArgs) =>
+  `/v1/space/${spaceId}/thread/${threadId}/message/${messageId}`;
+
+export async function postV1SaveReference(args: SavedReferenceArgs) {
+  const { data } = await SERVER_API.post<unknown>(`${answerPath(args)}/save-reference`, {
+    url: args.url,
+  });
+  return data;
+}
+
+export async function postV1RemoveSavedReference(args: SavedReferenceArgs) {
+  const { data } = await SERVER_API.post<unknown>(`${answerPath(args)}/cancel-reference-saving`, {
+    url: args.url,
+  });
+  return data;
 }
