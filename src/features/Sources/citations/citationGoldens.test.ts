@@ -23,7 +23,6 @@ const styleData = Object.fromEntries(
   ]),
 ) as CiteprocStyleSet;
 
-
 const now = new Date(2026, 11, 28);
 const webPage: Reference = { url: 'https://search.example/redirect?url=y&year=2', title: 'unused' };
 

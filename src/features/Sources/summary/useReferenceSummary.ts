@@ -10,6 +10,7 @@ import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { postReferenceSummary } from '../api';
 import { referenceAtoms, type SummaryFlag } from '../atoms';
 import { contentProperties } from '../referenceAnalytics';
+import { perStore } from '../storeScoped';
 import { keepLoadingOnFor } from './loadingRule';
 import {
   summaryState,
@@ -21,18 +22,12 @@ import { postV3SummarizeReference, type SummaryStreamDeps } from './summaryStrea
 
 const PLACEHOLDER_MIN_MS = 500;
 
-type Store = ReturnType<typeof useStore>;
 type Run = { controller: AbortController | null; cancelLoading: () => void };
 
 // The latest stream per source, per store: a new start for a source cancels the one before
 // (its request and its waiting end of the placeholder), so two streams never drive one entry
 // or its flags. Closing the sheet cancels nothing.
-const runsByStore = new WeakMap<Store, Map<string, Run>>();
-function runsOf(store: Store) {
-  let runs = runsByStore.get(store);
-  if (!runs) runsByStore.set(store, (runs = new Map()));
-  return runs;
-}
+const runsOf = perStore(() => new Map<string, Run>());
 
 const flag = (state: SummaryFlag, url: string) =>
   referenceAtoms.summaryStateAtomFamily({ state, url });

@@ -78,4 +78,3 @@ export function citationViewEntry(
   const first = refChunks.findIndex((chunk) => chunk.num === refChunk.num);
   return entryOf(refChunk, first + 1, references?.[refChunk.num - 1]);
 }
-
