@@ -34,6 +34,7 @@ import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptU
 import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
 import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
 import { CitedReferenceBottomSheet } from '@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet';
+import { QuickSummarySourceBottomSheet } from '@/features/Sources/sheets/QuickSummarySourceBottomSheet/QuickSummarySourceBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
 
@@ -79,7 +80,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   // Sources, citations and feedback
   CitedReferenceBottomSheet,
   ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
-  QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
+  QuickSummarySourceBottomSheet,
   CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
   RelatedImagesModal: placeholderSheet('RelatedImagesModal'),
 
