@@ -34,6 +34,7 @@ import { PromptUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptU
 import { PromptURLUploadBottomSheet } from '@/features/Shared/Prompt/sheets/PromptURLUploadBottomSheet/PromptURLUploadBottomSheet';
 import { RemoveErrorSource } from '@/features/Shared/Prompt/sheets/RemoveErrorSource/RemoveErrorSource';
 import { CitedReferenceBottomSheet } from '@/features/Sources/sheets/CitedReferenceBottomSheet/CitedReferenceBottomSheet';
+import { CiteBottomSheet } from '@/features/Sources/sheets/CiteBottomSheet/CiteBottomSheet';
 import { QuickSummarySourceBottomSheet } from '@/features/Sources/sheets/QuickSummarySourceBottomSheet/QuickSummarySourceBottomSheet';
 
 import { placeholderSheet } from './PlaceholderSheet';
@@ -81,7 +82,7 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   CitedReferenceBottomSheet,
   ExportMessageBottomSheet: placeholderSheet('ExportMessageBottomSheet'),
   QuickSummarySourceBottomSheet,
-  CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
+  CiteBottomSheet,
   RelatedImagesModal: placeholderSheet('RelatedImagesModal'),
 
   // Accounts and settings
