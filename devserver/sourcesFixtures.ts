@@ -178,7 +178,7 @@ export function sourcesSeeds(asset: (name: string) => string) {
 const STORED_SUMMARIES: Record<string, { summaryText: string; originalContentLength: number }> = {
   'https://journal.example/articles/tides-2023': {
     summaryText:
-      '## Tidal ranges\n\nThe range grows where the shelf is shallow: roughly $\\frac{h_0}{h}$ times the open-sea value.\n\n- The Dutch coast stays under **two metres**.\n- The Wash sees more.',
+      '## Tidal ranges\n\nThe range grows where the shelf is shallow: roughly \\\\(\\frac{h_0}{h}\\\\) times the open-sea value.\n\n- The Dutch coast stays under **two metres**.\n- The Wash sees more.',
     originalContentLength: 2400,
   },
   'https://www.korea.example/tides': {
@@ -207,7 +207,7 @@ export function summarySnapshots(url: string): string[] {
   const parts = [
     `A summary of ${host}.`,
     ' The page says "tides {rise} twice a day".',
-    ' The range scales as $\\frac{1}{d}$ near the shore.',
+    ' The range scales as \\\\(\\frac{1}{d}\\\\) near the shore.',
     ' 서해안의 간만의 차는 큽니다.',
     '\n\n- Storms add a surge.',
     '\n- Tables still help.',

@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { NativeViewGestureHandler } from 'react-native-gesture-handler';
@@ -138,7 +137,7 @@ export function CiteBottomSheetView({
       enableContentPanningGesture={false}
       onDismiss={reset}
     >
-      <BottomSheetView style={Style.content} testID="cite-sheet">
+      <View style={Style.content} testID="cite-sheet">
         {isFailed ? (
           <View style={Style.failure} testID="cite-failure">
             <CiteErrorIllustration />
@@ -238,7 +237,7 @@ export function CiteBottomSheetView({
             </Pressable>
           </>
         )}
-      </BottomSheetView>
+      </View>
     </BottomSheetWrapper>
   );
 }
