@@ -30,3 +30,12 @@ export function takeUnreported(positions: number[], reported: Set<number>): numb
   for (const position of fresh) reported.add(position);
   return fresh;
 }
+
+/** The positions of a list's items that have just become viewed, position 0 included. */
+export function viewedPositions(
+  changed: readonly { isViewable: boolean; index: number | null }[],
+): number[] {
+  return changed.flatMap((token) =>
+    token.isViewable && typeof token.index === 'number' ? [token.index] : [],
+  );
+}

@@ -11,7 +11,7 @@ import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { usePrefetchCiteBlocked } from '../../citeBlocked/useCiteBlocked';
-import { referenceAnalyticsEntry, takeUnreported } from '../../referenceAnalytics';
+import { referenceAnalyticsEntry, takeUnreported, viewedPositions } from '../../referenceAnalytics';
 import { useAllReferenceSummary } from '../../summary/useReferenceSummary';
 import { SourcesIcon } from '../SubMessageSourceContainer/SourcesIcons';
 import { Style } from './Style';
@@ -35,13 +35,6 @@ export function usePreloadReference(references: readonly Reference[]) {
     const icons = references.flatMap(({ faviconUrl }) => (faviconUrl ? [faviconUrl] : []));
     if (icons.length > 0) preloadImages(icons);
   }, [references]);
-}
-
-/** The positions that have just become viewed, position 0 included. */
-function viewedPositions(changed: ViewToken[]): number[] {
-  return changed.flatMap((token) =>
-    token.isViewable && typeof token.index === 'number' ? [token.index] : [],
-  );
 }
 
 const Gap = () => <View style={Style.gap} />;
@@ -69,8 +62,11 @@ export function SubMessageReferences({
     ({ changed }: { changed: ViewToken[] }) => {
       const fresh = takeUnreported(viewedPositions(changed), reported.current);
       if (fresh.length === 0) return;
-      const { references: sources, ampLogEvent: log, postCheckDomainBlocked: check } =
-        latest.current;
+      const {
+        references: sources,
+        ampLogEvent: log,
+        postCheckDomainBlocked: check,
+      } = latest.current;
       const entries = fresh.flatMap((position) =>
         sources[position] ? [referenceAnalyticsEntry(sources[position], position)] : [],
       );

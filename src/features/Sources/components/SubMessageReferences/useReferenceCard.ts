@@ -54,7 +54,10 @@ export function useReferenceCard({
     ampLogEvent('view_generate_citation_modal', properties);
   }, [isBlocked, openBottomSheet, ampLogEvent, reference]);
 
-  const onPressSave = useCallback(() => handleSaveReferenceClick('home'), [handleSaveReferenceClick]);
+  const onPressSave = useCallback(
+    () => handleSaveReferenceClick('home'),
+    [handleSaveReferenceClick],
+  );
 
   return { isBlocked, isSaved, onPressCard, onPressCite, onPressSave };
 }

@@ -122,7 +122,11 @@ export function CiteBottomSheetView({
       'click_copy_generate_citation_button',
       eventProperties({ content_citation_meta: entryHtml, content_citation_value: decodedText }),
     );
-    showToast({ type: ToastType.success, text1: formatMessage('Copied'), visibilityTime: COPIED_MS });
+    showToast({
+      type: ToastType.success,
+      text1: formatMessage('Copied'),
+      visibilityTime: COPIED_MS,
+    });
     setTimeout(() => setIsCopied(false), COPIED_MS);
   };
 
@@ -176,9 +180,7 @@ export function CiteBottomSheetView({
                         Style.styleLabel,
                         {
                           color:
-                            palette[
-                              isChosen ? 'neutral-label-primary' : 'neutral-label-secondary'
-                            ],
+                            palette[isChosen ? 'neutral-label-primary' : 'neutral-label-secondary'],
                         },
                       ]}
                     >

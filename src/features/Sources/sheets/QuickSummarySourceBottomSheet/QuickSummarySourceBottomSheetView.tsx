@@ -92,7 +92,9 @@ export function QuickSummarySourceBottomSheetView({
     body = (
       <View testID="summary-text">
         {/* "null" marks a missing stored summary; it is never a text to show. */}
-        <AgentMarkdownBasic answer={summary.summaryText === NO_SUMMARY ? '' : summary.summaryText} />
+        <AgentMarkdownBasic
+          answer={summary.summaryText === NO_SUMMARY ? '' : summary.summaryText}
+        />
       </View>
     );
 
