@@ -19,7 +19,10 @@ export const Style = StyleSheet.create({
   numberText: { fontSize: 11, lineHeight: 14 },
   title: { flex: 1, fontSize: 15, lineHeight: 20 },
   subtitle: { marginTop: 8 },
+  // The footer keeps to the card's bottom, so cards of a row with subtitles of one or two lines
+  // line their buttons up.
   footer: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
   footerStart: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineTwo: { marginTop: 4 },

@@ -44,6 +44,7 @@ export function SubMessageReferenceItemWrapper({
         </CustomText.Regular>
       </View>
       <View style={Style.subtitle}>{subTitleComp}</View>
+      <View style={Style.spacer} />
       <View style={Style.footer}>{footerComp}</View>
     </Pressable>
   );
