@@ -45,9 +45,12 @@ test.each([
     0,
     { num: 1, title: 'N', url: 'not a url', citation_cnt: undefined, tag_type: undefined },
   ],
-] as [string, Reference, number, object][])('referenceAnalyticsEntry: %s', (_name, reference, position, expected) => {
-  expect(referenceAnalyticsEntry(reference, position)).toMatchObject(expected);
-});
+] as [string, Reference, number, object][])(
+  'referenceAnalyticsEntry: %s',
+  (_name, reference, position, expected) => {
+    expect(referenceAnalyticsEntry(reference, position)).toMatchObject(expected);
+  },
+);
 
 test('content properties keep the "www." of the domain', () => {
   expect(contentProperties({ url: 'https://www.x.example/p', title: 'T' })).toEqual({

@@ -37,3 +37,11 @@ export function withSavedFlag(
 ): Readonly<Record<string, boolean>> {
   return map[url] === saved ? map : { ...map, [url]: saved };
 }
+
+/** Whether an answer's saved list holds a source; undefined when the answer has no list. */
+export function isReferenceSavedIn(
+  savedReferences: readonly string[] | undefined | null,
+  url: string,
+): boolean | undefined {
+  return savedReferences ? savedReferences.includes(url) : undefined;
+}

@@ -7,6 +7,7 @@ import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
 import { useCheckUrlBlocked } from '../../citeBlocked/useCiteBlocked';
 import { contentProperties, referenceAnalyticsEntry } from '../../referenceAnalytics';
+import { isReferenceSavedIn } from '../../saving/savePress';
 import { useSourceReferenceSave } from '../../saving/useSourceReferenceSave';
 
 export type ReferenceCardProps = {
@@ -35,7 +36,7 @@ export function useReferenceCard({
     messageId,
     spaceId,
     threadId,
-    isReferenceSaved: savedReferences ? savedReferences.includes(reference.url) : undefined,
+    isReferenceSaved: isReferenceSavedIn(savedReferences, reference.url),
     saveType: 'reference_list',
   });
 

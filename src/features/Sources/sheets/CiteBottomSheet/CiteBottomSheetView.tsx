@@ -16,7 +16,8 @@ import { getDomain } from '@/utils/url';
 import { CITATION_STYLES, type CitationStyle } from '../../citations/citationTypes';
 import { useCitation } from '../../citations/useCitation';
 import { useOptimisticUpdateCiteBlocked } from '../../citeBlocked/useCiteBlocked';
-import { CiteErrorIllustration, CiteIcon } from './CiteIllustrations';
+import { CiteIcon } from '../../components/SubMessageReferences/ReferenceIcons';
+import { CiteErrorIllustration } from './CiteIllustrations';
 import {
   acceptMessage,
   isPreviewPageRequest,

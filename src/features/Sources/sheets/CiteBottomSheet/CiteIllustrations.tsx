@@ -1,9 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { CiteIcon } from '../../components/SubMessageReferences/ReferenceIcons';
-
-export { CiteIcon };
-
 /** A page with a broken quotation: the source cannot be cited. */
 export function CiteErrorIllustration({ size = 140 }: { size?: number }) {
   return (

@@ -18,6 +18,7 @@ import { getDomainWithoutWWW } from '@/utils/url';
 import { Domain } from '../../components/Domain/Domain';
 import { BookmarkIcon, ClockIcon } from '../../components/SubMessageReferences/ReferenceIcons';
 import { contentProperties } from '../../referenceAnalytics';
+import { isReferenceSavedIn } from '../../saving/savePress';
 import { useSourceReferenceSave } from '../../saving/useSourceReferenceSave';
 import { NO_SUMMARY } from '../../summary/summaryEntries';
 import { useReferenceSummary } from '../../summary/useReferenceSummary';
@@ -48,7 +49,7 @@ export function QuickSummarySourceBottomSheetView({
     messageId,
     spaceId,
     threadId,
-    isReferenceSaved: savedReferences ? savedReferences.includes(reference.url) : undefined,
+    isReferenceSaved: isReferenceSavedIn(savedReferences, reference.url),
     bottomSheetClose,
     saveType: 'summary_modal',
   });
