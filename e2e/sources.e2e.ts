@@ -144,23 +144,25 @@ test('"Summary" opens the sheet and its text grows from the stream', async () =>
   const card = cardTitled(page.getByTestId('reference-card'), 'Tide tables, year=2024');
   await card.scrollIntoViewIfNeeded();
 
+  // Sampled inside the page: round trips from the test are too slow to see each step.
+  await page.evaluate(`(() => {
+    window.__summaryTexts = [];
+    setInterval(() => {
+      const text = document.querySelector('[data-testid="summary-text"]')?.innerText ?? '';
+      if (text && window.__summaryTexts.at(-1) !== text) window.__summaryTexts.push(text);
+    }, 10);
+  })()`);
   await card.getByTestId('reference-summary').click();
   const sheet = page.getByTestId('summary-sheet');
   await sheet.waitFor();
-  const text = sheet.getByTestId('summary-text');
-  await text.waitFor();
-  const lengths: number[] = [];
-  for (
-    let tries = 0;
-    tries < 80 && !(await text.innerText()).includes('Tables still help');
-    tries += 1
-  ) {
-    lengths.push((await text.innerText()).length);
-    await page.waitForTimeout(50);
-  }
-  expect(await text.innerText()).toContain('Tables still help');
-  lengths.push((await text.innerText()).length);
-  expect(new Set(lengths.filter((length) => length > 0)).size).toBeGreaterThan(1);
+  await sheet
+    .getByTestId('summary-text')
+    .getByText('Tables still help')
+    .waitFor({ timeout: 10_000 });
+  const texts = (await page.evaluate('window.__summaryTexts')) as string[];
+  // It grew: earlier texts are shorter beginnings of the final one.
+  expect(texts.length).toBeGreaterThan(1);
+  expect(texts[0].length).toBeLessThan(texts.at(-1)!.length);
   await page.getByTestId('bottom-sheet-close-right').click();
   await sheet.waitFor({ state: 'hidden' });
   await app.close();
