@@ -158,9 +158,59 @@ export function sourcesSeeds(asset: (name: string) => string) {
             'Some say the moon even changes our sleep ((5)).',
             '서해안은 간만의 차가 큽니다 ((6)).',
           ].join(' '),
-          metadata: { decision: 'search', references, referenceChunks },
+          metadata: {
+            decision: 'search',
+            references,
+            referenceChunks,
+            // One source starts saved, so the bookmark shows both states.
+            savedReferences: ['https://www.korea.example/tides'],
+          },
         },
       ],
     },
   ];
+}
+
+/**
+ * Stored summaries of seeded sources, by address; any other address has none (""). One holds
+ * math with braces, one is Korean.
+ */
+const STORED_SUMMARIES: Record<string, { summaryText: string; originalContentLength: number }> = {
+  'https://journal.example/articles/tides-2023': {
+    summaryText:
+      '## Tidal ranges\n\nThe range grows where the shelf is shallow: roughly \\\\(\\frac{h_0}{h}\\\\) times the open-sea value.\n\n- The Dutch coast stays under **two metres**.\n- The Wash sees more.',
+    originalContentLength: 2400,
+  },
+  'https://www.korea.example/tides': {
+    summaryText: '서해안은 **조수 간만의 차**가 커서 썰물 때 넓은 갯벌이 드러납니다.',
+    originalContentLength: 900,
+  },
+};
+
+export function storedSummaryFor(url: string) {
+  return { url, ...(STORED_SUMMARIES[url] ?? { summaryText: '', originalContentLength: 0 }) };
+}
+
+/**
+ * The growing texts of a streamed summary: each snapshot holds the whole text so far. Braces,
+ * quotes and a Korean phrase are in it, so a reader that splits objects or characters wrongly
+ * shows it.
+ */
+export function summarySnapshots(url: string): string[] {
+  const host = (() => {
+    try {
+      return new URL(url).hostname;
+    } catch {
+      return url;
+    }
+  })();
+  const parts = [
+    `A summary of ${host}.`,
+    ' The page says "tides {rise} twice a day".',
+    ' The range scales as \\\\(\\frac{1}{d}\\\\) near the shore.',
+    ' 서해안의 간만의 차는 큽니다.',
+    '\n\n- Storms add a surge.',
+    '\n- Tables still help.',
+  ];
+  return parts.map((_, index) => parts.slice(0, index + 1).join(''));
 }

@@ -34,6 +34,7 @@ export {
   type AnswerStreamClient,
 } from './stream/postStreamingAnswer';
 export { checkIsImageGenerationAnswer } from './stream/answerCache';
+export { safeJsonParse } from './stream/streamUtils';
 
 // The prompt's answer mode and the model
 export { useAnswerAIMode } from './prompt/answerMode';

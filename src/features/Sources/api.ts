@@ -2,6 +2,7 @@
 import { SERVER_API } from '@/services/http';
 
 import type { CitationMetadata } from './citations/citationTypes';
+import type { StoredSummaryResponse } from './summary/summaryEntries';
 
 export type BlockedDomainsResponse = { domains?: string[] };
 
@@ -34,8 +35,9 @@ export type ExportResponse = { resourceUrl?: unknown };
 
 // Ids come from the cache; encoding keeps each of them one path segment.
 const segment = (id: number) => encodeURIComponent(String(id));
-const exportPath = ({ spaceId, threadId, messageId }: MessageIds, ending: string) =>
-  `/v1/space/${segment(spaceId)}/thread/${segment(threadId)}/message/${segment(messageId)}/export/${ending}`;
+const answerPath = ({ spaceId, threadId, messageId }: MessageIds) =>
+  `/v1/space/${segment(spaceId)}/thread/${segment(threadId)}/message/${segment(messageId)}`;
+const exportPath = (ids: MessageIds, ending: string) => `${answerPath(ids)}/export/${ending}`;
 
 /** The exports answer with the whole response; the caller reads the file's address from its body. */
 export const postV1SpaceExportPdf = (ids: MessageIds) =>
@@ -46,3 +48,28 @@ export const postV1SpaceExportDocx = (ids: MessageIds) =>
 
 export const postV1SpaceExportTxt = (ids: MessageIds) =>
   SERVER_API.post<ExportResponse>(exportPath(ids, 'txt'));
+
+/** The main service's stored summary of a source for the question it was cited for. */
+export async function postReferenceSummary({ url, query }: { url: string; query: string }) {
+  const { data } = await SERVER_API.post<StoredSummaryResponse>('/v1/fetch-reference-summary', {
+    url,
+    query,
+  });
+  return data;
+}
+
+export type SavedReferenceArgs = MessageIds & { url: string };
+
+export async function postV1SaveReference(args: SavedReferenceArgs) {
+  const { data } = await SERVER_API.post<unknown>(`${answerPath(args)}/save-reference`, {
+    url: args.url,
+  });
+  return data;
+}
+
+export async function postV1RemoveSavedReference(args: SavedReferenceArgs) {
+  const { data } = await SERVER_API.post<unknown>(`${answerPath(args)}/cancel-reference-saving`, {
+    url: args.url,
+  });
+  return data;
+}

@@ -1,9 +1,11 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
 import { openEventStreamWith } from './eventStream';
+import { readTextStreamWith, type TextStreamFetch, type TextStreamOutcome } from './textStream';
 import type { EventStreamHandle, OpenEventStreamOptions, StreamFetch } from './types';
 
 export { STREAM_ERROR_EVENT } from './eventStream';
+export type { TextStreamFetch, TextStreamOutcome } from './textStream';
 export type { EventStreamHandle, OpenEventStreamOptions, StreamEvent, StreamFetch } from './types';
 
 /** How long a stream may stay silent before it counts as failed. */
@@ -14,4 +16,14 @@ const platformFetch = expoFetch as unknown as StreamFetch;
 
 export function openEventStream(options: OpenEventStreamOptions): EventStreamHandle {
   return openEventStreamWith(platformFetch, options);
+}
+
+/** Streams a POST's response as text pieces; see `readTextStreamWith`. */
+export function readTextStream(
+  url: string,
+  body: unknown,
+  signal: AbortSignal,
+  onChunk: (text: string) => void,
+): Promise<TextStreamOutcome> {
+  return readTextStreamWith(expoFetch as unknown as TextStreamFetch, url, body, signal, onChunk);
 }

@@ -19,6 +19,9 @@ export function WebPage({
   injectedJavaScript,
   onMessage,
   scrollEnabled = true,
+  onLoad,
+  inspectable = false,
+  scalesToFit = true,
   showLoading = false,
   style,
   testID,
@@ -41,6 +44,9 @@ export function WebPage({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       scrollEnabled={scrollEnabled}
+      onLoad={() => onLoad?.()}
+      webviewDebuggingEnabled={inspectable}
+      scalesPageToFit={scalesToFit}
       startInLoadingState={showLoading}
       renderLoading={renderLoading}
     />

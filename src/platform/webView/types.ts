@@ -22,6 +22,12 @@ export type WebPageProps = {
   /** The browser frame's sandbox; the web build only. */
   sandbox: string;
   scrollEnabled?: boolean;
+  /** Called after each load of the page, the first and every later one. */
+  onLoad?: () => void;
+  /** Lets a desktop debugger inspect the page; phones only, and meant for development builds. */
+  inspectable?: boolean;
+  /** Scales the page to fit the view; Android only. */
+  scalesToFit?: boolean;
   /** A spinner until the page has loaded. */
   showLoading?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -17,7 +17,6 @@ import { settleSheets } from '../../../../test/bottomSheet';
 import { renderWithProviders } from '../../../../test/render';
 
 import { GlobalBottomSheet } from './GlobalBottomSheet';
-import { globalBottomSheets } from './globalBottomSheets';
 
 // The copy sheet here shows its properties, so the test can see what the host handed over.
 // Two more names load that sheet's code when the test lets it arrive (or fail).
@@ -122,20 +121,6 @@ test('opening by name presents the sheet with its properties', async () => {
   await step(() => controls.openBottomSheet('CopyTextBottomSheet', { text: 'Tampere' }));
   expect(screen.getByTestId('copy-text')).toHaveTextContent('Tampere');
 });
-
-test('every placeholder opens by its name and shows it', async () => {
-  await renderHost();
-  // Sheets already built have their own tests; the rest still show their names.
-  const placeholders = Object.entries(globalBottomSheets)
-    .filter(([, entry]) => typeof entry === 'function' && entry.name === 'PlaceholderSheet')
-    .map(([name]) => name);
-  expect(placeholders.length).toBeGreaterThan(0);
-  for (const name of placeholders) {
-    await step(() => (controls.openBottomSheet as (name: string) => void)(name));
-    expect(screen.getByTestId(`sheet-${name}`)).toHaveTextContent(name, { exact: false });
-  }
-  // Thirty sheets, each through the kit's animation rounds: slower than one test's default.
-}, 30_000);
 
 test('the back key closes the named sheet, and is left alone once none is named', async () => {
   const { named } = await renderHost();

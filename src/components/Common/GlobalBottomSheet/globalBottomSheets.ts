@@ -4,7 +4,6 @@ import type {
 } from '@/components/Common/useGlobalBottomSheet';
 
 import { lazySheet, type SheetEntry } from './lazySheet';
-import { placeholderSheet } from './PlaceholderSheet';
 
 export type GlobalBottomSheetRegistry = {
   [N in GlobalBottomSheetName]: SheetEntry<GlobalSheetComponentProps<N>>;
@@ -12,8 +11,8 @@ export type GlobalBottomSheetRegistry = {
 
 /**
  * Every sheet that can be opened by name. The type requires an entry for each name, each taking
- * the properties its openers pass; a feature replaces its placeholder with its own sheet. Sheets
- * are registered through `lazySheet`, so that their code stays out of the start-up script.
+ * the properties its openers pass. Sheets are registered through `lazySheet`, so that their code
+ * stays out of the start-up script.
  */
 export const globalBottomSheets: GlobalBottomSheetRegistry = {
   // Workspace
@@ -138,8 +137,14 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
     () => import('@/features/Sources/sheets/ExportMessageBottomSheet/ExportMessageBottomSheet'),
     (module) => module.ExportMessageBottomSheet,
   ),
-  QuickSummarySourceBottomSheet: placeholderSheet('QuickSummarySourceBottomSheet'),
-  CiteBottomSheet: placeholderSheet('CiteBottomSheet'),
+  QuickSummarySourceBottomSheet: lazySheet(
+    () => import('@/features/SearchResult/resultRoute'),
+    (route) => route.QuickSummarySourceBottomSheetView,
+  ),
+  CiteBottomSheet: lazySheet(
+    () => import('@/features/SearchResult/resultRoute'),
+    (route) => route.CiteBottomSheetView,
+  ),
   RelatedImagesModal: lazySheet(
     () => import('@/features/Sources/sheets/RelatedImagesModal/RelatedImagesModal'),
     (module) => module.RelatedImagesModal,

@@ -1,4 +1,3 @@
 export { GlobalBottomSheet, GlobalBottomSheetCondition } from './GlobalBottomSheet';
 export { globalBottomSheets, type GlobalBottomSheetRegistry } from './globalBottomSheets';
-export { placeholderSheet } from './PlaceholderSheet';
 export { lazySheet, type LazySheet, type SheetEntry } from './lazySheet';

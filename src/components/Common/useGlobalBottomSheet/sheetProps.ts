@@ -80,8 +80,8 @@ export type GlobalBottomSheetPropsMap = {
   ExportMessageBottomSheet: SpaceAndThread & { messageId: number };
   QuickSummarySourceBottomSheet: SpaceAndThread & {
     reference: Reference;
-    userMessage: Message;
-    savedReferences: string[];
+    userMessage?: Message | null;
+    savedReferences?: string[];
     messageId: number;
     idx: number;
   };

@@ -21,12 +21,12 @@ import {
   citedRow,
   citedSheetHeight,
   passageAddress,
-  takeUnreported,
   type CitedRow,
 } from './citedPassages';
 import { CitedReferenceItem } from './CitedReferenceItem';
 import { FactCheckIcon } from './FactCheckIcon';
 import { Style } from './Style';
+import { takeUnreported } from '../../referenceAnalytics';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 70 };
 

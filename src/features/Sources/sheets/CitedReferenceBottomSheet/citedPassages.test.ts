@@ -6,8 +6,8 @@ import {
   citedRow,
   citedSheetHeight,
   passageAddress,
-  takeUnreported,
 } from './citedPassages';
+import { takeUnreported } from '../../referenceAnalytics';
 
 const chunk = (num: number, sourceUrl: string, content = 'a passage'): ReferenceChunk => ({
   num,

@@ -78,10 +78,3 @@ export function citationViewEntry(
   const first = refChunks.findIndex((chunk) => chunk.num === refChunk.num);
   return entryOf(refChunk, first + 1, references?.[refChunk.num - 1]);
 }
-
-/** Positions newly seen and not reported yet, in the order given; records them as reported. */
-export function takeUnreported(positions: number[], reported: Set<number>): number[] {
-  const fresh = positions.filter((position) => !reported.has(position));
-  for (const position of fresh) reported.add(position);
-  return fresh;
-}
