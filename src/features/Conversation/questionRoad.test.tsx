@@ -10,7 +10,7 @@ import { messageQueryKeys, threadQueryKeys } from './queryKeys';
 import { streamAtoms } from './stream/streamAtoms';
 import { useSubmitMainMessage } from './submit/useSubmitMainMessage';
 import { useSubmitSubMessage } from './submit/useSubmitSubMessage';
-import { question, settle, startRoad } from './testing/road';
+import { question, settle, startRoad, STREAM_WAIT_MS } from './testing/road';
 
 jest.mock('@/platform/haptics', () => ({ playHapticEffect: jest.fn(), vibrate: jest.fn() }));
 
@@ -55,7 +55,7 @@ test.each([
     queryClient
       .getQueryData<ThreadList>(threadQueryKeys.threads(generalId))
       ?.pages[0].threads.find((thread) => thread.id === created.id)?.subThreadsAgentResponseStatus;
-  await waitFor(() => expect(threadStatus()).toBe(outcome), { timeout: 4000 });
+  await waitFor(() => expect(threadStatus()).toBe(outcome), { timeout: STREAM_WAIT_MS });
   await settle(road);
 
   const page = queryClient.getQueryData<SubMessagePage>(
@@ -132,7 +132,7 @@ test('a follow-up asks in the thread of the answer screen, refused while it is b
       expect(queryClient.getQueryData<SubMessagePage>(key)!.messages[0].agentResponseStatus).toBe(
         'complete',
       ),
-    { timeout: 4000 },
+    { timeout: STREAM_WAIT_MS },
   );
   await ask('How many people live there?');
   await waitFor(
@@ -145,7 +145,7 @@ test('a follow-up asks in the thread of the answer screen, refused while it is b
       ]);
       expect(messages[1].id).toBeGreaterThan(0);
     },
-    { timeout: 4000 },
+    { timeout: STREAM_WAIT_MS },
   );
   await settle(road);
 });

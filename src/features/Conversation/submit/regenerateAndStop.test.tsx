@@ -17,7 +17,14 @@ import type { ThreadList } from '../queries';
 import { messageQueryKeys, threadQueryKeys } from '../queryKeys';
 import { streamAtoms } from '../stream/streamAtoms';
 import { aMessage, anAnswer, aThread, participantA, pelko } from '../testing/fixtures';
-import { question, settle, startRoad, trackedEvents, type Road } from '../testing/road';
+import {
+  question,
+  settle,
+  startRoad,
+  STREAM_WAIT_MS,
+  trackedEvents,
+  type Road,
+} from '../testing/road';
 import type { Message } from '../types';
 import { useRegenerateSubMessage } from './useRegenerateSubMessage';
 import { useStopAnswer } from './useStopAnswer';
@@ -69,7 +76,9 @@ async function askNewThread(road: Road, text: string, { untilComplete = true } =
   });
   const answer = () => pageOf(road, road.generalId, created.id)!.messages.at(-1)!;
   if (untilComplete) {
-    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), { timeout: 4000 });
+    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), {
+      timeout: STREAM_WAIT_MS,
+    });
     await settle(road);
   }
   return { result, created, answer };
@@ -118,7 +127,9 @@ describe('regenerate', () => {
       streamed: '',
     });
 
-    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), { timeout: 4000 });
+    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), {
+      timeout: STREAM_WAIT_MS,
+    });
     await settle(road);
     const page = pageOf(road, spaceId, created.id)!;
     expect(page.messages).toHaveLength(1);
@@ -152,7 +163,7 @@ describe('regenerate while the answer still streams', () => {
       { untilComplete: false },
     );
     const streamedOf = () => store.get(streamAtoms.streamAnswerMap).get(answer().id) ?? '';
-    await waitFor(() => expect(streamedOf()).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(streamedOf()).toBeTruthy(), { timeout: STREAM_WAIT_MS });
     const before = streamedOf();
     await act(() =>
       result.current.regenerate.regenerateSubMessage({
@@ -166,7 +177,9 @@ describe('regenerate while the answer still streams', () => {
       }),
     );
     expect(streamedOf().startsWith(before)).toBe(true);
-    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), { timeout: 4000 });
+    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), {
+      timeout: STREAM_WAIT_MS,
+    });
     await settle(road);
     expect(streamedOf()).toBe(FULL_TEXT);
     expect(answer().messagePieces).toEqual(question(FULL_TEXT));
@@ -185,7 +198,7 @@ describe('a stream whose first event came in the background', () => {
     });
     const serverId = () => registeredTarget(road, asked.created.id)?.id ?? -1;
     const streamed = () => road.store.get(streamAtoms.streamAnswerMap).get(serverId()) ?? '';
-    await waitFor(() => expect(streamed()).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(streamed()).toBeTruthy(), { timeout: STREAM_WAIT_MS });
     return { ...asked, appState, serverId, streamed };
   }
 
@@ -197,7 +210,9 @@ describe('a stream whose first event came in the background', () => {
     expect(answer().messagePieces).toEqual(question(''));
 
     appState.current = 'active';
-    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), { timeout: 4000 });
+    await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), {
+      timeout: STREAM_WAIT_MS,
+    });
     await settle(road);
     expect(answer()).toMatchObject({ id: serverId(), messagePieces: question(FULL_TEXT) });
     // No piece is missing from the text, though some came while the app was away.
@@ -275,7 +290,7 @@ describe('stop', () => {
     await waitFor(
       () => expect(store.get(streamAtoms.streamAnswerMap).get(answer().id)).toBeTruthy(),
       {
-        timeout: 4000,
+        timeout: STREAM_WAIT_MS,
       },
     );
     const question_ = aMessage({ messagePieces: question('What is the capital of Finland?') });

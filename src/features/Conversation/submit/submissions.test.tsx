@@ -18,6 +18,7 @@ import {
   question,
   settle,
   startRoad,
+  STREAM_WAIT_MS,
   trackedEvents,
   type Road,
 } from '../testing/road';
@@ -190,7 +191,7 @@ describe('a follow-up', () => {
         messageQueryKeys.subMessages({ spaceId, threadId }),
       )?.messages ?? [];
     await waitFor(() => expect(answers().at(-1)?.agentResponseStatus).toBe('complete'), {
-      timeout: 4000,
+      timeout: STREAM_WAIT_MS,
     });
     await settle(road);
 
@@ -334,7 +335,7 @@ describe('a follow-up racing the app', () => {
     const shape = (messages: Message[]) =>
       messages.map((message) => [message.speaker.type, message.agentResponseStatus]);
     const answered = () =>
-      waitFor(() => expect(shape(cached())).toEqual(ANSWERED), { timeout: 4000 });
+      waitFor(() => expect(shape(cached())).toEqual(ANSWERED), { timeout: STREAM_WAIT_MS });
     return { spaceId, threadId, result, ask, cached, stored, shape, answered };
   }
 

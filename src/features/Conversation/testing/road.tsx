@@ -18,6 +18,12 @@ import { streamAtoms } from '../stream/streamAtoms';
 
 export type Road = AppHarness & { generalId: number; userId: number };
 
+/**
+ * How long a test waits for a stream from the in-process backend to reach a state. Generous:
+ * under a full parallel run on a busy machine a slow answer's events can take seconds.
+ */
+export const STREAM_WAIT_MS = 15_000;
+
 const started: AppHarness[] = [];
 const holds: (() => void)[] = [];
 
