@@ -1,17 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { focusPrompt } from './homePrompt';
 import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
 const PROMPT_HAS_CURSOR = `document.activeElement?.getAttribute('data-testid') === 'prompt-input-main'`;
-
-async function focusPrompt(page: Page) {
-  await page.getByTestId('prompt-input-main').click();
-  await page.getByTestId('prompt-toolbar').waitFor();
-}
 
 test('a signed-in user picks an agent and a model, and the question goes out with both', async () => {
   const app = await openApp();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { askFromHome } from './homePrompt';
 import { keepToLoopback, openedTab } from './newTab';
 import { findSeededThread, openThread, signInAsDemo } from './threads';
 
@@ -81,10 +82,7 @@ test('a guest is invited to sign up and nothing is exported', async () => {
     }
   });
   await page.getByTestId('home-placeholder').waitFor();
-  await page.getByTestId('prompt-input-main').click();
-  await page.getByTestId('prompt-toolbar').waitFor();
-  await page.keyboard.type('Why is the sea salty?');
-  await page.getByTestId('prompt-send').click();
+  await askFromHome(page, 'Why is the sea salty?');
   await page.getByTestId('answer-action-export').waitFor({ timeout: 15_000 });
 
   await pickFormat(page, 'Text File');

@@ -1,4 +1,5 @@
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { askFromHome } from './homePrompt';
 import { findSeededThread, openThread, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -24,11 +25,8 @@ test('the knowledge card opens to its page height first; the answer text shows a
   const app = await openApp();
   const { page } = app;
   await signInAsDemo(app);
-  await page.getByTestId('prompt-input-main').click();
-  await page.getByTestId('prompt-toolbar').waitFor();
   // Pieces 500 ms apart; the card's address comes before the first of them.
-  await page.keyboard.type('Show me a knowledge card [fault:slow]');
-  await page.getByTestId('prompt-send').click();
+  await askFromHome(page, 'Show me a knowledge card [fault:slow]');
 
   const card = page.getByTestId('knowledge-card');
   await card.waitFor({ state: 'attached' });

@@ -1,4 +1,5 @@
 import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
+import { askFromHome } from './homePrompt';
 import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -14,11 +15,8 @@ const MISSING_IMAGE = {
 async function askInSteps(app: AppSession) {
   const { page } = app;
   await signInAsDemo(app);
-  await page.getByTestId('prompt-input-main').click();
-  await page.getByTestId('prompt-toolbar').waitFor();
   // Stages 500 ms apart, so the running steps can be seen.
-  await page.keyboard.type('Plan a weekend in Helsinki in steps [fault:slow]');
-  await page.getByTestId('prompt-send').click();
+  await askFromHome(page, 'Plan a weekend in Helsinki in steps [fault:slow]');
 }
 
 test('the steps show open while they run, close when done, and a done step opens its sources', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pickFrom, threadPosts } from './composer';
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { focusPrompt } from './homePrompt';
 import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -15,11 +16,6 @@ type ThreadPost = {
 const PROMPT_HAS_CURSOR = `document.activeElement?.getAttribute('data-testid') === 'prompt-input-main'`;
 
 const promptText = (page: Page) => page.getByTestId('prompt-input-main').inputValue();
-
-async function focusPrompt(page: Page) {
-  await page.getByTestId('prompt-input-main').click();
-  await page.getByTestId('prompt-toolbar').waitFor();
-}
 
 /** The first thread the page posts, once "Result" shows it. */
 async function askedThread(page: Page, posts: unknown[]): Promise<ThreadPost> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pickFrom, threadPosts } from './composer';
 import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
+import { focusPrompt } from './homePrompt';
 import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -15,11 +16,6 @@ async function signedIn(app: AppSession) {
 }
 
 const chips = (page: Page, state: string) => page.getByTestId(`prompt-source-${state}`);
-
-async function focusPrompt(page: Page) {
-  await page.getByTestId('prompt-input-main').click();
-  await page.getByTestId('prompt-toolbar').waitFor();
-}
 
 test('a file, a photo and a typed link go with the question; an image over 20 MB is refused', async () => {
   const app = await openApp();

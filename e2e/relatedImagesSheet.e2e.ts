@@ -1,4 +1,5 @@
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { askFromHome } from './homePrompt';
 import { keepToLoopback, openedTab } from './newTab';
 import { signInAsDemo } from './threads';
 
@@ -20,10 +21,7 @@ test('a tile opens the sheet on its image; another tile switches it and scrolls 
   const { page } = app;
   await keepToLoopback(page);
   await signInAsDemo(app);
-  await page.getByTestId('prompt-input-main').click();
-  await page.getByTestId('prompt-toolbar').waitFor();
-  await page.keyboard.type('Plan a weekend in Helsinki in steps');
-  await page.getByTestId('prompt-send').click();
+  await askFromHome(page, 'Plan a weekend in Helsinki in steps');
   // Four of the five pictures load: the harbour, the lighthouse, the island and the market.
   await page.waitForFunction(
     `document.querySelectorAll('[data-testid^="related-image-tile-"]').length === 4`,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
+import { askFromHome } from './homePrompt';
 import { findSeededThread, openThread, signInAsDemo, type SeededThread } from './threads';
 
 beforeEach(resetBackend);
@@ -48,9 +49,7 @@ test('a question asked on home opens "Result" with its pair and the stop control
   const app = await openApp();
   const { page } = app;
   await signInAsDemo(app);
-  await page.getByTestId('prompt-input-main').click();
-  await page.keyboard.type('[fault:slow] Why do leaves change colour?');
-  await page.getByTestId('prompt-send').click();
+  await askFromHome(page, '[fault:slow] Why do leaves change colour?');
   await page.getByTestId('search-result-screen').waitFor();
   await page.getByText('Why do leaves change colour?', { exact: false }).first().waitFor();
   await page.getByTestId('message-stop-button').waitFor();

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend, type AppSession } from './harness';
+import { askFromHome } from './homePrompt';
 import { findSeededThread, openThread, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -23,10 +24,8 @@ async function signedIn() {
 }
 
 /** Asks on the home screen and waits for the finished answer's action bar. */
-async function askFromHome({ page }: AppSession, question: string) {
-  await page.getByTestId('prompt-input-main').click();
-  await page.keyboard.type(question);
-  await page.getByTestId('prompt-send').click();
+async function askAndWaitForAnswer({ page }: AppSession, question: string) {
+  await askFromHome(page, question);
   await page.getByTestId('search-result-screen').waitFor();
   await page.getByTestId('answer-actions').waitFor({ timeout: 15000 });
 }
@@ -60,7 +59,7 @@ test('a finished answer shows its action bar; "Copy" copies its text without mar
 test('"Regenerate" on the last answer streams it again', async () => {
   const app = await signedIn();
   const { page } = app;
-  await askFromHome(app, '[fault:slow] Why is the sky blue?');
+  await askAndWaitForAnswer(app, '[fault:slow] Why is the sky blue?');
   const again = page.waitForRequest(
     (request) => isAnswerRequest(request) && request.postDataJSON().regenerate === true,
   );
@@ -75,7 +74,7 @@ test('"Regenerate" on the last answer streams it again', async () => {
 test('a question typed in the result prompt streams into the thread as a new pair, and "Stop" cancels it', async () => {
   const app = await signedIn();
   const { page } = app;
-  await askFromHome(app, 'Why is the sky blue?');
+  await askAndWaitForAnswer(app, 'Why is the sky blue?');
   const asked = page.waitForRequest(isAnswerRequest);
   await typeFollowUp(page, '[fault:slow] And at sunset?');
   const { threadId, spaceId } = (await asked).postDataJSON();
@@ -96,7 +95,7 @@ test('a question typed in the result prompt streams into the thread as a new pai
 test('a follow-up suggestion asks when pressed', async () => {
   const app = await signedIn();
   const { page } = app;
-  await askFromHome(app, 'Why is the sky blue?');
+  await askAndWaitForAnswer(app, 'Why is the sky blue?');
   const posted = page.waitForRequest(isQuestionPost);
   await page.getByText('Tell me more about Why is the sky blue?').click();
   expect(JSON.stringify((await posted).postDataJSON())).toContain(
@@ -110,7 +109,7 @@ test('a follow-up suggestion asks when pressed', async () => {
 test('a summary answer offers "Make it shorter", which posts it into the thread', async () => {
   const app = await signedIn();
   const { page } = app;
-  await askFromHome(app, 'Please summarize this text');
+  await askAndWaitForAnswer(app, 'Please summarize this text');
   await page.getByTestId('quick-message-longer').waitFor();
   const posted = page.waitForRequest(isQuestionPost);
   await page.getByTestId('quick-message-shorter').click();
@@ -159,7 +158,7 @@ test('a guest’s upload press in the result prompt opens the sign-up sheet', as
   const app = await openApp();
   const { page } = app;
   await page.getByTestId('home-placeholder').waitFor();
-  await askFromHome(app, 'Why is the sky blue?');
+  await askAndWaitForAnswer(app, 'Why is the sky blue?');
   await resultPrompt(page).getByTestId('prompt-upload').click();
   await page.getByTestId('sheet-SignUpBottomSheet').waitFor();
   expect(await page.getByTestId('sheet-PromptUploadBottomSheet').count()).toBe(0);

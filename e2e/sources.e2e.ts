@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { messageCatalogue } from '@/i18n/catalogue';
 
 import { closeBrowser, openApp, resetBackend, type ExpectedFailure } from './harness';
+import { askFromHome } from './homePrompt';
 import { findSeededThread, openThread, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -319,9 +320,7 @@ test('a guest pressing the bookmark gets the sign-up sheet, and nothing is saved
     if (/save-reference|cancel-reference-saving/.test(request.url())) saves.push(request.url());
   });
   await page.getByTestId('home-placeholder').waitFor();
-  await page.getByTestId('prompt-input-main').click();
-  await page.keyboard.type('What is the capital of Finland?');
-  await page.getByTestId('prompt-send').click();
+  await askFromHome(page, 'What is the capital of Finland?');
   await page.getByTestId('search-result-screen').waitFor();
   const toggle = page.getByTestId('reference-row').getByTestId('reference-save').first();
   await toggle.waitFor({ timeout: 15_000 });
