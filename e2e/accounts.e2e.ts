@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { drawPng } from '../devserver/assets';
 import { closeBrowser, openApp, resetBackend, type ExpectedFailure } from './harness';
+import { sheetReady } from './sheets';
 import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -140,6 +141,7 @@ async function signUpByEmail(page: Page, email: string, password: string) {
 async function toSignInStep(page: Page, email: string) {
   await enterEmail(page, email);
   await page.getByTestId('sheet-ExistAccountBottomSheet').waitFor();
+  await sheetReady(page);
   await page.getByTestId('exist-account-sign-in').click();
   await page.getByText('Sign in with email').waitFor();
 }

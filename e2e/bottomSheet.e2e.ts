@@ -1,24 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { sheetReady } from './sheets';
 import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
 const SHEET = 'sheet-SignUpBottomSheet';
-
-/** Waits until the backdrop takes presses: it does once the sheet has reached its height. */
-async function backdropReady(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const element = document.querySelector('[aria-label="Bottom sheet backdrop"]');
-      return element !== null && getComputedStyle(element).pointerEvents !== 'none';
-    },
-    undefined,
-    { polling: 100 },
-  );
-}
 
 test('a sheet opened by its registry name shows, and its close button closes it', async () => {
   const app = await openApp();
@@ -50,7 +37,7 @@ test('a press on the dimmed screen above a sheet closes it', async () => {
   await page.getByTestId('model-selector').click();
   const sheet = page.getByTestId('model-selector-sheet');
   await sheet.waitFor();
-  await backdropReady(page);
+  await sheetReady(page);
   await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 200, y: 60 } });
   await sheet.waitFor({ state: 'detached' });
 
