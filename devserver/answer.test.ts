@@ -1,4 +1,4 @@
-import { answerFor } from './fixtures';
+import { answerFor } from './seed/answers';
 import { withDevBackend } from '../test/devBackend';
 
 const backend = withDevBackend();

@@ -1,6 +1,6 @@
 import { withDevBackend } from '../test/devBackend';
-import { SEED_THREAD_COUNT } from './conversationFixtures';
-import { seedAccounts } from './fixtures';
+import { SEED_THREAD_COUNT } from './seed/threads';
+import { seedAccounts } from './seed/accounts';
 
 const backend = withDevBackend();
 

@@ -1,5 +1,5 @@
 import { withDevBackend } from '../test/devBackend';
-import { TUTORIAL_SUGGESTION_ID } from './homeFixtures';
+import { TUTORIAL_SUGGESTION_ID } from './seed/home';
 
 const backend = withDevBackend({ autocompleteSlowMs: 50 });
 

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { assetUrl } from './assets';
-import { READING_LIST_NAME, seedConversations, seedReadingList } from './conversationFixtures';
+import { READING_LIST_NAME, seedConversations, seedReadingList } from './seed/threads';
 import { Conversations } from './conversations';
 import type { ExportedFile } from './exportFiles';
-import { seedAccounts, defaultRemoteConfig, type RemoteConfig } from './fixtures';
+import { seedAccounts } from './seed/accounts';
+import { defaultRemoteConfig, type RemoteConfig } from './seed/remoteConfig';
 import { seedPasswordHash } from './passwords';
 
 export type User = {

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Attachment, Message } from '../conversations';
-import { answerFor } from '../fixtures';
+import { answerFor } from '../seed/answers';
 import { delay, field, sendError } from '../http';
 import type { Route } from '../router';
 

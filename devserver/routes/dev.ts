@@ -1,7 +1,7 @@
 import { ASSET_PATH, assetResponse } from '../assets';
 import { field, sendError, sendJson } from '../http';
 import type { Route } from '../router';
-import type { RemoteConfig } from '../fixtures';
+import type { RemoteConfig } from '../seed/remoteConfig';
 import type { FaultRules } from '../faults';
 
 /** Development switches; the backend runs only in development, so they are always there. */

@@ -4,7 +4,7 @@ import {
   completionsOf,
   SUGGESTED_QUERY_IDS,
   type AutocompleteMode,
-} from '../homeFixtures';
+} from '../seed/home';
 import type { Route } from '../router';
 
 const SLOW_MARKER = '[fault:slow]';

@@ -1,7 +1,7 @@
 import type { Route } from '../router';
+import { KNOWLEDGE_CARD_PATH } from '../seed/answers';
 
-/** A stand-in page of the knowledge-card service, which answers carry as `takoUrl`. */
-export const KNOWLEDGE_CARD_PATH = '/__dev/tako-card';
+// A stand-in page of the knowledge-card service.
 
 export const KNOWLEDGE_CARD_HEIGHT = 220;
 

@@ -1,6 +1,6 @@
 import { assetResponse } from '../assets';
 import { sendError, sendJson } from '../http';
-import { AGENT_PHOTO_PATH, agentsAt } from '../promptFixtures';
+import { AGENT_PHOTO_PATH, agentsAt } from '../seed/agents';
 import type { Route } from '../router';
 
 /** The models the composer offers; two are switched off, as the server may list such. */

@@ -7,7 +7,7 @@ import {
   readCslFile,
   storedSummaryFor,
   summarySnapshots,
-} from '../sourcesFixtures';
+} from '../seed/sources';
 import { ownMessage } from './messages';
 
 /** Pause between two snapshots of a summary; none when the backend runs without pauses. */

@@ -1,5 +1,5 @@
 import { atom, type PrimitiveAtom } from 'jotai';
-import { atomFamily } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 import type { AppStateStatus } from 'react-native';
 
 /** A cell with the store key as its debug label, so the store's contents read by key. */

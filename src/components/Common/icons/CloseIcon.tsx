@@ -1,11 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { inkedIcon, sized } from './createIcon';
 
-export default function CloseIcon({ width = 24, height = 24, color = '#1E1E1F' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
+const CloseIcon = inkedIcon('CloseIcon', '0 0 24 24', sized(24), '#1E1E1F', (color) => (
+  <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+));
+
+export default CloseIcon;

@@ -1,18 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { inkedIcon, sized, roundLine } from './createIcon';
 
 /** Two chain links: a web source whose own icon is missing. */
-export default function LinkIcon({ width = 24, height = 24, color = '#6B7785' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M10 14a4 4 0 0 0 5.66 0l3-3a4 4 0 0 0-5.66-5.66l-1 1M14 10a4 4 0 0 0-5.66 0l-3 3a4 4 0 0 0 5.66 5.66l1-1"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const LinkIcon = inkedIcon('LinkIcon', '0 0 24 24', sized(24), '#6B7785', (color) => (
+  <Path
+    d="M10 14a4 4 0 0 0 5.66 0l3-3a4 4 0 0 0-5.66-5.66l-1 1M14 10a4 4 0 0 0-5.66 0l-3 3a4 4 0 0 0 5.66 5.66l1-1"
+    {...roundLine(color, 1.8)}
+  />
+));
+
+export default LinkIcon;

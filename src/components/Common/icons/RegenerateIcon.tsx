@@ -1,18 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { inkedIcon, sized, roundLine } from './createIcon';
 
 /** Writing an answer again. */
-export default function RegenerateIcon({ width = 24, height = 24, color = '#1E1E1F' }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M19 12A7 7 0 1 1 16.9 7M19 4V8H15"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const RegenerateIcon = inkedIcon('RegenerateIcon', '0 0 24 24', sized(24), '#1E1E1F', (color) => (
+  <Path d="M19 12A7 7 0 1 1 16.9 7M19 4V8H15" {...roundLine(color, 1.8)} />
+));
+
+export default RegenerateIcon;

@@ -1,15 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from './types';
+import { inkedIcon, sized } from './createIcon';
 
 /** An empty bookmark with a slash: the source is no longer saved. */
-export default function UnsavedBookmarkIcon({
-  width = 20,
-  height = 20,
-  color = '#EEF0F2',
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
+const UnsavedBookmarkIcon = inkedIcon(
+  'UnsavedBookmarkIcon',
+  '0 0 20 20',
+  sized(20),
+  '#EEF0F2',
+  (color) => (
+    <>
       <Path
         d="M5 3.5H15V17L10 13.5L5 17V3.5Z"
         stroke={color}
@@ -17,6 +17,8 @@ export default function UnsavedBookmarkIcon({
         strokeLinejoin="round"
       />
       <Path d="M3 2L17 18" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
+
+export default UnsavedBookmarkIcon;

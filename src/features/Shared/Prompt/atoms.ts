@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { atomFamily } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
 
 import type { PromptAreaType } from '@/features/Conversation/types';
 import { labelled } from '@/services/atoms';

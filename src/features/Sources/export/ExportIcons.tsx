@@ -1,11 +1,13 @@
-import Svg, { Path, Rect, Text } from 'react-native-svg';
+import { Path, Rect, Text } from 'react-native-svg';
+
+import { createIcon, squared } from '@/components/Common/icons/createIcon';
 
 type FileIconProps = { size?: number };
 
 /** A page with a folded corner and the format's badge. */
-function FileIcon({ size = 24, badge, color }: FileIconProps & { badge: string; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+const fileIcon = (name: string, badge: string, color: string) =>
+  createIcon<FileIconProps>(name, '0 0 24 24', squared(24), () => (
+    <>
       <Path
         d="M6 2.75h8.2L19.25 7.8V20a1.25 1.25 0 0 1-1.25 1.25H6A1.25 1.25 0 0 1 4.75 20V4A1.25 1.25 0 0 1 6 2.75Z"
         stroke="#8D9399"
@@ -16,16 +18,9 @@ function FileIcon({ size = 24, badge, color }: FileIconProps & { badge: string; 
       <Text x={9.5} y={17} fontSize={5.5} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         {badge}
       </Text>
-    </Svg>
-  );
-}
+    </>
+  ));
 
-export const PdfFileIcon = (props: FileIconProps) => (
-  <FileIcon {...props} badge="PDF" color="#E5484D" />
-);
-export const DocxFileIcon = (props: FileIconProps) => (
-  <FileIcon {...props} badge="DOC" color="#2F6FEB" />
-);
-export const TxtFileIcon = (props: FileIconProps) => (
-  <FileIcon {...props} badge="TXT" color="#5A6066" />
-);
+export const PdfFileIcon = fileIcon('PdfFileIcon', 'PDF', '#E5484D');
+export const DocxFileIcon = fileIcon('DocxFileIcon', 'DOC', '#2F6FEB');
+export const TxtFileIcon = fileIcon('TxtFileIcon', 'TXT', '#5A6066');

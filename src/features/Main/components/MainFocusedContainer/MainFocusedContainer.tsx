@@ -4,15 +4,13 @@ import { PromptAreaType } from '@/features/Conversation/types';
 import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
 import { useUpload } from '@/features/Shared/Prompt/useUpload';
 
+import type { SubmitEntry } from '../../submit/submitEntry';
 import { useAskFromHome } from '../../submit/useAskFromHome';
 import { MainFocusedQuickActions } from '../MainFocusedQuickActions/MainFocusedQuickActions';
 import { QueryRecommendations } from '../QueryRecommendations/QueryRecommendations';
 import { quickActionKindOf } from './leadingUploadKind';
 
 const main = { areaType: PromptAreaType.main };
-
-/** Submits an entry's text; both lists of the focused body take it. */
-export type SubmitEntry = (query: string, queryType?: string) => void;
 
 export type MainFocusedContainerProps = {
   inputValue: string;

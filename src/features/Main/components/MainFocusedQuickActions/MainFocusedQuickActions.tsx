@@ -4,7 +4,7 @@ import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptIn
 import { useDebounce } from '@/features/Shared/Prompt/components/PromptToolBar/useDebounce';
 import { useFormatMessage } from '@/i18n';
 
-import type { SubmitEntry } from '../MainFocusedContainer/MainFocusedContainer';
+import type { SubmitEntry } from '../../submit/submitEntry';
 import type { QuickActionKind } from '../MainFocusedContainer/leadingUploadKind';
 import { QueryRecommendationItem } from '../QueryRecommendationItem/QueryRecommendationItem';
 

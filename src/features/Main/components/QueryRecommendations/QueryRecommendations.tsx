@@ -8,7 +8,7 @@ import { useDebounce } from '@/features/Shared/Prompt/components/PromptToolBar/u
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { useSmartAutocomplete } from '../../autocomplete/useSmartAutocomplete';
-import type { SubmitEntry } from '../MainFocusedContainer/MainFocusedContainer';
+import type { SubmitEntry } from '../../submit/submitEntry';
 import { QueryRecommendationItem } from '../QueryRecommendationItem/QueryRecommendationItem';
 
 export const AUTOCOMPLETE_SIZE = 10;

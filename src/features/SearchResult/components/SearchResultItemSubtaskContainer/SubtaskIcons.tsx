@@ -1,47 +1,21 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { createIcon, fixed, roundLine } from '@/components/Common/icons/createIcon';
 
 /** The header's icon: three stacked steps. */
-export function StepsIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
-      <Path
-        d="M4 17h4.5v-4h4.5V9h4.5V5"
-        stroke="#4058FF"
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const StepsIcon = createIcon('StepsIcon', '0 0 22 22', fixed(22), () => (
+  <Path d="M4 17h4.5v-4h4.5V9h4.5V5" {...roundLine('#4058FF', 1.6)} />
+));
 
 /** The mark of a finished step. */
-export function StepDoneIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={7} fill="#4058FF" />
-      <Path
-        d="M5 8.2l2 2 4-4.2"
-        stroke="#FFFFFF"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const StepDoneIcon = createIcon('StepDoneIcon', '0 0 16 16', fixed(16), () => (
+  <>
+    <Circle cx={8} cy={8} r={7} fill="#4058FF" />
+    <Path d="M5 8.2l2 2 4-4.2" {...roundLine('#FFFFFF', 1.5)} />
+  </>
+));
 
 /** Points up; the header turns it to point down while the list is closed. */
-export function StepsArrowIcon() {
-  return (
-    <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
-      <Path
-        d="M9 15l4-4 4 4"
-        stroke="#4B5966"
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const StepsArrowIcon = createIcon('StepsArrowIcon', '0 0 26 26', fixed(26), () => (
+  <Path d="M9 15l4-4 4 4" {...roundLine('#4B5966', 1.6)} />
+));

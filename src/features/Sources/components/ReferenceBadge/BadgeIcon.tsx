@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { createIcon, squared } from '@/components/Common/icons/createIcon';
 import type { ReferenceDocumentLabel } from '@/features/Conversation/types';
 
 type Kind = ReferenceDocumentLabel | 'citations';
@@ -21,14 +22,19 @@ const SHAPES: Record<Kind, { color: string; d: string }> = {
 };
 
 /** The small mark before a badge's text, one per kind. */
-export function BadgeIcon({ kind, size = 14 }: { kind: Kind; size?: number }) {
-  const { color, d } = SHAPES[kind];
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      {kind === 'pelko_recently_referenced' ? (
-        <Circle cx={8} cy={8} r={6} stroke={color} strokeWidth={1.4} />
-      ) : null}
-      <Path d={d} stroke={color} strokeWidth={1.4} strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
+export const BadgeIcon = createIcon<{ kind: Kind; size?: number }>(
+  'BadgeIcon',
+  '0 0 16 16',
+  squared(14),
+  ({ kind }) => {
+    const { color, d } = SHAPES[kind];
+    return (
+      <>
+        {kind === 'pelko_recently_referenced' ? (
+          <Circle cx={8} cy={8} r={6} stroke={color} strokeWidth={1.4} />
+        ) : null}
+        <Path d={d} stroke={color} strokeWidth={1.4} strokeLinejoin="round" fill="none" />
+      </>
+    );
+  },
+);

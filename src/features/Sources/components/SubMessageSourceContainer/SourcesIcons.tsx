@@ -1,12 +1,16 @@
 // Stand-ins until the composer's type icons and the answer's heading row are on this branch:
 // a sources mark for the heading and one document mark per attachment type.
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
+import { createIcon, squared } from '@/components/Common/icons/createIcon';
 import type { AttachmentType } from '@/features/Conversation/types';
 
-export function SourcesIcon({ size = 20, color = '#4058FF' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+export const SourcesIcon = createIcon<{ size?: number; color?: string }>(
+  'SourcesIcon',
+  '0 0 20 20',
+  squared(20),
+  ({ color = '#4058FF' }) => (
+    <>
       <Rect x={3} y={3} width={14} height={14} rx={3} stroke={color} strokeWidth={1.6} />
       <Path
         d="M6.5 7.5h7M6.5 10.5h7M6.5 13.5h4"
@@ -14,9 +18,9 @@ export function SourcesIcon({ size = 20, color = '#4058FF' }: { size?: number; c
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 const TYPE_COLORS: Partial<Record<AttachmentType, string>> = {
   pdf: '#E5484D',
@@ -27,18 +31,26 @@ const TYPE_COLORS: Partial<Record<AttachmentType, string>> = {
 };
 
 /** A document mark in the type's colour; types without an own colour share the grey one. */
-export function AttachmentTypeIcon({ type, size = 36 }: { type: AttachmentType; size?: number }) {
-  const color = TYPE_COLORS[type] ?? '#9AA7B3';
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 36 36"
-      fill="none"
-      testID={`attachment-icon-${type}`}
-    >
-      <Path d="M9 4h12l7 7v21H9z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M21 4v7h7M13 19h10M13 24h10" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const AttachmentTypeIcon = createIcon<{ type: AttachmentType; size?: number }>(
+  'AttachmentTypeIcon',
+  '0 0 36 36',
+  ({ type, size = 36 }) => ({
+    width: size,
+    height: size,
+    testID: `attachment-icon-${type}`,
+  }),
+  ({ type }) => {
+    const color = TYPE_COLORS[type] ?? '#9AA7B3';
+    return (
+      <>
+        <Path d="M9 4h12l7 7v21H9z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+        <Path
+          d="M21 4v7h7M13 19h10M13 24h10"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
+      </>
+    );
+  },
+);

@@ -49,7 +49,8 @@ test('two photos and a link: two thumbnails, one card with the type icon; a thum
   );
   expect(screen.getByText('Uploaded')).toBeTruthy();
   expect(screen.getAllByTestId('source-attachment-thumbnail')).toHaveLength(2);
-  expect(screen.getByTestId('attachment-icon-web')).toBeTruthy();
+  // The type icon is decoration, hidden from screen readers.
+  expect(screen.getByTestId('attachment-icon-web', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('web')).toBeTruthy();
   expect(screen.queryByTestId('image-zoom-bar')).toBeNull();
   await fireEvent.press(screen.getAllByTestId('source-attachment-thumbnail')[0]);

@@ -1,22 +1,21 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { createIcon, squared, roundLine } from '@/components/Common/icons/createIcon';
 
 /** A magnifier over a tick: the head of the cited-passages sheet. */
-export function FactCheckIcon({ size = 20, color = '#4058FF' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+export const FactCheckIcon = createIcon<{ size?: number; color?: string }>(
+  'FactCheckIcon',
+  '0 0 20 20',
+  squared(20),
+  ({ color = '#4058FF' }) => (
+    <>
       <Path
         d="M9 15.5a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13zM13.8 13.8 18 18"
         stroke={color}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-      <Path
-        d="M6.2 9.1 8.2 11l3.6-3.8"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+      <Path d="M6.2 9.1 8.2 11l3.6-3.8" {...roundLine(color, 1.6)} />
+    </>
+  ),
+);

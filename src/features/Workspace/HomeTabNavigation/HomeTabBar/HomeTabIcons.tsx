@@ -1,5 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
+import { createIcon, fixed } from '@/components/Common/icons/createIcon';
 import { ProfileImg } from '@/components/Common/ProfileImg';
 import { useAuthCookie, useCurrentMembership, useUserInfo } from '@/services/user/queries';
 
@@ -10,54 +11,66 @@ type TabIconProps = { focused: boolean };
 const FOCUSED = '#1E1E1F';
 const IDLE = '#8D9399';
 
-export function HomeTabIcon({ focused }: TabIconProps) {
-  const stroke = focused ? FOCUSED : IDLE;
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+export const HomeTabIcon = createIcon<TabIconProps>(
+  'HomeTabIcon',
+  '0 0 24 24',
+  fixed(24),
+  ({ focused }) => (
+    <>
       <Path
         d="M4 10.2L12 4L20 10.2V19C20 19.55 19.55 20 19 20H15V14.5H9V20H5C4.45 20 4 19.55 4 19V10.2Z"
-        stroke={stroke}
+        stroke={focused ? FOCUSED : IDLE}
         fill={focused ? FOCUSED : 'none'}
         strokeWidth={1.7}
         strokeLinejoin="round"
       />
       {focused && <Path d="M9.9 20V15.4H14.1V20" fill="#ffffff" />}
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function WorkspaceTabIcon({ focused }: TabIconProps) {
-  const stroke = focused ? FOCUSED : IDLE;
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3.5 6.5C3.5 5.67 4.17 5 5 5H9.6L11.6 7H19C19.83 7 20.5 7.67 20.5 8.5V17.5C20.5 18.33 19.83 19 19 19H5C4.17 19 3.5 18.33 3.5 17.5V6.5Z"
-        stroke={stroke}
-        fill={focused ? FOCUSED : 'none'}
-        strokeWidth={1.7}
-        strokeLinejoin="round"
-      />
-      <Path d="M3.5 10H20.5" stroke={focused ? '#ffffff' : stroke} strokeWidth={1.5} />
-    </Svg>
-  );
-}
+export const WorkspaceTabIcon = createIcon<TabIconProps>(
+  'WorkspaceTabIcon',
+  '0 0 24 24',
+  fixed(24),
+  ({ focused }) => {
+    const stroke = focused ? FOCUSED : IDLE;
+    return (
+      <>
+        <Path
+          d="M3.5 6.5C3.5 5.67 4.17 5 5 5H9.6L11.6 7H19C19.83 7 20.5 7.67 20.5 8.5V17.5C20.5 18.33 19.83 19 19 19H5C4.17 19 3.5 18.33 3.5 17.5V6.5Z"
+          stroke={stroke}
+          fill={focused ? FOCUSED : 'none'}
+          strokeWidth={1.7}
+          strokeLinejoin="round"
+        />
+        <Path d="M3.5 10H20.5" stroke={focused ? '#ffffff' : stroke} strokeWidth={1.5} />
+      </>
+    );
+  },
+);
 
-function ProfileDrawing({ focused }: TabIconProps) {
-  const stroke = focused ? FOCUSED : IDLE;
-  const fill = focused ? FOCUSED : 'none';
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={8.5} r={3.8} stroke={stroke} fill={fill} strokeWidth={1.7} />
-      <Path
-        d="M4.8 19.5C5.7 16.2 8.5 14.3 12 14.3C15.5 14.3 18.3 16.2 19.2 19.5"
-        stroke={stroke}
-        fill={fill}
-        strokeWidth={1.7}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+const ProfileDrawing = createIcon<TabIconProps>(
+  'ProfileDrawing',
+  '0 0 24 24',
+  fixed(24),
+  ({ focused }) => {
+    const stroke = focused ? FOCUSED : IDLE;
+    const fill = focused ? FOCUSED : 'none';
+    return (
+      <>
+        <Circle cx={12} cy={8.5} r={3.8} stroke={stroke} fill={fill} strokeWidth={1.7} />
+        <Path
+          d="M4.8 19.5C5.7 16.2 8.5 14.3 12 14.3C15.5 14.3 18.3 16.2 19.2 19.5"
+          stroke={stroke}
+          fill={fill}
+          strokeWidth={1.7}
+          strokeLinecap="round"
+        />
+      </>
+    );
+  },
+);
 
 /** The user's photo in both states when there is one to show, else the drawing. */
 export function ProfileTabIcon({ focused }: TabIconProps) {

@@ -1,25 +1,31 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+
+import { createIcon, squared } from '@/components/Common/icons/createIcon';
 
 /** Stands where a video picture is missing or failed to load. */
-export function ImagePlaceholderIcon({ size = 32 }: { size?: number }) {
-  return (
-    <Svg testID="image-placeholder" width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const ImagePlaceholderIcon = createIcon<{ size?: number }>(
+  'ImagePlaceholderIcon',
+  '0 0 24 24',
+  squared(32, 'image-placeholder'),
+  () => (
+    <>
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke="#9A9BA3" strokeWidth={1.5} />
       <Path d="M3 16l5-5 4 4 3-3 6 6" stroke="#9A9BA3" strokeWidth={1.5} />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 /** Marks the user's note under a highlight. */
-export function NoteIcon({ size = 16 }: { size?: number }) {
-  return (
-    <Svg testID="note-icon" width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M3 2.5h10v8l-3 3H3v-11z M10 13.5v-3h3 M5.5 6h5 M5.5 8.5h3"
-        stroke="#6E6F78"
-        strokeWidth={1.2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const NoteIcon = createIcon<{ size?: number }>(
+  'NoteIcon',
+  '0 0 16 16',
+  squared(16, 'note-icon'),
+  () => (
+    <Path
+      d="M3 2.5h10v8l-3 3H3v-11z M10 13.5v-3h3 M5.5 6h5 M5.5 8.5h3"
+      stroke="#6E6F78"
+      strokeWidth={1.2}
+      strokeLinejoin="round"
+    />
+  ),
+);

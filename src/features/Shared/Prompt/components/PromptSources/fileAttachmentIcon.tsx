@@ -1,5 +1,6 @@
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { createIcon } from '@/components/Common/icons/createIcon';
 import { AttachmentType } from '@/features/Conversation/types';
 
 const TYPE_COLORS: Partial<Record<AttachmentType, string>> = {
@@ -14,9 +15,12 @@ const GENERIC_COLOR = '#9AA7B3';
 const SMALL_SIZE = 24;
 
 /** A sheet of paper with a folded corner and a band in the type's colour. */
-function FileIcon({ size, color, label }: { size: number; color: string; label?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+const FileIcon = createIcon<{ size: number; color: string; label?: string }>(
+  'FileIcon',
+  '0 0 24 24',
+  ({ size }) => ({ width: size, height: size }),
+  ({ color, label }) => (
+    <>
       <Path
         d="M6 2.75h8.2L19.25 7.8V20a1.25 1.25 0 0 1-1.25 1.25H6A1.25 1.25 0 0 1 4.75 20V4A1.25 1.25 0 0 1 6 2.75Z"
         fill="#ffffff"
@@ -37,9 +41,9 @@ function FileIcon({ size, color, label }: { size: number; color: string; label?:
           {label}
         </SvgText>
       )}
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 /**
  * The document icon of an attachment type: one per document kind and a generic one. The prompt's

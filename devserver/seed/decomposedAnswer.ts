@@ -1,7 +1,7 @@
 // A decomposed answer: its steps stream in and complete one by one before any text, and its
 // related images arrive with the first event, one without a page and one whose picture is gone.
-import { assetUrl } from './assets';
-import type { CannedAnswer } from './fixtures';
+import { assetUrl } from '../assets';
+import type { CannedAnswer } from './cannedAnswer';
 
 type Step = { task: string; isComplete: boolean; output?: Record<string, unknown> };
 

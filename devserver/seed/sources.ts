@@ -47,7 +47,7 @@ export function metadataFor(url: string): CitationMetadata {
   return { url, title: host, date: '', isJournalSite: false, journal: host, authors: [] };
 }
 
-const CSL_ROOT = join(__dirname, 'csl');
+const CSL_ROOT = join(__dirname, '..', 'csl');
 
 /** The style and locale files, taken unmodified from Debian's CSL packages (see csl/NOTICE). */
 export const CSL_FILES: Record<'styles' | 'locales', readonly string[]> = {

@@ -1,74 +1,10 @@
-/** Seed data and canned answers: the backend answers the same question the same way every time. */
-import { assetUrl } from './assets';
+/** Canned answers: the backend answers the same question the same way every time. */
+import { assetUrl } from '../assets';
+import type { CannedAnswer } from './cannedAnswer';
 import { decomposedAnswer } from './decomposedAnswer';
-import { KNOWLEDGE_CARD_PATH } from './routes/knowledgeCard';
 
-export const seedAccounts = [
-  {
-    email: 'demo@pelko.test',
-    passwd: 'demo-password-1',
-    name: 'Demo User',
-    username: 'demo',
-    /** A picture this backend serves (devserver/assets.ts). */
-    profilePhotoUrl: 'avatar-demo.png',
-    experimentId: 42,
-    agreementComplete: true,
-  },
-  {
-    // An account that has not consented to the current terms: it signs in onto the consent
-    // screen.
-    email: 'new-terms@pelko.test',
-    passwd: 'new-terms-password-1',
-    name: 'New Terms',
-    username: 'newterms',
-    profilePhotoUrl: '',
-    experimentId: 7,
-    agreementComplete: false,
-  },
-];
-
-export type RemoteConfig = {
-  maintenance: {
-    isUnderMaintenance: boolean;
-    startAtUTC: string;
-    durationInMinutes: number;
-    version: string;
-    banner: { isOff: boolean; isShowAfterUTC: string; webviewUrl: string };
-  };
-};
-
-export function defaultRemoteConfig(): RemoteConfig {
-  return {
-    maintenance: {
-      isUnderMaintenance: false,
-      startAtUTC: '2026-01-01T00:00:00Z',
-      durationInMinutes: 60,
-      version: '1',
-      banner: {
-        isOff: true,
-        isShowAfterUTC: '2026-01-01T00:00:00Z',
-        webviewUrl: 'https://example.com/notice',
-      },
-    },
-  };
-}
-
-export type CannedAnswer = {
-  /** Chosen when the question contains this text (case-insensitive). */
-  match: string;
-  decision: '' | 'decompose' | 'directAnswer' | 'search' | 'imageGeneration';
-  /** The answer text, in the pieces the stream sends it in. */
-  pieces: string[];
-  /** Metadata sent with the last piece, as full values. */
-  metadata: Record<string, unknown>;
-  /** Metadata sent with the first event, before any text (a knowledge card's address). */
-  leadMetadata?: Record<string, unknown>;
-  /** Metadata sent in events of their own after the first and before any text (steps). */
-  preludeMetadata?: Record<string, unknown>[];
-  /** The answering agent as the server spells it, and the model it names, whatever was asked. */
-  agentId?: string;
-  modelType?: string;
-};
+/** Where the backend serves its stand-in knowledge card, which answers carry as `takoUrl`. */
+export const KNOWLEDGE_CARD_PATH = '/__dev/tako-card';
 
 const helsinkiReferences = (assetBase: string) => [
   {

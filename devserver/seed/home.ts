@@ -1,6 +1,6 @@
 // What the home screen offers before a question: the suggested queries and the completions of
 // the typed text, per answer mode.
-import { TOPIC_SUGGESTION_IDS } from '../src/i18n/topicSuggestions';
+import { TOPIC_SUGGESTION_IDS } from '../../src/i18n/topicSuggestions';
 
 /** A tutorial suggestion the app never shows; it has no text in the catalogue. */
 export const TUTORIAL_SUGGESTION_ID =
