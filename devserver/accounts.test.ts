@@ -198,17 +198,131 @@ describe('e-mail accounts', () => {
     ).toBe(200);
     expect((await call('/auth/local', { method: 'POST', body: demo })).status).toBe(401);
   });
+});
 
-  test('a deleted account takes its threads, saved pages and messages with it', async () => {
+describe('account deletion', () => {
+  type Account = { userId: number; spaceIds: number[]; attachmentIds: number[]; other: string };
+
+  /** A new e-mail account with one record of every kind, made through the routes that make them. */
+  async function populate(email: string): Promise<Account & { cookie: string }> {
+    const { store, url } = backend();
+    const body = { email, passwd: 'secret-1', name: 'Reader' };
+    const cookie = (await call('/users', { method: 'POST', body })).cookie!;
+    // Signed in on a second device as well.
+    const other = (await call('/auth/local', { method: 'POST', body })).cookie!;
+    const user = store.findUserByEmail(email)!;
+    const spaceIds = store.spacesOf(user.id).map((space) => space.id);
+    const { conversations } = store;
+    const page = conversations.addSavedPage(user.id, [{ text: 'a highlight' }]);
+    // One whose thread was never made carries no attachment to find it by.
+    conversations.addSavedPage(user.id, [{ text: 'another highlight' }]);
+    const thread = conversations.createThread({
+      userId: user.id,
+      spaceId: spaceIds[0]!,
+      user: null,
+      messagePieces: [{ type: 'text', content: { text: 'A saved page' } }],
+      attachments: [{ id: 1, type: 'saved_page', content: { id: page.id } }],
+    });
+    const answer = conversations.addAgentMessage(thread, {
+      agentId: 'pelko',
+      messagePieces: [{ type: 'text', content: { text: 'An answer' } }],
+      agentResponseStatus: 'complete',
+    });
+    const base = `/v1/space/${thread.spaceId}/thread/${thread.id}/message/${answer.id}`;
+    expect((await call(`${base}/export/txt`, { method: 'POST', cookie })).status).toBe(200);
+    const form = new FormData();
+    form.append('file', new Blob(['notes'], { type: 'text/plain' }), 'notes.txt');
+    const file = await fetch(`${url}/v1/space/upload/txt`, {
+      method: 'POST',
+      headers: { cookie },
+      body: form,
+    });
+    const web = await call('/v1/space/upload/web', {
+      method: 'POST',
+      cookie,
+      body: { sourceUrl: 'https://example.com/tides' },
+    });
+    const attachmentIds = [(await file.json()).attachmentId, web.json.attachmentId];
+    await call('/user/password/reset-link', { method: 'POST', body: { userId: String(user.id) } });
+    await call('/user/me/profile/photo', {
+      method: 'DELETE',
+      cookie,
+      body: { photoBackgroundColor: 3 },
+    });
+    await call('/user/me/notification/device-token/fcm', {
+      method: 'POST',
+      cookie,
+      body: { deviceToken: `token-of-${email}` },
+    });
+    return { userId: user.id, spaceIds, attachmentIds, cookie, other };
+  }
+
+  type Store = ReturnType<typeof backend>['store'];
+  const ids = <K, V>(records: Map<K, V>, belongs: (record: V) => boolean) =>
+    [...records].filter(([, record]) => belongs(record)).map(([key]) => key);
+
+  // Each store's records of an account.
+  const stores: [string, (store: Store, account: Account) => unknown[]][] = [
+    ['users', (store, { userId }) => ids(store.users, (user) => user.id === userId)],
+    ['sessions', (store, { userId }) => ids(store.sessions, (s) => s.userId === userId)],
+    ['spaces', (store, { userId }) => ids(store.spaces, (space) => space.userId === userId)],
+    ['threads', (store, { userId }) => ids(store.conversations.threads, (t) => t.userId === userId)],
+    [
+      'messages',
+      (store, { spaceIds }) =>
+        ids(store.conversations.messages, (message) => spaceIds.includes(message.spaceId)),
+    ],
+    [
+      'saved pages and their highlights',
+      (store, { userId }) => ids(store.conversations.savedPages, (page) => page.userId === userId),
+    ],
+    [
+      'attachments',
+      (store, { attachmentIds }) =>
+        attachmentIds.filter((id) => store.conversations.attachments.has(id)),
+    ],
+    [
+      "uploads' bytes",
+      (store, { userId }) => ids(store.conversations.uploadedFiles, (f) => f.ownerId === userId),
+    ],
+    ['exported answers', (store, { userId }) => ids(store.exportedFiles, (f) => f.ownerId === userId)],
+    ['reset tokens', (store, { userId }) => ids(store.resetTokens, (t) => t.userId === userId)],
+    ['profile photos', (store, { userId }) => ids(store.profilePhotos, (p) => p.userId === userId)],
+    ['push tokens', (store, { userId }) => ids(store.deviceTokens, (t) => t.userId === userId)],
+  ];
+
+  test.each(stores)(
+    "a deleted account leaves none of its %s; another account's stay",
+    async (_name, recordsOf) => {
+      const { store } = backend();
+      const leaving = await populate('leaving@pelko.test');
+      const staying = await populate('staying@pelko.test');
+      const before = recordsOf(store, staying);
+      expect(recordsOf(store, leaving)).not.toHaveLength(0);
+      expect(before).not.toHaveLength(0);
+      const cookie = leaving.cookie;
+      expect((await call('/users/delete-account', { method: 'POST', cookie })).status).toBe(200);
+      expect(recordsOf(store, leaving)).toEqual([]);
+      expect(recordsOf(store, staying)).toEqual(before);
+    },
+  );
+
+  test("the account's other sessions end with it", async () => {
+    const leaving = await populate('leaving@pelko.test');
+    const staying = await populate('staying@pelko.test');
+    await call('/users/delete-account', { method: 'POST', cookie: leaving.cookie });
+    expect((await call('/users/me', { cookie: leaving.other })).status).toBe(401);
+    expect((await call('/users/me', { cookie: staying.other })).status).toBe(200);
+  });
+
+  test('an export address of a deleted account is no longer served', async () => {
     const { store } = backend();
-    const userId = store.findUserByEmail(demo.email)!.id;
-    const own = [...store.conversations.threads.values()].filter((t) => t.userId === userId);
-    expect(own.length).toBeGreaterThan(0);
-    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
-    await call('/users/delete-account', { method: 'POST', cookie });
-    const left = [...store.conversations.threads.values()].filter((t) => t.userId === userId);
-    expect(left).toEqual([]);
-    expect(store.conversations.messages.has(own[0]!.mainMessageId)).toBe(false);
+    const leaving = await populate('leaving@pelko.test');
+    const [token] = ids(store.exportedFiles, (file) => file.ownerId === leaving.userId);
+    const exported = `${backend().url}/exports/${token}/answer.txt`;
+    expect((await fetch(exported)).status).toBe(200);
+    await call('/users/delete-account', { method: 'POST', cookie: leaving.cookie });
+    expect((await fetch(exported)).status).toBe(404);
   });
 });
 
