@@ -168,6 +168,24 @@ describe('e-mail accounts', () => {
       expect((await fetch(link)).status).toBe(400);
     });
 
+    test("a reset ends every session of the account, and no other account's", async () => {
+      const sessions = [
+        (await call('/auth/local', { method: 'POST', body: demo })).cookie,
+        (await call('/auth/local', { method: 'POST', body: demo })).cookie,
+      ];
+      const other = (
+        await call('/auth/local', {
+          method: 'POST',
+          body: { email: 'new-terms@pelko.test', passwd: 'new-terms-password-1' },
+        })
+      ).cookie;
+      expect((await setPassword(await resetLink(), 'fresh-password')).status).toBe(200);
+      for (const cookie of sessions) {
+        expect((await call('/users/me', { cookie })).status).toBe(401);
+      }
+      expect((await call('/users/me', { cookie: other })).status).toBe(200);
+    });
+
     test('a token expires after 30 minutes; an unknown one is refused', async () => {
       const { store } = backend();
       const start = Date.now();
@@ -266,7 +284,10 @@ describe('account deletion', () => {
     ['users', (store, { userId }) => ids(store.users, (user) => user.id === userId)],
     ['sessions', (store, { userId }) => ids(store.sessions, (s) => s.userId === userId)],
     ['spaces', (store, { userId }) => ids(store.spaces, (space) => space.userId === userId)],
-    ['threads', (store, { userId }) => ids(store.conversations.threads, (t) => t.userId === userId)],
+    [
+      'threads',
+      (store, { userId }) => ids(store.conversations.threads, (t) => t.userId === userId),
+    ],
     [
       'messages',
       (store, { spaceIds }) =>
@@ -285,7 +306,10 @@ describe('account deletion', () => {
       "uploads' bytes",
       (store, { userId }) => ids(store.conversations.uploadedFiles, (f) => f.ownerId === userId),
     ],
-    ['exported answers', (store, { userId }) => ids(store.exportedFiles, (f) => f.ownerId === userId)],
+    [
+      'exported answers',
+      (store, { userId }) => ids(store.exportedFiles, (f) => f.ownerId === userId),
+    ],
     ['reset tokens', (store, { userId }) => ids(store.resetTokens, (t) => t.userId === userId)],
     ['profile photos', (store, { userId }) => ids(store.profilePhotos, (p) => p.userId === userId)],
     ['push tokens', (store, { userId }) => ids(store.deviceTokens, (t) => t.userId === userId)],
@@ -411,10 +435,18 @@ describe('social sign-in with development credentials', () => {
   });
 });
 
-const photoForm = (name: string, type: string, content: string) =>
-  `--x\r\nContent-Disposition: form-data; name="${name}"; filename="a.jpg"\r\nContent-Type: ${type}\r\n\r\n${content}\r\n--x--\r\n`;
+const photoForm = (name: string, type: string, content: string | Uint8Array<ArrayBuffer>) =>
+  new Blob([
+    `--x\r\nContent-Disposition: form-data; name="${name}"; filename="a.jpg"\r\nContent-Type: ${type}\r\n\r\n`,
+    content,
+    '\r\n--x--\r\n',
+  ]);
 
-const putPhoto = (cookie: string, body: string) =>
+const bytes = (...parts: (number[] | string)[]) =>
+  Uint8Array.from(Buffer.concat(parts.map((part) => Buffer.from(part as string, 'latin1'))));
+const JPEG = bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF');
+
+const putPhoto = (cookie: string, body: Blob | string) =>
   fetch(`${backend().url}/user/me/profile/photo`, {
     method: 'PUT',
     headers: { cookie, 'Content-Type': 'multipart/form-data; boundary=x' },
@@ -438,10 +470,43 @@ describe('the user', () => {
 
   test.each([
     ['a text file', photoForm('profilePhotoUrl', 'text/plain', 'hi'), 415],
-    ['no photo part', photoForm('file', 'image/png', 'PNG'), 400],
+    ['no photo part', photoForm('file', 'image/jpeg', JPEG), 400],
     ['no form', 'JPEG', 400],
   ])('a photo upload with %s answers %d', async (_name, body, status) => {
     expect((await putPhoto((await signedIn())!, body)).status).toBe(status);
+  });
+
+  // The leading bytes must be those of the declared type.
+  test.each([
+    ['JPEG', 'image/jpeg', 200, JPEG],
+    ['PNG', 'image/png', 200, bytes([0x89], 'PNG\r\n\x1a\n', [0, 0, 0, 13], 'IHDR')],
+    ['WebP', 'image/webp', 200, bytes('RIFF', [36, 0, 0, 0], 'WEBPVP8 ')],
+    [
+      'HEIC, brand heic',
+      'image/heic',
+      200,
+      bytes([0, 0, 0, 24], 'ftypheic', [0, 0, 0, 0], 'mif1heic'),
+    ],
+    [
+      'HEIF, brand mif1',
+      'image/heic',
+      200,
+      bytes([0, 0, 0, 24], 'ftypmif1', [0, 0, 0, 0], 'mif1heic'),
+    ],
+    ['JPEG', 'image/png', 415, JPEG],
+    ['a page', 'image/jpeg', 415, bytes('<html><script>alert(1)</script></html>')],
+    ['two JPEG bytes', 'image/jpeg', 415, bytes([0xff, 0xd8])],
+    ['a RIFF sound', 'image/webp', 415, bytes('RIFF', [36, 0, 0, 0], 'WAVEfmt ')],
+    ['an MP4 box', 'image/heic', 415, bytes([0, 0, 0, 24], 'ftypisom', [0, 0, 2, 0], 'isomiso2')],
+    ['an SVG', 'image/heic', 415, bytes('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+  ])('%s sent as %s answers %i', async (_bytes, type, status, content) => {
+    const cookie = (await signedIn())!;
+    const before = (await call('/users/me', { cookie })).json.profilePhotoUrl;
+    expect((await putPhoto(cookie, photoForm('profilePhotoUrl', type, content))).status).toBe(
+      status,
+    );
+    const after = (await call('/users/me', { cookie })).json.profilePhotoUrl;
+    expect(after === before).toBe(status !== 200);
   });
 
   test.each([0, 11, 2.5, '3'])(
@@ -467,11 +532,11 @@ describe('the user', () => {
       ).status,
     ).toBe(200);
     expect((await call('/users/me', { cookie })).json).toMatchObject({ username: 'd2', name: 'D' });
-    const photo = await putPhoto(cookie!, photoForm('profilePhotoUrl', 'image/jpeg', 'JPEG'));
+    const photo = await putPhoto(cookie!, photoForm('profilePhotoUrl', 'image/jpeg', JPEG));
     expect(photo.status).toBe(200);
     const served = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
     expect(served.startsWith(`${backend().url}/__dev/profile-photos/`)).toBe(true);
-    expect(await (await fetch(served)).text()).toBe('JPEG');
+    expect(new Uint8Array(await (await fetch(served)).arrayBuffer())).toEqual(JPEG);
     await call('/user/me/profile/photo', {
       method: 'DELETE',
       cookie,
