@@ -659,10 +659,14 @@ describe('spaces', () => {
     ['blanks only', '   ', 400],
     ['26 characters', 'x'.repeat(26), 400],
     ['not a text', 7, 400],
+    ['a zero-width space only', '\u200B', 400],
+    ['format and control characters only', ' \u2060\uFEFF\u0007\u200E ', 400],
+    ['a system name', 'General', 400],
+    ['a system name with blanks', '  Extension  ', 400],
     ['25 characters once trimmed', `  ${'y'.repeat(25)}  `, 200],
   ] as const;
 
-  test.each(nameCases)('creating with %s answers %i', async (_case, name, status) => {
+  test.each(nameCases)('creating with %s (%p) answers %i', async (_case, name, status) => {
     const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
     const before = (await call('/v1/spaces', { cookie })).json.spaces.length;
     const created = await call('/v1/space', { method: 'POST', cookie, body: { name } });
@@ -672,7 +676,7 @@ describe('spaces', () => {
     expect(after).toBe(status === 200 ? before + 1 : before);
   });
 
-  test.each(nameCases)('renaming with %s answers %i', async (_case, name, status) => {
+  test.each(nameCases)('renaming with %s (%p) answers %i', async (_case, name, status) => {
     const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
     const space = (await call('/v1/space', { method: 'POST', cookie, body: { name: 'Draft' } }))
       .json;
