@@ -11,9 +11,12 @@ const INVISIBLE_ONLY = /^[\s\p{Cc}\p{Cf}]*$/u;
 export const holdSpaceName = (typed: string): string => typed.trim();
 
 /**
- * The button and the keyboard's done key act only on a name that shows, and not twice at once.
- * A system space's name is refused too: a user space of that name could no longer be renamed or
- * deleted, since system spaces are told apart by name.
+ * A name that shows, and not a system space's: a user space of that name could no longer be
+ * renamed or deleted, since system spaces are told apart by name. The button is grey for others.
  */
+export const isSavableSpaceName = (heldName: string): boolean =>
+  !INVISIBLE_ONLY.test(heldName) && !isSystemSpaceName(heldName);
+
+/** The button and the keyboard's done key act only on a savable name, and not twice at once. */
 export const canSaveSpaceName = (heldName: string, isSaving: boolean): boolean =>
-  !INVISIBLE_ONLY.test(heldName) && !isSystemSpaceName(heldName) && !isSaving;
+  isSavableSpaceName(heldName) && !isSaving;
