@@ -206,7 +206,13 @@ describe('body limits', () => {
     [2 * MiB, 200],
     [11 * MiB, 413],
   ])('an upload route takes its own cap: %d bytes answer %d', async (bytes, status) => {
-    const form = `--x\r\nContent-Disposition: form-data; name="profilePhotoUrl"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${'J'.repeat(bytes)}\r\n--x--\r\n`;
+    // A JPEG's leading bytes, or the photo route refuses it for its type.
+    const form = new Blob([
+      '--x\r\nContent-Disposition: form-data; name="profilePhotoUrl"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+      Uint8Array.from([0xff, 0xd8, 0xff]),
+      'J'.repeat(bytes - 3),
+      '\r\n--x--\r\n',
+    ]);
     const response = await fetch(`${backend().url}/user/me/profile/photo`, {
       method: 'PUT',
       headers: { cookie: await guestCookie(), 'Content-Type': 'multipart/form-data; boundary=x' },
