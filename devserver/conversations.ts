@@ -106,7 +106,8 @@ export class Conversations {
     for (const thread of [...this.threads.values()]) {
       if (thread.userId === userId) this.deleteThread(thread);
     }
-    for (const [id, page] of this.savedPages) if (page.userId === userId) this.savedPages.delete(id);
+    for (const [id, page] of this.savedPages)
+      if (page.userId === userId) this.savedPages.delete(id);
   }
 
   /** Forgets the user's uploads: their attachment records and the bytes of their files. */

@@ -28,9 +28,7 @@ describe('a start in a browser with no value stored in the tab', () => {
     ).resolves.toBe(outcome);
 
     const [sid] = [...backend().store.sessions.keys()];
-    expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBe(
-      status === 200 ? sid : null,
-    );
+    expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBe(status === 200 ? sid : null);
     // This account has not consented: the navigator must start on consent in this tab too.
     expect(queryClient.getQueryData(['agreement', 'completed'])).toEqual(
       status === 200 ? { isComplete: false } : undefined,

@@ -95,7 +95,11 @@ describe.each(['login', 'guest'] as const)('the %s set-up', (kind) => {
     await settle();
     expect(sessions()).toEqual([]);
     expect(sessionsAtJarClear).toEqual([[]]);
-    for (const key of [['user', 'cookie'], ['user', 'me'], ['user', 'membership']]) {
+    for (const key of [
+      ['user', 'cookie'],
+      ['user', 'me'],
+      ['user', 'membership'],
+    ]) {
       expect(queryClient.getQueryState(key)).toBeUndefined();
     }
     expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBeNull();
