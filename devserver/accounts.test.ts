@@ -168,6 +168,24 @@ describe('e-mail accounts', () => {
       expect((await fetch(link)).status).toBe(400);
     });
 
+    test("a reset ends every session of the account, and no other account's", async () => {
+      const sessions = [
+        (await call('/auth/local', { method: 'POST', body: demo })).cookie,
+        (await call('/auth/local', { method: 'POST', body: demo })).cookie,
+      ];
+      const other = (
+        await call('/auth/local', {
+          method: 'POST',
+          body: { email: 'new-terms@pelko.test', passwd: 'new-terms-password-1' },
+        })
+      ).cookie;
+      expect((await setPassword(await resetLink(), 'fresh-password')).status).toBe(200);
+      for (const cookie of sessions) {
+        expect((await call('/users/me', { cookie })).status).toBe(401);
+      }
+      expect((await call('/users/me', { cookie: other })).status).toBe(200);
+    });
+
     test('a token expires after 30 minutes; an unknown one is refused', async () => {
       const { store } = backend();
       const start = Date.now();
@@ -198,17 +216,137 @@ describe('e-mail accounts', () => {
     ).toBe(200);
     expect((await call('/auth/local', { method: 'POST', body: demo })).status).toBe(401);
   });
+});
 
-  test('a deleted account takes its threads, saved pages and messages with it', async () => {
+describe('account deletion', () => {
+  type Account = { userId: number; spaceIds: number[]; attachmentIds: number[]; other: string };
+
+  /** A new e-mail account with one record of every kind, made through the routes that make them. */
+  async function populate(email: string): Promise<Account & { cookie: string }> {
+    const { store, url } = backend();
+    const body = { email, passwd: 'secret-1', name: 'Reader' };
+    const cookie = (await call('/users', { method: 'POST', body })).cookie!;
+    // Signed in on a second device as well.
+    const other = (await call('/auth/local', { method: 'POST', body })).cookie!;
+    const user = store.findUserByEmail(email)!;
+    const spaceIds = store.spacesOf(user.id).map((space) => space.id);
+    const { conversations } = store;
+    const page = conversations.addSavedPage(user.id, [{ text: 'a highlight' }]);
+    // One whose thread was never made carries no attachment to find it by.
+    conversations.addSavedPage(user.id, [{ text: 'another highlight' }]);
+    const thread = conversations.createThread({
+      userId: user.id,
+      spaceId: spaceIds[0]!,
+      user: null,
+      messagePieces: [{ type: 'text', content: { text: 'A saved page' } }],
+      attachments: [{ id: 1, type: 'saved_page', content: { id: page.id } }],
+    });
+    const answer = conversations.addAgentMessage(thread, {
+      agentId: 'pelko',
+      messagePieces: [{ type: 'text', content: { text: 'An answer' } }],
+      agentResponseStatus: 'complete',
+    });
+    const base = `/v1/space/${thread.spaceId}/thread/${thread.id}/message/${answer.id}`;
+    expect((await call(`${base}/export/txt`, { method: 'POST', cookie })).status).toBe(200);
+    const form = new FormData();
+    form.append('file', new Blob(['notes'], { type: 'text/plain' }), 'notes.txt');
+    const file = await fetch(`${url}/v1/space/upload/txt`, {
+      method: 'POST',
+      headers: { cookie },
+      body: form,
+    });
+    const web = await call('/v1/space/upload/web', {
+      method: 'POST',
+      cookie,
+      body: { sourceUrl: 'https://example.com/tides' },
+    });
+    const attachmentIds = [(await file.json()).attachmentId, web.json.attachmentId];
+    await call('/user/password/reset-link', { method: 'POST', body: { userId: String(user.id) } });
+    await call('/user/me/profile/photo', {
+      method: 'DELETE',
+      cookie,
+      body: { photoBackgroundColor: 3 },
+    });
+    await call('/user/me/notification/device-token/fcm', {
+      method: 'POST',
+      cookie,
+      body: { deviceToken: `token-of-${email}` },
+    });
+    return { userId: user.id, spaceIds, attachmentIds, cookie, other };
+  }
+
+  type Store = ReturnType<typeof backend>['store'];
+  const ids = <K, V>(records: Map<K, V>, belongs: (record: V) => boolean) =>
+    [...records].filter(([, record]) => belongs(record)).map(([key]) => key);
+
+  // Each store's records of an account.
+  const stores: [string, (store: Store, account: Account) => unknown[]][] = [
+    ['users', (store, { userId }) => ids(store.users, (user) => user.id === userId)],
+    ['sessions', (store, { userId }) => ids(store.sessions, (s) => s.userId === userId)],
+    ['spaces', (store, { userId }) => ids(store.spaces, (space) => space.userId === userId)],
+    [
+      'threads',
+      (store, { userId }) => ids(store.conversations.threads, (t) => t.userId === userId),
+    ],
+    [
+      'messages',
+      (store, { spaceIds }) =>
+        ids(store.conversations.messages, (message) => spaceIds.includes(message.spaceId)),
+    ],
+    [
+      'saved pages and their highlights',
+      (store, { userId }) => ids(store.conversations.savedPages, (page) => page.userId === userId),
+    ],
+    [
+      'attachments',
+      (store, { attachmentIds }) =>
+        attachmentIds.filter((id) => store.conversations.attachments.has(id)),
+    ],
+    [
+      "uploads' bytes",
+      (store, { userId }) => ids(store.conversations.uploadedFiles, (f) => f.ownerId === userId),
+    ],
+    [
+      'exported answers',
+      (store, { userId }) => ids(store.exportedFiles, (f) => f.ownerId === userId),
+    ],
+    ['reset tokens', (store, { userId }) => ids(store.resetTokens, (t) => t.userId === userId)],
+    ['profile photos', (store, { userId }) => ids(store.profilePhotos, (p) => p.userId === userId)],
+    ['push tokens', (store, { userId }) => ids(store.deviceTokens, (t) => t.userId === userId)],
+  ];
+
+  test.each(stores)(
+    "a deleted account leaves none of its %s; another account's stay",
+    async (_name, recordsOf) => {
+      const { store } = backend();
+      const leaving = await populate('leaving@pelko.test');
+      const staying = await populate('staying@pelko.test');
+      const before = recordsOf(store, staying);
+      expect(recordsOf(store, leaving)).not.toHaveLength(0);
+      expect(before).not.toHaveLength(0);
+      const cookie = leaving.cookie;
+      expect((await call('/users/delete-account', { method: 'POST', cookie })).status).toBe(200);
+      expect(recordsOf(store, leaving)).toEqual([]);
+      expect(recordsOf(store, staying)).toEqual(before);
+    },
+  );
+
+  test("the account's other sessions end with it", async () => {
+    const leaving = await populate('leaving@pelko.test');
+    const staying = await populate('staying@pelko.test');
+    await call('/users/delete-account', { method: 'POST', cookie: leaving.cookie });
+    expect((await call('/users/me', { cookie: leaving.other })).status).toBe(401);
+    expect((await call('/users/me', { cookie: staying.other })).status).toBe(200);
+  });
+
+  test('an export address of a deleted account is no longer served', async () => {
     const { store } = backend();
-    const userId = store.findUserByEmail(demo.email)!.id;
-    const own = [...store.conversations.threads.values()].filter((t) => t.userId === userId);
-    expect(own.length).toBeGreaterThan(0);
-    const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
-    await call('/users/delete-account', { method: 'POST', cookie });
-    const left = [...store.conversations.threads.values()].filter((t) => t.userId === userId);
-    expect(left).toEqual([]);
-    expect(store.conversations.messages.has(own[0]!.mainMessageId)).toBe(false);
+    const leaving = await populate('leaving@pelko.test');
+    const [token] = ids(store.exportedFiles, (file) => file.ownerId === leaving.userId);
+    const exported = `${backend().url}/exports/${token}/answer.txt`;
+    expect((await fetch(exported)).status).toBe(200);
+    await call('/users/delete-account', { method: 'POST', cookie: leaving.cookie });
+    expect((await fetch(exported)).status).toBe(404);
   });
 });
 
@@ -297,10 +435,18 @@ describe('social sign-in with development credentials', () => {
   });
 });
 
-const photoForm = (name: string, type: string, content: string) =>
-  `--x\r\nContent-Disposition: form-data; name="${name}"; filename="a.jpg"\r\nContent-Type: ${type}\r\n\r\n${content}\r\n--x--\r\n`;
+const photoForm = (name: string, type: string, content: string | Uint8Array<ArrayBuffer>) =>
+  new Blob([
+    `--x\r\nContent-Disposition: form-data; name="${name}"; filename="a.jpg"\r\nContent-Type: ${type}\r\n\r\n`,
+    content,
+    '\r\n--x--\r\n',
+  ]);
 
-const putPhoto = (cookie: string, body: string) =>
+const bytes = (...parts: (number[] | string)[]) =>
+  Uint8Array.from(Buffer.concat(parts.map((part) => Buffer.from(part as string, 'latin1'))));
+const JPEG = bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF');
+
+const putPhoto = (cookie: string, body: Blob | string) =>
   fetch(`${backend().url}/user/me/profile/photo`, {
     method: 'PUT',
     headers: { cookie, 'Content-Type': 'multipart/form-data; boundary=x' },
@@ -324,10 +470,43 @@ describe('the user', () => {
 
   test.each([
     ['a text file', photoForm('profilePhotoUrl', 'text/plain', 'hi'), 415],
-    ['no photo part', photoForm('file', 'image/png', 'PNG'), 400],
+    ['no photo part', photoForm('file', 'image/jpeg', JPEG), 400],
     ['no form', 'JPEG', 400],
   ])('a photo upload with %s answers %d', async (_name, body, status) => {
     expect((await putPhoto((await signedIn())!, body)).status).toBe(status);
+  });
+
+  // The leading bytes must be those of the declared type.
+  test.each([
+    ['JPEG', 'image/jpeg', 200, JPEG],
+    ['PNG', 'image/png', 200, bytes([0x89], 'PNG\r\n\x1a\n', [0, 0, 0, 13], 'IHDR')],
+    ['WebP', 'image/webp', 200, bytes('RIFF', [36, 0, 0, 0], 'WEBPVP8 ')],
+    [
+      'HEIC, brand heic',
+      'image/heic',
+      200,
+      bytes([0, 0, 0, 24], 'ftypheic', [0, 0, 0, 0], 'mif1heic'),
+    ],
+    [
+      'HEIF, brand mif1',
+      'image/heic',
+      200,
+      bytes([0, 0, 0, 24], 'ftypmif1', [0, 0, 0, 0], 'mif1heic'),
+    ],
+    ['JPEG', 'image/png', 415, JPEG],
+    ['a page', 'image/jpeg', 415, bytes('<html><script>alert(1)</script></html>')],
+    ['two JPEG bytes', 'image/jpeg', 415, bytes([0xff, 0xd8])],
+    ['a RIFF sound', 'image/webp', 415, bytes('RIFF', [36, 0, 0, 0], 'WAVEfmt ')],
+    ['an MP4 box', 'image/heic', 415, bytes([0, 0, 0, 24], 'ftypisom', [0, 0, 2, 0], 'isomiso2')],
+    ['an SVG', 'image/heic', 415, bytes('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+  ])('%s sent as %s answers %i', async (_bytes, type, status, content) => {
+    const cookie = (await signedIn())!;
+    const before = (await call('/users/me', { cookie })).json.profilePhotoUrl;
+    expect((await putPhoto(cookie, photoForm('profilePhotoUrl', type, content))).status).toBe(
+      status,
+    );
+    const after = (await call('/users/me', { cookie })).json.profilePhotoUrl;
+    expect(after === before).toBe(status !== 200);
   });
 
   test.each([0, 11, 2.5, '3'])(
@@ -353,11 +532,11 @@ describe('the user', () => {
       ).status,
     ).toBe(200);
     expect((await call('/users/me', { cookie })).json).toMatchObject({ username: 'd2', name: 'D' });
-    const photo = await putPhoto(cookie!, photoForm('profilePhotoUrl', 'image/jpeg', 'JPEG'));
+    const photo = await putPhoto(cookie!, photoForm('profilePhotoUrl', 'image/jpeg', JPEG));
     expect(photo.status).toBe(200);
     const served = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
     expect(served.startsWith(`${backend().url}/__dev/profile-photos/`)).toBe(true);
-    expect(await (await fetch(served)).text()).toBe('JPEG');
+    expect(new Uint8Array(await (await fetch(served)).arrayBuffer())).toEqual(JPEG);
     await call('/user/me/profile/photo', {
       method: 'DELETE',
       cookie,
@@ -480,10 +659,14 @@ describe('spaces', () => {
     ['blanks only', '   ', 400],
     ['26 characters', 'x'.repeat(26), 400],
     ['not a text', 7, 400],
+    ['a zero-width space only', '\u200B', 400],
+    ['format and control characters only', ' \u2060\uFEFF\u0007\u200E ', 400],
+    ['a system name', 'General', 400],
+    ['a system name with blanks', '  Extension  ', 400],
     ['25 characters once trimmed', `  ${'y'.repeat(25)}  `, 200],
   ] as const;
 
-  test.each(nameCases)('creating with %s answers %i', async (_case, name, status) => {
+  test.each(nameCases)('creating with %s (%p) answers %i', async (_case, name, status) => {
     const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
     const before = (await call('/v1/spaces', { cookie })).json.spaces.length;
     const created = await call('/v1/space', { method: 'POST', cookie, body: { name } });
@@ -493,7 +676,7 @@ describe('spaces', () => {
     expect(after).toBe(status === 200 ? before + 1 : before);
   });
 
-  test.each(nameCases)('renaming with %s answers %i', async (_case, name, status) => {
+  test.each(nameCases)('renaming with %s (%p) answers %i', async (_case, name, status) => {
     const { cookie } = await call('/auth/local', { method: 'POST', body: demo });
     const space = (await call('/v1/space', { method: 'POST', cookie, body: { name: 'Draft' } }))
       .json;

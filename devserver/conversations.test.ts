@@ -238,6 +238,21 @@ describe('a conversation', () => {
     });
   });
 
+  test.each([
+    ['the id in a list', (id: number) => [id]],
+    ['the id as hexadecimal text', (id: number) => `0x${id.toString(16)}`],
+    ['the id as text', (id: number) => String(id)],
+    ['a fraction', () => 1.5],
+    ['the empty text', () => ''],
+  ])('a move to %s is refused (400) and the thread stays', async (_name, target) => {
+    const demo = sessionOf('demo');
+    const { threads } = (await call(demo.cookie, 'GET', `/v1/space/${demo.general}/threads`)).json;
+    const path = `/v1/space/${demo.general}/thread/${threads[0].id}`;
+    const body = { targetSpaceId: target(demo.extension!) };
+    expect((await call(demo.cookie, 'PUT', `${path}/move`, body)).status).toBe(400);
+    expect((await call(demo.cookie, 'GET', path)).json).toMatchObject({ spaceId: demo.general });
+  });
+
   test('the history lists the newest threads of every space of the user', async () => {
     const { cookie, general } = sessionOf('guest');
     const first = (await call(cookie, 'POST', `/v1/space/${general}/thread`, question('One'))).json;
@@ -345,6 +360,33 @@ describe('saved-page highlights', () => {
     expect(two.map((h: any) => h.id)).toEqual([9311, 9312]);
     expect(tides.highlights.highlights).toEqual(two.slice(0, 1));
   });
+
+  test.each(['its thread', 'the space of its thread'])(
+    'a saved page goes when %s is deleted; the others stay',
+    async (deleted) => {
+      const { store } = backend();
+      const { cookie, pages, byTitle } = savedPages();
+      const tides = byTitle('How tides work');
+      const message = [...store.conversations.messages.values()].find(
+        (candidate) => candidate.attachments[0]?.content.id === tides.id,
+      )!;
+      const thread = store.conversations.threads.get(message.threadId)!;
+      const highlights = `/v3/saved-page/${tides.id}/highlights?size=1`;
+      expect((await call(cookie, 'GET', highlights)).status).toBe(200);
+      if (deleted === 'its thread') {
+        const path = `/v1/space/${thread.spaceId}/thread/${thread.id}/message/${thread.mainMessageId}`;
+        expect((await call(cookie, 'DELETE', path)).status).toBe(200);
+      } else {
+        const space = (await call(cookie, 'POST', '/v1/space', { name: 'Clippings' })).json;
+        const move = `/v1/space/${thread.spaceId}/thread/${thread.id}/move`;
+        await call(cookie, 'PUT', move, { targetSpaceId: space.id });
+        expect((await call(cookie, 'DELETE', `/v1/space/${space.id}`)).status).toBe(200);
+      }
+      expect((await call(cookie, 'GET', highlights)).status).toBe(404);
+      expect(store.conversations.savedPages.has(tides.id)).toBe(false);
+      expect(store.conversations.savedPages.size).toBe(pages.length - 1);
+    },
+  );
 
   test.each(['0', '-1', '1.5', 'many', ''])('size %p answers 400', async (size) => {
     const { cookie, byTitle } = savedPages();

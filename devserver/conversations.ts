@@ -92,6 +92,8 @@ export class Conversations {
   messages = new Map<number, Message>();
   /** Uploaded sources by attachment id, for questions that name them. */
   attachments = new Map<number, Attachment>();
+  /** Who uploaded each attachment, when a session did (a guest's first link comes before one). */
+  attachmentOwners = new Map<number, number>();
   /** The bytes of uploaded files by attachment id; never on disk, so a name is never a path. */
   uploadedFiles = new Map<number, StoredFile>();
   /** Saved pages by id: their owner and every highlight, of which a thread carries the first. */
@@ -99,14 +101,24 @@ export class Conversations {
 
   constructor(private readonly nextId: () => number) {}
 
-  /** Forgets every thread of the user (saved pages are threads too) with all their messages. */
+  /** Forgets every thread of the user with all their messages, and every saved page. */
   deleteUserThreads(userId: number): void {
-    for (const [id, thread] of this.threads) {
-      if (thread.userId !== userId) continue;
-      for (const messageId of [thread.mainMessageId, ...thread.messageIds]) {
-        this.messages.delete(messageId);
-      }
-      this.threads.delete(id);
+    for (const thread of [...this.threads.values()]) {
+      if (thread.userId === userId) this.deleteThread(thread);
+    }
+    for (const [id, page] of this.savedPages)
+      if (page.userId === userId) this.savedPages.delete(id);
+  }
+
+  /** Forgets the user's uploads: their attachment records and the bytes of their files. */
+  deleteUserUploads(userId: number): void {
+    for (const [id, ownerId] of this.attachmentOwners) {
+      if (ownerId !== userId) continue;
+      this.attachments.delete(id);
+      this.attachmentOwners.delete(id);
+    }
+    for (const [id, file] of this.uploadedFiles) {
+      if (file.ownerId === userId) this.uploadedFiles.delete(id);
     }
   }
 
@@ -190,9 +202,14 @@ export class Conversations {
   }
 
   /** A new source in the attachment table (and its bytes, for a file); answers its id. */
-  addAttachment(attachment: Omit<Attachment, 'id'>, file?: StoredFile): number {
+  addAttachment(
+    attachment: Omit<Attachment, 'id'>,
+    ownerId: number | null,
+    file?: StoredFile,
+  ): number {
     const id = this.nextId();
     this.attachments.set(id, { id, ...attachment });
+    if (ownerId !== null) this.attachmentOwners.set(id, ownerId);
     if (file) this.uploadedFiles.set(id, file);
     return id;
   }
@@ -365,8 +382,16 @@ export class Conversations {
     thread.subThreadsAgentResponseStatus = latestAnswer?.agentResponseStatus ?? null;
   }
 
+  /** The thread goes with its messages and the saved pages they carry. */
   deleteThread(thread: StoredThread): void {
-    for (const id of [thread.mainMessageId, ...thread.messageIds]) this.messages.delete(id);
+    for (const id of [thread.mainMessageId, ...thread.messageIds]) {
+      for (const attachment of this.messages.get(id)?.attachments ?? []) {
+        if (attachment.type !== 'saved_page') continue;
+        const page = this.savedPageOf(thread.userId, Number(attachment.content.id));
+        if (page) this.savedPages.delete(page.id);
+      }
+      this.messages.delete(id);
+    }
     this.threads.delete(thread.id);
   }
 

@@ -6,7 +6,8 @@ import type { MessagePiece } from './conversations';
 
 export type ExportFormat = 'pdf' | 'docx' | 'txt';
 
-export type ExportedFile = { format: ExportFormat; bytes: Buffer };
+/** An exported answer; its owner's deletion takes it away. */
+export type ExportedFile = { ownerId: number; format: ExportFormat; bytes: Buffer };
 
 export const EXPORT_CONTENT_TYPES: Record<ExportFormat, string> = {
   txt: 'text/plain; charset=utf-8',

@@ -11,6 +11,42 @@ export const PHOTO_TYPES: Readonly<Record<string, string>> = {
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const HEIF_BRANDS = new Set([
+  'heic',
+  'heix',
+  'heim',
+  'heis',
+  'hevc',
+  'hevx',
+  'hevm',
+  'hevs',
+  'mif1',
+  'msf1',
+]);
+
+const ascii = (data: Buffer, start: number, end: number) =>
+  data.subarray(start, end).toString('latin1');
+
+/**
+ * Whether the file's leading bytes are those of its declared type: the photo is served back
+ * under that type, so a page or script sent as "image/png" must not get through.
+ */
+export function photoBytesMatch(type: string, data: Buffer): boolean {
+  switch (type) {
+    case 'image/jpeg':
+      return data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff;
+    case 'image/png':
+      return data.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
+    case 'image/webp':
+      return ascii(data, 0, 4) === 'RIFF' && ascii(data, 8, 12) === 'WEBP';
+    case 'image/heic':
+      return ascii(data, 4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(data, 8, 12));
+    default:
+      return false;
+  }
+}
+
 export type FilePart = { name: string; fileName: string; type: string; data: Buffer };
 
 /** The file parts of a multipart body; undefined when the body is not a readable form. */

@@ -33,6 +33,22 @@ export function compileRoutes(routes: Route[]): CompiledRoute[] {
 
 export type RouteMatch = { route: CompiledRoute; params: Record<string, string> };
 
+/** A path whose percent-escapes cannot be decoded: the client's fault, answered 400. */
+export class MalformedPathError extends Error {
+  constructor() {
+    super('the path holds a malformed percent-escape');
+    this.name = 'MalformedPathError';
+  }
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new MalformedPathError();
+  }
+}
+
 export function matchRoute(
   routes: CompiledRoute[],
   method: string,
@@ -44,7 +60,7 @@ export function matchRoute(
     if (!found) continue;
     const params: Record<string, string> = {};
     route.names.forEach((name, index) => {
-      params[name] = decodeURIComponent(found[index + 1]);
+      params[name] = decodeSegment(found[index + 1]);
     });
     return { route, params };
   }

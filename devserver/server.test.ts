@@ -136,6 +136,36 @@ describe('REST faults', () => {
   });
 });
 
+describe('errors', () => {
+  test.each([
+    ['a cut escape in a parameter', '/v1/space/%E0%A4%A/threads', true],
+    ['an escape of no character', '/exports/%zz/answer.txt', false],
+    ['a lone percent sign', '/__dev/profile-photos/%', false],
+  ])('%s answers 400', async (_name, path, withSession) => {
+    const response = await get(path, withSession ? await guestCookie() : undefined);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ statusCode: 400, message: expect.any(String) });
+  });
+
+  test("a fault of the backend's own answers 500 without the exception's text", async () => {
+    // A session whose user is gone makes the user lookup throw, naming the session.
+    backend().store.sessions.set('ghost-session', {
+      sid: 'ghost-session',
+      userId: 1,
+      isGuest: false,
+      didSignUp: false,
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const response = await get('/users/me', 'connect.sid=ghost-session');
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual({ statusCode: 500, message: 'Internal server error' });
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});
+
 describe('body limits', () => {
   const MiB = 1024 * 1024;
   const padded = (bytes: number) =>
@@ -176,7 +206,13 @@ describe('body limits', () => {
     [2 * MiB, 200],
     [11 * MiB, 413],
   ])('an upload route takes its own cap: %d bytes answer %d', async (bytes, status) => {
-    const form = `--x\r\nContent-Disposition: form-data; name="profilePhotoUrl"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n${'J'.repeat(bytes)}\r\n--x--\r\n`;
+    // A JPEG's leading bytes, or the photo route refuses it for its type.
+    const form = new Blob([
+      '--x\r\nContent-Disposition: form-data; name="profilePhotoUrl"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+      Uint8Array.from([0xff, 0xd8, 0xff]),
+      'J'.repeat(bytes - 3),
+      '\r\n--x--\r\n',
+    ]);
     const response = await fetch(`${backend().url}/user/me/profile/photo`, {
       method: 'PUT',
       headers: { cookie: await guestCookie(), 'Content-Type': 'multipart/form-data; boundary=x' },

@@ -14,7 +14,7 @@ import {
   SESSION_COOKIE,
   type DevServerOptions,
 } from './http';
-import { compileRoutes, matchRoute } from './router';
+import { compileRoutes, MalformedPathError, matchRoute } from './router';
 import { allRoutes } from './routes';
 import { Store } from './store';
 
@@ -81,8 +81,15 @@ export async function startDevServer(
         options,
       });
     } catch (error) {
-      if (!res.headersSent) sendError(res, 500, String(error));
-      else res.end();
+      if (res.headersSent) {
+        res.end();
+      } else if (error instanceof MalformedPathError) {
+        sendError(res, 400, error.message);
+      } else {
+        // The exception's text stays in this process: it can name records, paths or secrets.
+        console.error('devserver:', error);
+        sendError(res, 500, 'Internal server error');
+      }
     }
   });
 

@@ -48,6 +48,10 @@ export type ProfilePhoto = { userId: number; type: string; body: Buffer };
 
 export const RESET_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
 
+function dropWhere<K, V>(records: Map<K, V>, belongs: (record: V) => boolean): void {
+  for (const [key, record] of records) if (belongs(record)) records.delete(key);
+}
+
 /** Everything the backend knows, in memory; `reset` restores the seed. */
 export class Store {
   users = new Map<number, User>();
@@ -190,19 +194,22 @@ export class Store {
     );
   }
 
-  /** Removes an account with everything that belongs to it. */
+  /** Removes an account with everything that belongs to it; every session of it ends. */
   deleteUser(userId: number): void {
     this.users.delete(userId);
     this.conversations.deleteUserThreads(userId);
-    for (const [name, photo] of this.profilePhotos) {
-      if (photo.userId === userId) this.profilePhotos.delete(name);
-    }
-    for (const [id, space] of this.spaces) if (space.userId === userId) this.spaces.delete(id);
-    for (const [sid, session] of this.sessions)
-      if (session.userId === userId) this.sessions.delete(sid);
-    for (const [token, entry] of this.deviceTokens) {
-      if (entry.userId === userId) this.deviceTokens.delete(token);
-    }
+    this.conversations.deleteUserUploads(userId);
+    this.endSessionsOf(userId);
+    const ofUser = (record: { userId: number }) => record.userId === userId;
+    dropWhere(this.profilePhotos, ofUser);
+    dropWhere(this.spaces, ofUser);
+    dropWhere(this.deviceTokens, ofUser);
+    dropWhere(this.resetTokens, ofUser);
+    dropWhere(this.exportedFiles, (file) => file.ownerId === userId);
+  }
+
+  endSessionsOf(userId: number): void {
+    dropWhere(this.sessions, (session) => session.userId === userId);
   }
 
   /** A new single-use secret for setting the user's password. */
@@ -223,12 +230,16 @@ export class Store {
     return this.users.get(entry.userId);
   }
 
-  /** Sets the password and spends every reset token of the user. */
+  /**
+   * Sets the password, spends every reset token of the user and ends every session: a reset is
+   * how an owner takes an account back from whoever else is signed in.
+   */
   setPasswordHash(user: User, passwordHash: string): void {
     user.passwordHash = passwordHash;
     for (const [token, entry] of this.resetTokens) {
       if (entry.userId === user.id) this.resetTokens.delete(token);
     }
+    this.endSessionsOf(user.id);
   }
 
   userOf(session: Session): User {

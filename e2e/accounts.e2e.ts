@@ -65,6 +65,50 @@ test('a guest signs up with Google: consent, occupation, age, the completion vie
   await again.close();
 });
 
+/** Makes a backend route answer `status` for its next `times` requests. */
+async function failRoute(page: Page, apiUrl: string, fault: object) {
+  await page.evaluate(
+    `fetch(${JSON.stringify(apiUrl)} + '/__dev/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(${JSON.stringify(fault)}),
+    })`,
+  );
+}
+
+/** The status the backend answers to the page's GET "/auth/cookie". */
+async function cookieStatus(page: Page, apiUrl: string): Promise<number> {
+  return page.evaluate(
+    `fetch(${JSON.stringify(apiUrl)} + '/auth/cookie', { credentials: 'include' }).then((r) => r.status)`,
+  );
+}
+
+// The user request fails with its one retry; afterwards the page asks without a session.
+const USER_REQUEST_FAILS: ExpectedFailure[] = [
+  { method: 'GET', path: '/users/me', status: 500 },
+  { method: 'GET', path: '/user/me/membership', status: 401 },
+  { method: 'GET', path: '/v1/spaces', status: 401 },
+];
+
+test('a Google sign-in whose user request fails leaves no session: a guest, also after a reload', async () => {
+  const app = await openApp({ expectedFailures: USER_REQUEST_FAILS });
+  const { page, apiUrl } = app;
+  await page.getByTestId('home-placeholder').waitFor();
+  await failRoute(page, apiUrl, { route: '/users/me', status: 500, times: 2 });
+  const signedOut = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && response.url().endsWith('/auth'),
+  );
+  await continueWithGoogle(page);
+  expect((await signedOut).status()).toBe(200);
+  expect(await cookieStatus(page, apiUrl)).toBe(401);
+  await page.reload();
+  await page.getByTestId('home-tab-HomeTab-Profile').click();
+  await page.getByTestId('setting-guest').waitFor();
+  expect(await page.getByTestId('sign-up-agreement').count()).toBe(0);
+  expect(await cookieStatus(page, apiUrl)).toBe(401);
+  await app.close();
+});
+
 // After the sign-out the page's queries ask again without a session, as a start without one does.
 const SIGNED_OUT: ExpectedFailure[] = [
   { method: 'GET', path: '/users/me', status: 401 },
@@ -170,6 +214,40 @@ test('the demo account signs in through the sheet; a wrong password is refused f
   await page.getByTestId('email-login').waitFor({ state: 'detached' });
   await expectOnlyHome(page);
   expect(await signedInEmail(page, apiUrl)).toBe(DEMO.email);
+  await app.close();
+});
+
+test('an e-mail sign-in whose user request fails shows the generic error and leaves no session', async () => {
+  const app = await openApp({ expectedFailures: USER_REQUEST_FAILS });
+  const { page, apiUrl } = app;
+  await toSignInStep(page, DEMO.email);
+  await failRoute(page, apiUrl, { route: '/users/me', status: 500, times: 2 });
+  await signInWith(page, DEMO.passwd);
+  await page.getByText('A temporary error has occurred. Please try again.').waitFor();
+  expect(await page.getByText('Passwords do not match.').count()).toBe(0);
+  expect(await page.getByTestId('email-login').isVisible()).toBe(true);
+  expect(await cookieStatus(page, apiUrl)).toBe(401);
+  expect(await page.evaluate(`sessionStorage.getItem('connect.sid')`)).toBeNull();
+  await app.close();
+});
+
+test('a second tab of an account without consent opens on the consent screen', async () => {
+  const app = await openApp();
+  const { page, apiUrl } = app;
+  await page.getByTestId('home-placeholder').waitFor();
+  // Signed in by the first tab: the browser holds the cookie, the second tab has nothing stored.
+  await page.evaluate(`fetch(${JSON.stringify(apiUrl)} + '/auth/local', {
+    method: 'POST', credentials: 'include',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'new-terms@pelko.test', passwd: 'new-terms-password-1' }),
+  })`);
+  const second = await page.context().newPage();
+  const errors: string[] = [];
+  second.on('pageerror', (error) => errors.push(error.message));
+  await second.goto(page.url());
+  await second.getByTestId('sign-up-agreement').waitFor();
+  expect(await second.getByTestId('home-placeholder').count()).toBe(0);
+  expect(errors).toEqual([]);
   await app.close();
 });
 

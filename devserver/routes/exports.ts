@@ -28,6 +28,7 @@ function exportRoute(format: ExportFormat, ending: string): Route {
       // The address is the secret: the browser that opens it carries no session.
       const token = randomBytes(24).toString('base64url');
       ctx.store.exportedFiles.set(token, {
+        ownerId: ctx.session!.userId,
         format,
         bytes: makeExport(format, answerText(message.messagePieces)),
       });

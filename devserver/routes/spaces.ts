@@ -12,15 +12,27 @@ function ownSpace(store: Store, session: Session, spaceId: string): Space | unde
 
 const NAME_MAX_LENGTH = 25;
 
-/** The name as stored: trimmed, 1 to 25 characters; anything else is refused. */
+// White space, format and control characters draw nothing: a name of only these is a blank row.
+const INVISIBLE_ONLY = /^[\s\p{Cc}\p{Cf}]*$/u;
+
+// The system spaces are told apart by these names: a user space so named could be neither
+// renamed nor deleted.
+const SYSTEM_SPACE_NAMES = new Set(['General', 'Extension']);
+
+/**
+ * The name as stored: trimmed, 1 to 25 characters, at least one of them visible and not a
+ * system space's name; anything else is refused.
+ */
 const nameOf = (body: unknown): string | undefined => {
   const name = field(body, 'name');
   if (typeof name !== 'string') return undefined;
   const trimmed = name.trim();
-  return trimmed.length >= 1 && trimmed.length <= NAME_MAX_LENGTH ? trimmed : undefined;
+  if (trimmed.length > NAME_MAX_LENGTH || INVISIBLE_ONLY.test(trimmed)) return undefined;
+  return SYSTEM_SPACE_NAMES.has(trimmed) ? undefined : trimmed;
 };
 
-const NAME_RULE = 'name must be 1 to 25 characters';
+const NAME_RULE =
+  'name must be 1 to 25 characters, one of them visible, and not "General" or "Extension"';
 
 export const spaceRoutes: Route[] = [
   {

@@ -114,7 +114,13 @@ export const threadRoutes: Route[] = [
     handle: (ctx) => {
       const thread = ownThread(ctx);
       if (!thread) return;
-      const target = ctx.store.spaces.get(Number(field(ctx.body, 'targetSpaceId')));
+      // Only a whole number: Number() would also take [1110], "0x456" or "".
+      const targetSpaceId = field(ctx.body, 'targetSpaceId');
+      if (typeof targetSpaceId !== 'number' || !Number.isInteger(targetSpaceId)) {
+        sendError(ctx.res, 400, 'targetSpaceId must be a whole number');
+        return;
+      }
+      const target = ctx.store.spaces.get(targetSpaceId);
       if (!target || target.userId !== ctx.session!.userId) {
         sendError(ctx.res, 400, 'targetSpaceId names none of your spaces');
         return;

@@ -90,9 +90,11 @@ async function uploadFile(ctx: RouteContext) {
   const { conversations } = ctx.store;
   const bytes = Buffer.from(await file.arrayBuffer());
   const attachmentType = kind === 'image' || DOCUMENT_TYPES.has(kind) ? kind : 'etc';
+  const ownerId = ctx.session!.userId;
   const id = conversations.addAttachment(
     { type: attachmentType, content: { title: file.name } },
-    { ownerId: ctx.session!.userId, name: file.name, type, bytes },
+    ownerId,
+    { ownerId, name: file.name, type, bytes },
   );
   const sourceUrl = `${ownOrigin(ctx)}/v1/space/upload/file/${id}`;
   conversations.attachments.get(id)!.content.url = sourceUrl;
@@ -144,7 +146,10 @@ async function uploadWeb(ctx: RouteContext) {
     return;
   }
   const content = { ...page, faviconUrl: `${ownOrigin(ctx)}/v1/space/upload/favicon.png` };
-  const id = ctx.store.conversations.addAttachment({ type: 'web', content });
+  const id = ctx.store.conversations.addAttachment(
+    { type: 'web', content },
+    ctx.session?.userId ?? null,
+  );
   sendJson(ctx.res, 200, {
     isSourced: true,
     attachmentId: id,

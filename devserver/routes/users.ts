@@ -6,6 +6,7 @@ import {
   fileParts,
   MAX_PHOTO_BYTES,
   PHOTO_TYPES,
+  photoBytesMatch,
   PROFILE_PHOTO_PATH,
 } from '../profilePhotos';
 import type { Route } from '../router';
@@ -77,6 +78,10 @@ export const userRoutes: Route[] = [
       }
       if (photo.data.length > MAX_PHOTO_BYTES) {
         sendError(res, 413, 'the photo is larger than 10 MB');
+        return;
+      }
+      if (!photoBytesMatch(photo.type, photo.data)) {
+        sendError(res, 415, `the photo's bytes are not ${photo.type}`);
         return;
       }
       const user = store.userOf(session!);

@@ -1,4 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
+
+import { IS_BROWSER_COOKIE_JAR } from '@/platform/cookies';
 
 import { setAmplitudeExperimentId, setAmplitudeUserData } from '@/services/analytics/amplitude';
 import { getAgreementCompleted } from '@/services/auth/api';
@@ -24,7 +27,25 @@ export type RestoreDeps = {
   /** Sets `isRequestedCookieAtom`: the session state is known, queued analytics may go. */
   markCookieRequested: () => void;
   now?: () => number;
+  /** The browser holds the session cookie: a new tab has it, but not this tab's stored value. */
+  browserCookieJar?: boolean;
 };
+
+/**
+ * The session the browser's cookie names, stored as this tab's value; null when the server
+ * knows no session (401). Any other failure rejects.
+ */
+async function adoptBrowserSession(): Promise<string | null> {
+  try {
+    const { cookie } = await getCookie();
+    if (!cookie) return null;
+    await deviceStorage.setItem(STORAGE_CONNECT_SID, cookie);
+    return cookie;
+  } catch (error) {
+    if (error instanceof AxiosError && error.response?.status === 401) return null;
+    throw error;
+  }
+}
 
 /**
  * Restores the stored session into the query cache, each step after the one before. However
@@ -35,14 +56,18 @@ export async function setUserInfo({
   queryClient,
   markCookieRequested,
   now = Date.now,
+  browserCookieJar = IS_BROWSER_COOKIE_JAR,
 }: RestoreDeps): Promise<RestoreOutcome> {
   try {
-    const sid = await deviceStorage.getItem(STORAGE_CONNECT_SID);
+    let sid = await deviceStorage.getItem(STORAGE_CONNECT_SID);
     const experimentId = await queryClient.fetchQuery({
       queryKey: userQueryKeys.experimentID,
       queryFn: getExperimentIdWithFallback,
     });
     setAmplitudeExperimentId(experimentId).catch(() => {});
+    // The stored value is per tab, the cookie per browser: a second tab of an account asks the
+    // server, or it would skip that account's consent.
+    if (!sid && browserCookieJar) sid = await adoptBrowserSession();
     if (!sid) {
       markCookieRequested();
       setDeviceUniqueId().catch(() => {});

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { cookieJar } from '@/platform/cookies';
 import { fakeCalls, fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { ACurrentUserId } from '@/services/atoms';
 import {
@@ -15,7 +16,7 @@ import {
 import { createAppHarness, failRoute, withAppBackend } from '../../../test/appBackend';
 import { postAuthGuest, postAuthLocal } from './api';
 import { useTrySignIn } from './queries';
-import { runSessionSetup } from './sessionSetup';
+import { runSessionSetup, SessionSetupError } from './sessionSetup';
 
 const backend = withAppBackend();
 
@@ -72,13 +73,38 @@ describe.each(['login', 'guest'] as const)('the %s set-up', (kind) => {
     ['the user request fails', '/users/me'],
   ])('when %s it leaves no session behind and rejects', async (_name, route) => {
     await signIn();
+    const sessions = () => [...backend().store.sessions.keys()];
+    expect(sessions()).toHaveLength(1);
     await failRoute({ route, status: 500 });
     const { queryClient, store } = createAppHarness();
-    await expect(runSessionSetup(kind, { queryClient, store })).rejects.toBeDefined();
+    queryClient.setQueryData(['user', 'membership'], { type: 'free' });
+    // The server's session must be gone before the device forgets its cookie: the sign-out
+    // request needs it.
+    const sessionsAtJarClear: string[][] = [];
+    const clearAll = jest.spyOn(cookieJar, 'clearAll');
+    clearAll.mockImplementation(async () => {
+      sessionsAtJarClear.push(sessions());
+    });
+    try {
+      await expect(runSessionSetup(kind, { queryClient, store })).rejects.toBeInstanceOf(
+        SessionSetupError,
+      );
+    } finally {
+      clearAll.mockRestore();
+    }
     await settle();
+    expect(sessions()).toEqual([]);
+    expect(sessionsAtJarClear).toEqual([[]]);
+    for (const key of [
+      ['user', 'cookie'],
+      ['user', 'me'],
+      ['user', 'membership'],
+    ]) {
+      expect(queryClient.getQueryState(key)).toBeUndefined();
+    }
     expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBeNull();
     expect(fakeCalls.map((call) => `${call.facility}:${call.op}`)).toEqual(
-      expect.arrayContaining(['cookies:clearAll', 'analytics:amplitude.clearUserProperties']),
+      expect.arrayContaining(['analytics:amplitude.clearUserProperties']),
     );
     expect(store.get(ACurrentUserId)).toBeNaN();
   });

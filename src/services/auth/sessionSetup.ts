@@ -17,13 +17,36 @@ import { setCookie } from '@/services/user/cookie';
 import { registerDeviceToken } from '@/services/user/pushToken';
 import { userQueryKeys } from '@/services/user/queries';
 
-import { getAgreementCompleted } from './api';
+import { deleteAuth, getAgreementCompleted } from './api';
 import { agreementQueryKeys } from './agreement';
 import { clearDeviceSession } from './deviceSession';
 
 type SetupContext = { queryClient: QueryClient; store: ReturnType<typeof createStore> };
 
 const ignore = () => {};
+
+/** A sign-in that the server accepted but whose session could not be made the app's own. */
+export class SessionSetupError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'SessionSetupError';
+  }
+}
+
+export const isSessionSetupError = (error: unknown): error is SessionSetupError =>
+  error instanceof SessionSetupError;
+
+/**
+ * Undoes a half-made session. The server's session goes first, while the device still sends its
+ * cookie: left alive, a browser would keep sending it and stay signed in past consent.
+ */
+async function abandonSession(queryClient: QueryClient): Promise<void> {
+  await deleteAuth().catch(ignore);
+  await clearDeviceSession();
+  for (const queryKey of [userQueryKeys.cookie, userQueryKeys.me, userQueryKeys.membership]) {
+    queryClient.removeQueries({ queryKey, exact: true });
+  }
+}
 
 /** Makes a new server session the app's own: cookie, user, storage, analytics, push token. */
 export async function runSessionSetup(kind: 'login' | 'guest', ctx: SetupContext): Promise<void> {
@@ -59,8 +82,8 @@ export async function runSessionSetup(kind: 'login' | 'guest', ctx: SetupContext
   } catch (error) {
     // No half session may stay behind; the caller then learns of the failure (it used to be
     // swallowed, and callers went on as if signed in).
-    await clearDeviceSession();
-    throw error;
+    await abandonSession(queryClient);
+    throw new SessionSetupError(error);
   }
 }
 

@@ -131,6 +131,22 @@ test.each([
   },
 );
 
+test.each([
+  ['a refused password (401)', '/auth/local', 401, /^Passwords do not match\.$/],
+  ['too many attempts (429)', '/auth/local', 429, /^A temporary error has occurred\.\s+Please/],
+  ['a failed session set-up', '/users/me', 500, /^A temporary error has occurred\.\s+Please/],
+])('a right password with %s: its toast, and no session', async (_name, route, status, text) => {
+  const app = await showEmailLogin();
+  await toSignInStep(app, demo.email);
+  backend().faults.add({ route, status });
+  await app.typePassword('Password', demo.passwd);
+  await app.pressDone();
+  await until(() => toastTexts().length > 0);
+  expect(toastTexts()).toEqual([expect.stringMatching(text)]);
+  expect(titleIs('Sign in with email')()).toBe(true);
+  expect(backend().store.sessions.size).toBe(0);
+});
+
 test('a failed check sends a registered address to sign-up; its 409 offers sign-in, the password kept', async () => {
   const app = await showEmailLogin();
   backend().faults.add({ route: '/auth/local/check-register', status: 500, times: 1 });

@@ -3,13 +3,23 @@ import { AxiosError } from 'axios';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { useFormatMessage } from '@/i18n';
 import { useTrySignIn, useTrySignUp } from '@/services/auth/queries';
+import { isSessionSetupError } from '@/services/auth/sessionSetup';
 
 import { authExit, leaveBy } from '../authExit';
 import { useShowSignUpAgreement } from '../queries';
 import { checkValidatePassword, MIN_PASSWORD_LENGTH, profileNameOf } from './emailLogin';
 
-const isConflict = (error: unknown) =>
-  error instanceof AxiosError && error.response?.status === 409;
+const hasStatus = (error: unknown, status: number) =>
+  error instanceof AxiosError && error.response?.status === status;
+
+/**
+ * The toast of a failed sign-in. A password is called wrong only when the server refused it: a
+ * right one whose session could not be set up, or one sent too often, is not.
+ */
+export const signInFailureText = (error: unknown) =>
+  isSessionSetupError(error) || hasStatus(error, 429)
+    ? 'A temporary error has occurred. Please try again.'
+    : 'Passwords do not match.';
 
 type EmailAuthArgs = {
   email: string;
@@ -43,9 +53,9 @@ export function useEmailAuth({ onRegistered }: { onRegistered: () => void }) {
         await signUp.mutateAsync({ email, password, profileName: profileNameOf(email) });
       else await signIn.mutateAsync({ email, password });
     } catch (error) {
-      if (!isSignUp) toast('Passwords do not match.');
+      if (!isSignUp) toast(signInFailureText(error));
       // The address has an account after all: offer signing in with the typed password.
-      else if (isConflict(error)) onRegistered();
+      else if (hasStatus(error, 409)) onRegistered();
       return;
     }
     let isComplete: boolean;

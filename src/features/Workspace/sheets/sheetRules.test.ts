@@ -20,6 +20,12 @@ test.each([
   ['a  b', 'a  b', 4, true],
   ['   ', '', 0, false],
   ['', '', 0, false],
+  ['\u200B', '\u200B', 1, false],
+  [' \u200B\u2060\uFEFF\u0007 ', '\u200B\u2060\uFEFF\u0007', 4, false],
+  ['General', 'General', 7, false],
+  ['  Extension  ', 'Extension', 9, false],
+  ['General notes', 'General notes', 13, true],
+  ['general', 'general', 7, true],
 ])('the name %j is held as %j (counter %i, can save %s)', (typed, held, count, canSave) => {
   const heldName = holdSpaceName(typed);
   expect(heldName).toBe(held);

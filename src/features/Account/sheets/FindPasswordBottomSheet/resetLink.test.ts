@@ -2,6 +2,7 @@ import {
   emailMethodUserId,
   NO_ACCOUNT,
   requestResetLink,
+  SIGNED_UP_ELSEWHERE,
   TEMPORARY_ERROR,
   type ResetLinkSteps,
 } from './resetLink';
@@ -47,7 +48,13 @@ describe('requestResetLink', () => {
   });
 
   test.each([
-    ['a lookup without an e-mail method', async () => ({ methods: [] }), NO_ACCOUNT, 0],
+    ['a lookup with no methods', async () => ({ methods: [] }), NO_ACCOUNT, 0],
+    [
+      'an address that signs in only with a provider',
+      async () => ({ methods: [{ method: 'google', userId: 7 }] }),
+      SIGNED_UP_ELSEWHERE,
+      0,
+    ],
     ['a failed lookup', () => Promise.reject(new Error('500')), TEMPORARY_ERROR, 0],
     ['a failed link request', found, TEMPORARY_ERROR, 1],
   ])('%s: %p', async (_name, lookUp, message, sends) => {

@@ -8,6 +8,8 @@ export function emailMethodUserId(strategies: PasswordStrategies): string | unde
 
 export const NO_ACCOUNT = 'There is no account associated with the requested email address.';
 export const TEMPORARY_ERROR = 'A temporary error has occurred. Please try again.';
+/** An account that signs in only through a provider: it has no password to reset. */
+export const SIGNED_UP_ELSEWHERE = 'This email is already signed up.\n Please sign in.';
 
 export type ResetLinkSteps = {
   lookUp: (email: string) => Promise<PasswordStrategies>;
@@ -23,15 +25,17 @@ export type ResetLinkSteps = {
  * request says nothing about the account.
  */
 export async function requestResetLink(email: string, steps: ResetLinkSteps): Promise<void> {
-  let userId: string | undefined;
+  let strategies: PasswordStrategies;
   try {
-    userId = emailMethodUserId(await steps.lookUp(email));
+    strategies = await steps.lookUp(email);
   } catch {
     steps.onFailure(TEMPORARY_ERROR);
     return;
   }
+  const userId = emailMethodUserId(strategies);
   if (userId === undefined) {
-    steps.onFailure(NO_ACCOUNT);
+    // Methods without a password still mean an account: saying there is none would be false.
+    steps.onFailure(strategies.methods.length === 0 ? NO_ACCOUNT : SIGNED_UP_ELSEWHERE);
     return;
   }
   steps.sendLink(userId).then(steps.onSent, () => steps.onFailure(TEMPORARY_ERROR));

@@ -16,7 +16,12 @@ import { SLIDE_UP_ANIMATION_DURATION } from '@/utils/time';
 import { showSpace } from '../../showSpace';
 import { spaceAtoms } from '../../atoms';
 import { usePatchSpace, usePostSpace } from '../../queries';
-import { canSaveSpaceName, holdSpaceName, SPACE_NAME_MAX_LENGTH } from './spaceName';
+import {
+  canSaveSpaceName,
+  holdSpaceName,
+  isSavableSpaceName,
+  SPACE_NAME_MAX_LENGTH,
+} from './spaceName';
 import { Style } from './Style';
 
 /** Creates a space, or renames `spaceId` when it is given. */
@@ -104,7 +109,7 @@ export function AddSpaceBottomSheet({
           accessibilityState={{ disabled: !canSave }}
           disabled={!canSave}
           onPress={save}
-          style={[Style.button, heldName === '' && Style.buttonEmpty]}
+          style={[Style.button, !isSavableSpaceName(heldName) && Style.buttonEmpty]}
         >
           {isSaving ? (
             <ActivityIndicator size="small" color="#fff" />

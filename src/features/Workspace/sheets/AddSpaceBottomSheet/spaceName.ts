@@ -1,10 +1,22 @@
 // The name typed into the create or rename sheet: held without surrounding blanks, so the counter,
 // the button and the request all see the same text.
 
+import { isSystemSpaceName } from '../../spaceDisplayName';
+
 export const SPACE_NAME_MAX_LENGTH = 25;
+
+// White space, format and control characters draw nothing: a name of only these is a blank row.
+const INVISIBLE_ONLY = /^[\s\p{Cc}\p{Cf}]*$/u;
 
 export const holdSpaceName = (typed: string): string => typed.trim();
 
-/** The button and the keyboard's done key act only on a name, and not twice at once. */
+/**
+ * A name that shows, and not a system space's: a user space of that name could no longer be
+ * renamed or deleted, since system spaces are told apart by name. The button is grey for others.
+ */
+export const isSavableSpaceName = (heldName: string): boolean =>
+  !INVISIBLE_ONLY.test(heldName) && !isSystemSpaceName(heldName);
+
+/** The button and the keyboard's done key act only on a savable name, and not twice at once. */
 export const canSaveSpaceName = (heldName: string, isSaving: boolean): boolean =>
-  heldName !== '' && !isSaving;
+  isSavableSpaceName(heldName) && !isSaving;
