@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { MessageProvider } from '@/i18n';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';

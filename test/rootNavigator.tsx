@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { MessageProvider } from '@/i18n';
 

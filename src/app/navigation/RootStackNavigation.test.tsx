@@ -8,7 +8,7 @@ import { ConfigQueryKeys } from '@/services/remoteConfig';
 import { createTestQueryClient } from '../../../test/queryClient';
 import { renderRootNavigator } from '../../../test/rootNavigator';
 
-import { rootStackNavigationRef } from './rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { initialRouteFor } from './RootStackNavigation';
 
 jest.mock(

@@ -19,7 +19,7 @@ import {
   SignUpAgreementScreen,
   SignUpUserInfoScreen,
 } from './PlaceholderScreens';
-import { rootStackNavigationRef, type RootStackParamList } from './rootNavigation';
+import { rootStackNavigationRef, type RootStackParamList } from '@/services/navigation';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
+import { navigateFromOutside } from '@/services/navigation';
 import { streamingAtoms } from '@/services/atoms';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 

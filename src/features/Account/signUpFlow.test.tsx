@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { openInAppBrowserPage } from '@/platform/browser';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';

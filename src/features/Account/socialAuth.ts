@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { popRootRoute } from '@/app/navigation/rootStackActions';
+import { popRootRoute } from '@/services/navigation';
 import { useAuth } from '@/services/auth/sessionSetup';
 import { loginWithSocial, type SocialProvider } from '@/services/auth/social';
 import { getCookie } from '@/services/user/api';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { messageQueryKeys, threadQueryKeys } from '@/features/Conversation';
 import { aMessage, anAnswer, aThread, pelko } from '@/features/Conversation/testing/fixtures';
 import type { Message } from '@/features/Conversation/types';

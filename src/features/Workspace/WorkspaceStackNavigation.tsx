@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
+import type { WorkspaceStackParamList } from '@/services/navigation';
 import { color } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';

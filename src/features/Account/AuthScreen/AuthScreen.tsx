@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
+import type { RootStackParamList } from '@/services/navigation';
 import { cookieJar } from '@/platform/cookies';
 import { clearAmplitudeUserProperties } from '@/services/analytics/amplitude';
 import { useAmplitude } from '@/services/analytics/useAmplitude';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
+import type { RootStackParamList } from '@/services/navigation';
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
 import { useScreenSize } from '@/utils/device';

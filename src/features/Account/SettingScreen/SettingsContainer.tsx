@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
+import { navigateFromOutside } from '@/services/navigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { CustomText } from '@/components/Common/CustomText';
 import { color } from '@/design/palette';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
+import { resetRootTo } from '@/services/navigation';
 import { useDeleteAccount, useTryLogout } from '@/services/auth/queries';
 import { removeDeviceToken } from '@/services/user/pushToken';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
+import { resetRootTo } from '@/services/navigation';
 import { PELKO_AI_MODEL } from '@/features/Conversation';
 import { modelSelectorAtoms } from '@/features/Conversation/atoms';
 import { cookieJar } from '@/platform/cookies';
@@ -13,7 +13,10 @@ import { DEVICE_KEYS, signedInDevice, storedKeys } from '../../../../test/signed
 import { settingAtoms } from '../settingAtoms';
 import { useLogout } from './useLogout';
 
-jest.mock('@/app/navigation/rootStackActions', () => ({ resetRootTo: jest.fn() }));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
+  resetRootTo: jest.fn(),
+}));
 
 const backend = withAppBackend();
 const account = { email: 'demo@pelko.test', passwd: 'demo-password-1' };

@@ -1,7 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
+import { resetRootTo } from '@/services/navigation';
 import { PELKO_AI_MODEL } from '@/features/Conversation';
 import { modelSelectorAtoms } from '@/features/Conversation/atoms';
 import { useTryLogout } from '@/services/auth/queries';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { streamingAtoms } from '@/services/atoms';
 import { SERVER_API } from '@/services/http';

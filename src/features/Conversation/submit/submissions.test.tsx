@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FlatList } from 'react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { SERVER_API } from '@/services/http';
 

@@ -3,7 +3,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
+import { navigateFromOutside } from '@/services/navigation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { SearchResultEntryType } from '@/services/routes';
 import type { Space } from '@/services/space/api';

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { SettingStackNavigation } from '@/app/navigation/PlaceholderScreens';
 import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
-import type { HomeTabParamList, RootStackParamList } from '@/app/navigation/rootNavigation';
+import type { HomeTabParamList, RootStackParamList } from '@/services/navigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { lazyComponent } from '@/utils/lazyComponent';

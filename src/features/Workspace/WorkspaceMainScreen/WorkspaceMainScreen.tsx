@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
+import type { WorkspaceStackParamList } from '@/services/navigation';
 import { useFindSpace, useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';

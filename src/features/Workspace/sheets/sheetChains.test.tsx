@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { threadHistoryQueryKeys } from '@/features/Conversation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
+import { navigateFromOutside } from '@/services/navigation';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
+import type { RootStackParamList } from '@/services/navigation';
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CircleSpinner } from '@/components/Common/CircleSpinner';
 import { CustomText } from '@/components/Common/CustomText';

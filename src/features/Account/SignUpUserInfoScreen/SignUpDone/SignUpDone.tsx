@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
+import { resetRootTo } from '@/services/navigation';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
 import { AnimationView } from '@/platform/animation';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
+import { resetRootTo } from '@/services/navigation';
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { SheetTitleRow } from '@/components/Common/SheetTitleRow/SheetTitleRow';

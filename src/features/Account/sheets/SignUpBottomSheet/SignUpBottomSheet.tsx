@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
+import { navigateFromOutside } from '@/services/navigation';
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { MerriweatherText } from '@/components/Common/MerriweatherText';

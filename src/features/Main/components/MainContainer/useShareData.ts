@@ -4,7 +4,7 @@ import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { HomeTabParamList } from '@/app/navigation/rootNavigation';
+import type { HomeTabParamList } from '@/services/navigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
 import { PromptAreaType } from '@/features/Conversation/types';

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
+import { navigateFromOutside } from '@/services/navigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { useFlatSpaceThreads } from '@/features/Conversation';
 import { PromptAreaType } from '@/features/Conversation/types';

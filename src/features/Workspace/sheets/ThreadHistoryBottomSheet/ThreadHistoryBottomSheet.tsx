@@ -2,7 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';

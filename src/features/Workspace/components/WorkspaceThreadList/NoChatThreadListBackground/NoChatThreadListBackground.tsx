@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { HomeTabParamList } from '@/app/navigation/rootNavigation';
+import type { HomeTabParamList } from '@/services/navigation';
 import { CustomText } from '@/components/Common/CustomText';
 import { MerriweatherText } from '@/components/Common/MerriweatherText';
 import { useColor } from '@/design/theme';
