@@ -46,7 +46,7 @@ export function MainScreen() {
   }, [isFocused]);
 
   return (
-    <View style={[Style.screen, { paddingTop: insets.top }]} testID="home-placeholder">
+    <View style={[Style.screen, { paddingTop: insets.top }]} testID="home-screen">
       <KeyboardAvoidingView
         style={Style.screen}
         behavior={isIos ? 'padding' : undefined}
