@@ -4,11 +4,11 @@ import { threadQueryKeys } from '@/features/Conversation';
 import { aThread } from '@/features/Conversation/testing/fixtures';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
+
 import { createTestQueryClient } from '../../../test/queryClient';
 import { renderRootNavigator } from '../../../test/rootNavigator';
-
-import { rootStackNavigationRef } from '@/services/navigation';
 import { initialRouteFor } from './RootStackNavigation';
 
 jest.mock(

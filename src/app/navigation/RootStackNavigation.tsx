@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
-import { HomeTabNavigation } from '@/features/Workspace/HomeTabNavigation/HomeTabNavigation';
+import { HomeTabNavigation } from '@/features/Workspace';
 import { trackView } from '@/platform/monitoring/viewTracking';
 import { useAgreementCompleted } from '@/services/auth/agreement';
 import { rootStackNavigationRef, type RootStackParamList } from '@/services/navigation';

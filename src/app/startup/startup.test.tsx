@@ -8,9 +8,9 @@ import { MessageProvider } from '@/i18n';
 import { fakeCalls, fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { fakeNotifications } from '@/platform/push/notificationsFake';
 import { shareIntoApp } from '@/platform/share/fake';
-import { postAuthLocal, postUsers } from '@/services/auth/api';
-import { agreementQueryKeys } from '@/services/auth/agreement';
 import { isRequestedCookieAtom } from '@/services/atoms';
+import { agreementQueryKeys } from '@/services/auth/agreement';
+import { postAuthLocal, postUsers } from '@/services/auth/api';
 import { CONFIG_API, SERVER_API, SERVER_API_WITH_RETRY } from '@/services/http';
 import { spaceQueryKeys } from '@/services/space/queries';
 import {
@@ -23,9 +23,9 @@ import {
   STORAGE_SPACES,
 } from '@/services/storage';
 import { userQueryKeys } from '@/services/user/queries';
+
 import { createAppHarness, withAppBackend } from '../../../test/appBackend';
 import { renderWithProviders } from '../../../test/render';
-
 import { loggingInstallEvent } from './installRecord';
 
 const backend = withAppBackend();

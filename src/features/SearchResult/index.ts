@@ -1,12 +1,8 @@
-// The answer view as the app and other features reach it.
-export { SearchResultScreen } from './SearchResultScreen/SearchResultScreen';
-export { HeaderLeft } from './components/ResultHeader/HeaderLeft';
-export { ResultHeaderRight } from './components/ResultHeader/ResultHeaderRight';
+// The answer view as other features reach it. The screen, its header controls and its sheets
+// are not here: the root stack and the sheet registry load them lazily through ./resultRoute
+// and by path.
 export { FadeInOutWrapper } from './components/FadeInOutWrapper/FadeInOutWrapper';
 export { SubHeader } from './components/SubHeader/SubHeader';
-export { AgentMessageShowMoreBottomSheet } from './sheets/AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet';
-export { DeletePairMessageBottomSheet } from './sheets/DeletePairMessageBottomSheet/DeletePairMessageBottomSheet';
-export { QuestionListBottomSheet } from './sheets/QuestionListBottomSheet/QuestionListBottomSheet';
 export { copyAtoms, type CopyMenuAnchor } from './atoms';
 export {
   checkHasAgentMessageData,

@@ -9,3 +9,4 @@ export {
   type WorkspaceStackParamList,
 } from './rootNavigation';
 export { popRootRoute, replaceRootRoute, resetRootTo } from './rootStackActions';
+export { showSpace } from './showSpace';

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetRootTo } from '@/services/navigation';
-import { PELKO_AI_MODEL } from '@/features/Conversation';
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import { cookieJar } from '@/platform/cookies';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { signInProviders } from '@/platform/signIn';
+import { resetRootTo } from '@/services/navigation';
 import { deviceStorage, STORAGE_AI_MODEL, STORAGE_CONNECT_SID } from '@/services/storage';
 
 import { failRoute, withAppBackend } from '../../../../test/appBackend';

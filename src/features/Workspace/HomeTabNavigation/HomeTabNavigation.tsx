@@ -4,10 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
-import type { HomeTabParamList, RootStackParamList } from '@/services/navigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
+import { MainScreen } from '@/features/Main';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import type { HomeTabParamList, RootStackParamList } from '@/services/navigation';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { lazyModule } from '@/utils/lazyModule';
 
