@@ -1,18 +1,5 @@
 // The answer view as other features reach it. The screen, its header controls and its sheets
 // are not here: the root stack and the sheet registry load them lazily through ./resultRoute
-// and by path.
-export { FadeInOutWrapper } from './components/FadeInOutWrapper/FadeInOutWrapper';
-export { SubHeader } from './components/SubHeader/SubHeader';
-export { copyAtoms, type CopyMenuAnchor } from './atoms';
-export {
-  checkHasAgentMessageData,
-  checkHasFirstMessagePiece,
-  checkHasSourceDecision,
-  checkHasTextInMessagePieces,
-  checkIsMsgFetching,
-} from './messageChecks';
+// and by path. Only what another feature uses is named, so that a feature importing this face
+// does not carry the answer views along.
 export { openShareThread, threadShareLink } from './openShareThread';
-export { putThreadVisibility } from './api';
-export { pairSubMessages } from './pairing';
-export { usePairSubMessage, useSearchResultFindThread } from './usePairSubMessage';
-export { useCurrentAgentDetail } from './useCurrentAgentDetail';
