@@ -62,6 +62,22 @@ test.each([
     { 'src/components/Common/a.ts': ['src/app/App.tsx'] },
     'src/components/Common/a.ts imports src/app/App.tsx',
   ],
+  [
+    'a circle in the development backend, through a type',
+    {
+      'devserver/store.ts': ['devserver/seed.ts'],
+      'devserver/seed.ts': ['type:devserver/store.ts'],
+    },
+    'devserver/store.ts -> devserver/seed.ts -> devserver/store.ts',
+  ],
+  [
+    'a circle inside Main',
+    {
+      'src/features/Main/a.tsx': ['src/features/Main/b.tsx'],
+      'src/features/Main/b.tsx': ['type:src/features/Main/a.tsx'],
+    },
+    'src/features/Main/a.tsx -> src/features/Main/b.tsx -> src/features/Main/a.tsx',
+  ],
 ])('refuses %s', (_, edges, problem) => {
   expect(boundaryProblems(graphOf(edges))).toEqual([problem]);
 });

@@ -15,6 +15,8 @@ const SHEET_REGISTRY = [
   'src/components/Common/GlobalBottomSheet/',
   'src/components/Common/useGlobalBottomSheet/sheetProps',
 ];
+// Folders whose modules must not import each other in a circle.
+const NO_CIRCLE_FOLDERS = ['devserver/', 'src/features/Main/'];
 
 /** The feature a file belongs to ("Shared/Prompt" is one), or null outside the features. */
 export function featureOf(file: string): string | null {
@@ -79,11 +81,34 @@ function featureCircles(graph: ModuleGraph): string[] {
   return circles;
 }
 
+/** Module circles among the modules of one folder, type imports included: each told once. */
+function moduleCircles(graph: ModuleGraph, folder: string): string[] {
+  const inFolder = (file: string) => file.startsWith(folder) && !isTest(file);
+  const circles: string[] = [];
+  const done = new Set<string>();
+  const onPath: string[] = [];
+  const visit = (file: string) => {
+    const at = onPath.indexOf(file);
+    if (at >= 0) {
+      circles.push([...onPath.slice(at), file].join(' -> '));
+      return;
+    }
+    if (done.has(file)) return;
+    onPath.push(file);
+    for (const { target } of graph.get(file) ?? []) if (inFolder(target)) visit(target);
+    onPath.pop();
+    done.add(file);
+  };
+  for (const file of graph.keys()) if (inFolder(file)) visit(file);
+  return circles;
+}
+
 /** Everything wrong with how the modules of the graph import each other. */
 export function boundaryProblems(graph: ModuleGraph): string[] {
   const problems: string[] = [];
   for (const [file, imports] of graph) problems.push(...importProblems(file, imports));
   problems.push(...featureCircles(graph));
+  for (const folder of NO_CIRCLE_FOLDERS) problems.push(...moduleCircles(graph, folder));
   return problems;
 }
 
