@@ -20,7 +20,7 @@ async function signedInEmail(page: Page, apiUrl: string): Promise<string | null>
 
 /** None of the sign-up screens is left in the page, so "Home" is the only route. */
 async function expectOnlyHome(page: Page) {
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   for (const id of ['sign-up-agreement', 'sign-up-user-info', 'sheet-SignUpBottomSheet']) {
     await page.getByTestId(id).waitFor({ state: 'detached' });
   }
@@ -40,7 +40,7 @@ async function consentAndProfile(page: Page) {
 }
 
 async function continueWithGoogle(page: Page) {
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('prompt-upload').click();
   await page.getByTestId('sign-up-google').click();
 }
@@ -118,7 +118,7 @@ const SIGNED_OUT: ExpectedFailure[] = [
 test('an account without consent starts on the consent screen; "Stop" signs it out and keeps it', async () => {
   const app = await openApp({ expectedFailures: SIGNED_OUT });
   const { page, apiUrl } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const account = { email: 'new-terms@pelko.test', passwd: 'new-terms-password-1' };
   const signIn = `(async () => {
     const api = ${JSON.stringify(apiUrl)};
@@ -159,7 +159,7 @@ async function submitEmail(page: Page, email: string) {
 
 /** From the guest gate of the composer's upload button to the e-mail screen, then the address. */
 async function enterEmail(page: Page, email: string) {
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('prompt-upload').click();
   await page.getByTestId('sign-up-email').click();
   await submitEmail(page, email);
@@ -309,7 +309,7 @@ test('a refused sign-out keeps the user signed in; "Sign Out" then ends on Home 
   expect(await page.getByTestId('setting-main').isVisible()).toBe(true);
 
   await page.getByTestId('sign-out-confirm').click();
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   expect(await signedInEmail(page, apiUrl)).toBeNull();
   await page.getByTestId('home-tab-HomeTab-Profile').click();
   await page.getByTestId('setting-guest').waitFor();
@@ -401,7 +401,7 @@ test('an e-mail account is deleted: the toast, "Auth" alone, and its address is 
   await page.getByTestId('delete-account-confirm').click();
   await page.getByText('Your account is successfully deleted.').waitFor();
   await page.getByTestId('auth-screen').waitFor();
-  for (const id of ['home-placeholder', 'setting-main', 'setting-account-screen']) {
+  for (const id of ['home-screen', 'setting-main', 'setting-account-screen']) {
     await page.getByTestId(id).waitFor({ state: 'detached' });
   }
   expect(await signedInEmail(page, apiUrl)).toBeNull();

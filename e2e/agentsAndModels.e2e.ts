@@ -47,7 +47,7 @@ test('a signed-in user picks an agent and a model, and the question goes out wit
   });
 
   await page.goto(new URL('/', page.url()).href);
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await focusPrompt(page);
   expect(await page.getByTestId('model-selector-name').textContent()).toBe('Pelko Basic');
   await app.close();
@@ -61,7 +61,7 @@ test.each([
   async (_, button) => {
     const app = await openApp();
     const { page } = app;
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await focusPrompt(page);
     await page.getByTestId(button).click();
     await page.getByTestId('sheet-SignUpBottomSheet').waitFor();

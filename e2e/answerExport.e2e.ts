@@ -81,7 +81,7 @@ test('a guest is invited to sign up and nothing is exported', async () => {
       exports.push(request.url());
     }
   });
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await askFromHome(page, 'Why is the sea salty?');
   await page.getByTestId('answer-action-export').waitFor({ timeout: 15_000 });
 

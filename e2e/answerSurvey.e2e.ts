@@ -32,7 +32,7 @@ test('the last answer asks; a rating thanks, is stored, and is not asked again a
   await page.getByText('Thank you for helping us improve our product!').waitFor();
 
   await page.reload();
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await openThread(app, thread);
   await page.getByText('About 680,000 people.').waitFor();
   await page.getByTestId('answer-action-export').last().waitFor();

@@ -24,7 +24,7 @@ function recordRequests(page: Page, apiUrl: string): Seen[] {
 test('the app starts behind its splash into Home, reading the remote configuration afresh', async () => {
   const app = await openApp();
   const seen = recordRequests(app.page, app.apiUrl);
-  await app.page.getByTestId('home-placeholder').waitFor();
+  await app.page.getByTestId('home-screen').waitFor();
   await app.page.waitForTimeout(300);
   const config = seen.find((entry) => entry.path === '/config/pelko.json');
   expect(config?.search).toMatch(/^\?t=\d{13}$/);
@@ -42,12 +42,12 @@ test('the app starts into the maintenance screen while the configuration says so
   const app = await openApp();
   await app.page.getByTestId('maintenance-screen').waitFor();
   await app.page.getByText('Undergoing Maintenance', { exact: true }).waitFor();
-  expect(await app.page.getByTestId('home-placeholder').count()).toBe(0);
+  expect(await app.page.getByTestId('home-screen').count()).toBe(0);
 
   // Switched off: the next foreground return or navigation would notice; a new start does.
   await setMaintenance({ isUnderMaintenance: false });
   await app.page.reload();
-  await app.page.getByTestId('home-placeholder').waitFor();
+  await app.page.getByTestId('home-screen').waitFor();
   await app.close();
 });
 
@@ -58,7 +58,7 @@ test('a stored session is restored after a reload: consent, cookie, spaces and u
 
   const seen = recordRequests(page, apiUrl);
   await page.reload();
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.waitForTimeout(300);
   const restore = ['/user/agreement/complete', '/auth/cookie', '/v1/spaces', '/users/me'];
   const order = seen
@@ -89,13 +89,13 @@ test('a tapped notification opens "Result" for its thread', async () => {
 test('a tapped notification whose id is not a whole number opens nothing', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(
     `window.__PELKO_PUSH__.tap(${JSON.stringify({ spaceId: '3', threadId: '4x' })})`,
   );
   await page.waitForTimeout(500);
   expect(await page.getByTestId('search-result-screen').count()).toBe(0);
   expect(await page.getByTestId('result-back').count()).toBe(0);
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await app.close();
 });

@@ -10,7 +10,7 @@ const SHEET = 'sheet-SignUpBottomSheet';
 test('a sheet opened by its registry name shows, and its close button closes it', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 
   // A guest's press on the prompt's upload button opens the sign-up invitation by name.
   await page.getByTestId('prompt-upload').click();

@@ -8,7 +8,7 @@ afterAll(closeBrowser);
 
 test('the app loads and shows the home view with no errors', async () => {
   const app = await openApp();
-  await app.page.getByTestId('home-placeholder').waitFor();
+  await app.page.getByTestId('home-screen').waitFor();
   await app.close();
 });
 

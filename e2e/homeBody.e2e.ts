@@ -110,7 +110,7 @@ test('a flung body returns the focused screen to rest', async () => {
 test('a shared link shows the loader while it uploads, then says so and focuses the prompt', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(`window.__PELKO_SHARE__.share('https://slow.example/a')`);
   await page.getByTestId('home-loader').getByText('Uploading the webpage').waitFor();
   await page.getByText('Success', { exact: true }).waitFor();

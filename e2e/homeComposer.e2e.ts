@@ -48,7 +48,7 @@ test('a new user asks from the home prompt: guest session, thread in its space, 
   const app = await openApp();
   const { page, apiUrl } = app;
   const seen = recordRequests(page, apiUrl);
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   // At rest there is no way back and no mode switch.
   expect(await page.getByTestId('home-back').count()).toBe(0);
 
@@ -106,7 +106,7 @@ test('a thread that cannot be created gives the question back, and the next send
   });
   const { page, apiUrl } = app;
   const seen = recordRequests(page, apiUrl);
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const fail = await fetch(`${apiUrl}/__dev/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

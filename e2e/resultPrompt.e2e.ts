@@ -157,7 +157,7 @@ test('a follow-up whose post fails keeps its text and says so', async () => {
 test('a guest’s upload press in the result prompt opens the sign-up sheet', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await askAndWaitForAnswer(app, 'Why is the sky blue?');
   await resultPrompt(page).getByTestId('prompt-upload').click();
   await page.getByTestId('sheet-SignUpBottomSheet').waitFor();

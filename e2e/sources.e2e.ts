@@ -319,7 +319,7 @@ test('a guest pressing the bookmark gets the sign-up sheet, and nothing is saved
   page.on('request', (request) => {
     if (/save-reference|cancel-reference-saving/.test(request.url())) saves.push(request.url());
   });
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await askFromHome(page, 'What is the capital of Finland?');
   await page.getByTestId('search-result-screen').waitFor();
   const toggle = page.getByTestId('reference-row').getByTestId('reference-save').first();

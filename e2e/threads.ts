@@ -13,7 +13,7 @@ export const BROKEN_THUMBNAIL: ExpectedFailure = {
  * of the account's general space.
  */
 export async function storeDemoSession({ page, apiUrl }: AppSession): Promise<number> {
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const generalId = await page.evaluate(`(async () => {
     const api = ${JSON.stringify(apiUrl)};
     const signIn = await fetch(api + '/auth/local', {
@@ -34,7 +34,7 @@ export async function storeDemoSession({ page, apiUrl }: AppSession): Promise<nu
 export async function signInAsDemo(app: AppSession): Promise<number> {
   const generalId = await storeDemoSession(app);
   await app.page.reload();
-  await app.page.getByTestId('home-placeholder').waitFor();
+  await app.page.getByTestId('home-screen').waitFor();
   return generalId;
 }
 

@@ -31,7 +31,7 @@ test('the tab bar switches tabs and logs every press, the focused tab too', asyn
   await page.getByTestId('setting-main').waitFor();
   await page.getByTestId('home-tab-HomeTab-Profile').click();
   await page.getByTestId('home-tab-HomeTab-Main').click();
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.waitForTimeout(300);
   const names = (await trackedEvents(page)).map((event) => event.name);
   expect(names.filter((name) => name.startsWith('click_'))).toEqual([

@@ -1,4 +1,5 @@
 import { runBrowserTests } from './browserTests';
+import { checkImportBoundaries } from './importBoundaries';
 import { runJest } from './jestRun';
 import { addCounts, run, summaryLine, type Counts } from './processes';
 import { checkExportSize } from './sizeReport';
@@ -36,6 +37,7 @@ async function main() {
       '0',
     ]),
   );
+  total = addCounts(total, await oneCheckStage('import boundaries', () => checkImportBoundaries()));
   console.log('\n== unit and component tests');
   total = addCounts(total, await runJest('jest', []));
   console.log('\n== browser tests');

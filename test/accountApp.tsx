@@ -3,11 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { MessageProvider } from '@/i18n';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
 import { agreementQueryKeys } from '@/services/auth/agreement';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 
 import { createAppHarness } from './appBackend';

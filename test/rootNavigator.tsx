@@ -2,9 +2,9 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { RootStackNavigation } from '@/app/navigation/RootStackNavigation';
 import { MessageProvider } from '@/i18n';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 import { renderWithProviders, type ProviderOptions } from './render';
 

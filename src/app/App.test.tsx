@@ -41,9 +41,9 @@ test('loading the root unit sets up push handling and keeps the splash up', () =
 
 test('the provider tree starts into "Home" in the device language, with the toast host above it', async () => {
   const tree = await render(<UpdateWrappedApp />);
-  await screen.findByTestId('home-placeholder', {}, { timeout: 5000 });
+  await screen.findByTestId('home-screen', {}, { timeout: 5000 });
   expect(
-    within(screen.getByTestId('home-placeholder')).getByPlaceholderText(
+    within(screen.getByTestId('home-screen')).getByPlaceholderText(
       'Ask anything for your research',
     ),
   ).toBeTruthy();
@@ -53,7 +53,7 @@ test('the provider tree starts into "Home" in the device language, with the toas
   // The host is a later sibling of the screens, so it draws over them and over every sheet.
   const order = JSON.stringify(tree.toJSON());
   expect(order.indexOf('Toast above the screens')).toBeGreaterThan(
-    order.indexOf('home-placeholder'),
+    order.indexOf('home-screen'),
   );
   await waitFor(() => expect(fakeCallsOf('splash').map((call) => call.op)).toContain('hide'));
   await tree.unmount();

@@ -4,11 +4,11 @@ import { threadQueryKeys } from '@/features/Conversation';
 import { aThread } from '@/features/Conversation/testing/fixtures';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
+
 import { createTestQueryClient } from '../../../test/queryClient';
 import { renderRootNavigator } from '../../../test/rootNavigator';
-
-import { rootStackNavigationRef } from './rootNavigation';
 import { initialRouteFor } from './RootStackNavigation';
 
 jest.mock(
@@ -37,7 +37,7 @@ test.each([
 });
 
 test.each([
-  ['consent complete', { isComplete: true }, 'home-placeholder'],
+  ['consent complete', { isComplete: true }, 'home-screen'],
   ['consent incomplete', { isComplete: false }, 'sign-up-agreement'],
 ])('a cached %s opens on its route', async (_name, consent, testId) => {
   await showNavigator(consent);
@@ -55,7 +55,7 @@ test('a later consent change does not move the user', async () => {
 
 test('every navigation, a tab switch too, makes the remote configuration due again', async () => {
   const { queryClient } = await showNavigator({ isComplete: true });
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   expect(isConfigStale(queryClient)).toBe(false);
 
   await fireEvent.press(screen.getByTestId('home-tab-HomeTab-Workspace'));

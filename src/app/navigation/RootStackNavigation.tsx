@@ -1,13 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
-import { HomeTabNavigation } from '@/features/Workspace/HomeTabNavigation/HomeTabNavigation';
+import { HomeTabNavigation } from '@/features/Workspace';
 import { trackView } from '@/platform/monitoring/viewTracking';
 import { useAgreementCompleted } from '@/services/auth/agreement';
+import { rootStackNavigationRef, type RootStackParamList } from '@/services/navigation';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { lazyModule } from '@/utils/lazyModule';
@@ -16,10 +20,10 @@ import {
   AuthScreen,
   EmailLoginScreen,
   SettingRootNavigation,
+  SettingStackNavigation,
   SignUpAgreementScreen,
   SignUpUserInfoScreen,
-} from './PlaceholderScreens';
-import { rootStackNavigationRef, type RootStackParamList } from './rootNavigation';
+} from './AccountNavigation';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,6 +32,11 @@ const resultRoute = lazyModule(() => import('@/features/SearchResult/resultRoute
 const SearchResultScreen = lazyComponent(resultRoute, (route) => route.SearchResultScreen);
 const HeaderLeft = lazyComponent(resultRoute, (route) => route.HeaderLeft);
 const ResultHeaderRight = lazyComponent(resultRoute, (route) => route.ResultHeaderRight);
+
+// The home tabs show the settings stack in their profile tab.
+function HomeScreen(props: NativeStackScreenProps<RootStackParamList, 'Home'>) {
+  return <HomeTabNavigation {...props} SettingStack={SettingStackNavigation} />;
+}
 
 export const NAVIGATION_THEME: Theme = {
   dark: false,
@@ -94,7 +103,7 @@ export function RootStackNavigation() {
           component={SignUpAgreementScreen}
           options={{ gestureEnabled: false }}
         />
-        <RootStack.Screen name="Home" component={HomeTabNavigation} />
+        <RootStack.Screen name="Home" component={HomeScreen} />
         <RootStack.Screen
           name="Result"
           component={SearchResultScreen}

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
-import { streamingAtoms } from '@/services/atoms';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { streamingAtoms } from '@/services/atoms';
+import { navigateFromOutside } from '@/services/navigation';
 
 import { startNotificationController, type PendingPayload } from './notificationController';
 import { openNotification } from './notificationRoute';

@@ -1,4 +1,4 @@
-import { SearchResultEntryType, type ResultRouteParams } from '@/app/navigation/rootNavigation';
+import { SearchResultEntryType, type ResultRouteParams } from '@/services/navigation';
 
 /** A whole number from 1 up, written as decimal digits (or given as a number); else not an id. */
 function idOf(value: unknown): number | undefined {

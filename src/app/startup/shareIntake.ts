@@ -1,5 +1,5 @@
 import type { IncomingShare } from '@/platform/share';
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 export const SHARE_RETRY_MS = 500;
 

@@ -8,9 +8,9 @@ import { MessageProvider } from '@/i18n';
 import { fakeCalls, fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { fakeNotifications } from '@/platform/push/notificationsFake';
 import { shareIntoApp } from '@/platform/share/fake';
-import { postAuthLocal, postUsers } from '@/services/auth/api';
-import { agreementQueryKeys } from '@/services/auth/agreement';
 import { isRequestedCookieAtom } from '@/services/atoms';
+import { agreementQueryKeys } from '@/services/auth/agreement';
+import { postAuthLocal, postUsers } from '@/services/auth/api';
 import { CONFIG_API, SERVER_API, SERVER_API_WITH_RETRY } from '@/services/http';
 import { spaceQueryKeys } from '@/services/space/queries';
 import {
@@ -23,9 +23,9 @@ import {
   STORAGE_SPACES,
 } from '@/services/storage';
 import { userQueryKeys } from '@/services/user/queries';
+
 import { createAppHarness, withAppBackend } from '../../../test/appBackend';
 import { renderWithProviders } from '../../../test/render';
-
 import { loggingInstallEvent } from './installRecord';
 
 const backend = withAppBackend();
@@ -107,7 +107,7 @@ function inOrder(seen: string[], expected: string[]): boolean {
 
 test('no stored session: the device id is stored, no guest session, the splash hides, "Home"', async () => {
   const { store } = await start();
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   expect(fakeCallsOf('splash').map((call) => call.op)).toEqual(['hide']);
   expect(store.get(isRequestedCookieAtom)).toBe(true);
   expect(await deviceStorage.getItem(STORAGE_DEVICE_UNIQUE_ID)).toBe('device-unique-1');
@@ -129,7 +129,7 @@ test('a stored session is restored in order before the navigator shows, and the 
   await storeSession(() => postAuthLocal({ email: 'demo@pelko.test', passwd: 'demo-password-1' }));
   await deviceStorage.setItem(STORAGE_NOTI_TOKEN, 'tok-restore');
   const { queryClient, store } = await start();
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   expect(
     inOrder(paths, [
       'GET /user/me/property',
@@ -166,7 +166,7 @@ test('a stored session whose consent is not complete starts on "SignUpAgreement"
   });
   await start();
   await screen.findByTestId('sign-up-agreement');
-  expect(screen.queryByTestId('home-placeholder')).toBeNull();
+  expect(screen.queryByTestId('home-screen')).toBeNull();
 });
 
 test('with the server down the same fallbacks apply: the splash hides, "Home", events are released', async () => {
@@ -174,7 +174,7 @@ test('with the server down the same fallbacks apply: the splash hides, "Home", e
   SERVER_API.defaults.baseURL = 'http://127.0.0.1:9';
   SERVER_API_WITH_RETRY.defaults.baseURL = 'http://127.0.0.1:9';
   const { store } = await start();
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   expect(fakeCallsOf('splash')).toHaveLength(1);
   expect(await deviceStorage.getItem(STORAGE_DEVICE_UNIQUE_ID)).toBe('device-unique-1');
   // The consent fetch failed before the cookie step; the session state still counts as known,
@@ -214,7 +214,7 @@ test('events raised before the session is known wait, then go as that session', 
 
 test('a link shared to the app reaches the home tab as its shareUrl', async () => {
   const { store } = await start();
-  await screen.findByTestId('home-placeholder');
+  await screen.findByTestId('home-screen');
   await act(async () => {
     expect(shareIntoApp({ data: [{ data: 'text' }, { data: 'https://shared.example/a' }] })).toBe(
       true,

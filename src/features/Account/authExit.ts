@@ -1,4 +1,4 @@
-import { replaceRootRoute, resetRootTo } from '@/app/navigation/rootStackActions';
+import { replaceRootRoute, resetRootTo } from '@/services/navigation';
 
 /** Where a sign-in leaves to, from the consent status and whether it made the account. */
 export type AuthExit =

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { openInAppBrowserPage } from '@/platform/browser';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
-import { postAuthLocal } from '@/services/auth/api';
 import { agreementQueryKeys } from '@/services/auth/agreement';
+import { postAuthLocal } from '@/services/auth/api';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { deviceStorage, STORAGE_CONNECT_SID } from '@/services/storage';
 
 import { showApp } from '../../../test/accountApp';

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { popRootRoute } from '@/app/navigation/rootStackActions';
 import { useAuth } from '@/services/auth/sessionSetup';
 import { loginWithSocial, type SocialProvider } from '@/services/auth/social';
+import { popRootRoute } from '@/services/navigation';
 import { getCookie } from '@/services/user/api';
 import { userQueryKeys } from '@/services/user/queries';
 import type { SessionCookie } from '@/services/user/types';

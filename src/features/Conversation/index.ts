@@ -1,5 +1,8 @@
 // The conversation core as other features and the app see it. Types and value sets come from
-// ./types, the shared cells from ./atoms; everything else another feature uses is named here.
+// ./types; the shared cells and everything else another feature uses are named here.
+
+// The shared cells
+export * from './atoms';
 
 // Server calls, query hooks and their keys
 export * from './api';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { SERVER_API } from '@/services/http';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 import { withAppBackend } from '../../../test/appBackend';
 import type { SubMessagePage } from './api';

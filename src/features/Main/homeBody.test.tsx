@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useAtom } from 'jotai';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { mainModeAtoms, promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
+import { mainModeAtoms, promptAtoms as corePromptAtoms } from '@/features/Conversation';
 import { AnswerAIMode } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
+import { promptAtoms } from '@/features/Shared/Prompt';
 import { MessageProvider } from '@/i18n';
 import { TOPIC_SUGGESTION_IDS } from '@/i18n/topicSuggestions';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';

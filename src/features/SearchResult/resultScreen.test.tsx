@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { messageQueryKeys, threadQueryKeys } from '@/features/Conversation';
 import { aMessage, anAnswer, aThread, pelko } from '@/features/Conversation/testing/fixtures';
 import type { Message } from '@/features/Conversation/types';
 import { agreementQueryKeys } from '@/services/auth/agreement';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
 
 import { createTestQueryClient } from '../../../test/queryClient';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getAgentIdWithoutAtSign } from '@/features/Conversation';
 import type { PromptAgent } from '@/features/Conversation/types';
-import { useAgentList } from '@/features/Shared/Prompt/agents/useAgentList';
+import { useAgentList } from '@/features/Shared/Prompt';
 
 // Server data may write a speaker's agent id with "@" in it. Each caller strips it its own way,
 // which decides whether an odd id such as "@@x" or "a@b" still finds an agent.

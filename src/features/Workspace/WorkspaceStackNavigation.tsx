@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
 import { color } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
+import type { WorkspaceStackParamList } from '@/services/navigation';
 
 import { SpaceListScreen, ThreadPanelHeaderLeft } from './SpaceListScreen/SpaceListScreen';
 import { WorkspaceMainScreen } from './WorkspaceMainScreen/WorkspaceMainScreen';

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { agreementQueryKeys } from '@/services/auth/agreement';
+import { rootStackNavigationRef, showSpace } from '@/services/navigation';
 import { ConfigQueryKeys } from '@/services/remoteConfig';
-import { renderRootNavigator } from '../../../test/rootNavigator';
 
-import { showSpace } from './showSpace';
+import { renderRootNavigator } from '../../../test/rootNavigator';
 import { knownSession, trackedEvents } from './testing/session';
 
 jest.mock(

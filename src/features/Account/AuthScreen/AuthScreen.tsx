@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
 import { cookieJar } from '@/platform/cookies';
 import { clearAmplitudeUserProperties } from '@/services/analytics/amplitude';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import type { RootStackParamList } from '@/services/navigation';
 import { deviceStorage, STORAGE_CONNECT_SID } from '@/services/storage';
 import { useLatestRef } from '@/utils/useLatestRef';
 

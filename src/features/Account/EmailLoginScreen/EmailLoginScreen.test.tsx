@@ -1,8 +1,8 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import * as api from '@/services/auth/api';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 import { showApp } from '../../../../test/accountApp';
 import { createAppHarness, withAppBackend } from '../../../../test/appBackend';

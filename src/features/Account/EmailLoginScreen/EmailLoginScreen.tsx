@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
+import type { RootStackParamList } from '@/services/navigation';
 import { useScreenSize } from '@/utils/device';
 
 import { PrimaryButton } from '../components/PrimaryButton/PrimaryButton';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
-import { showToast, ToastType } from '@/components/Common/Toast';
 import { CustomText } from '@/components/Common/CustomText';
+import { showToast, ToastType } from '@/components/Common/Toast';
 import { color } from '@/design/palette';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { APP_VERSION } from '@/services/constants';
+import { navigateFromOutside } from '@/services/navigation';
 import { useCurrentMembership, useUsersMe } from '@/services/user/queries';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 

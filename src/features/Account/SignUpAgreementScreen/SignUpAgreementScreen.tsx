@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
+import type { RootStackParamList } from '@/services/navigation';
 
 import { SignUpAgreement } from './SignUpAgreement/SignUpAgreement';
 

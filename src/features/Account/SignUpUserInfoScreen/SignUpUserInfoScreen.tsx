@@ -4,9 +4,9 @@ import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'reac
 import { Keyboard, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import type { RootStackParamList } from '@/services/navigation';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { AgeInput } from './AgeInput/AgeInput';

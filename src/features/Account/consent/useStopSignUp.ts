@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
 import { useDeleteAccount, useTryLogout } from '@/services/auth/queries';
+import { resetRootTo } from '@/services/navigation';
 import { removeDeviceToken } from '@/services/user/pushToken';
 
 import { useForgetDevice } from '../session/forgetDevice';

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
-import { PELKO_AI_MODEL } from '@/features/Conversation';
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import { cookieJar } from '@/platform/cookies';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { signInProviders } from '@/platform/signIn';
+import { resetRootTo } from '@/services/navigation';
 import { deviceStorage, STORAGE_AI_MODEL, STORAGE_CONNECT_SID } from '@/services/storage';
 
 import { failRoute, withAppBackend } from '../../../../test/appBackend';
@@ -13,7 +12,10 @@ import { DEVICE_KEYS, signedInDevice, storedKeys } from '../../../../test/signed
 import { settingAtoms } from '../settingAtoms';
 import { useLogout } from './useLogout';
 
-jest.mock('@/app/navigation/rootStackActions', () => ({ resetRootTo: jest.fn() }));
+jest.mock('@/services/navigation', () => ({
+  ...jest.requireActual('@/services/navigation'),
+  resetRootTo: jest.fn(),
+}));
 
 const backend = withAppBackend();
 const account = { email: 'demo@pelko.test', passwd: 'demo-password-1' };

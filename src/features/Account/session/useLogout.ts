@@ -1,10 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
-import { PELKO_AI_MODEL } from '@/features/Conversation';
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import { useTryLogout } from '@/services/auth/queries';
+import { resetRootTo } from '@/services/navigation';
 import {
   deviceStorage,
   STORAGE_AI_MODEL,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { MessageProvider } from '@/i18n';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { streamingAtoms } from '@/services/atoms';
 import { SERVER_API } from '@/services/http';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { deviceStorage, STORAGE_EXPERIMENT_ID } from '@/services/storage';
-import { MessageProvider } from '@/i18n';
 
 import { withAppBackend } from '../../../../test/appBackend';
 import type { SubMessagePage } from '../api';

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FlatList } from 'react-native';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { SERVER_API } from '@/services/http';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 import { failRoute, withAppBackend } from '../../../../test/appBackend';
 import { postV1Thread, type SubMessagePage } from '../api';

@@ -3,8 +3,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { navigateFromOutside } from '@/services/navigation';
 import { SearchResultEntryType } from '@/services/routes';
 import type { Space } from '@/services/space/api';
 import { spaceQueryKeys } from '@/services/space/queries';

@@ -3,8 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { promptAtoms } from '@/features/Conversation/atoms';
-import { useThreads, useSpaceId } from '@/features/Conversation';
+import { promptAtoms, useThreads, useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { isIos } from '@/utils/platform';
 
@@ -46,7 +45,7 @@ export function MainScreen() {
   }, [isFocused]);
 
   return (
-    <View style={[Style.screen, { paddingTop: insets.top }]} testID="home-placeholder">
+    <View style={[Style.screen, { paddingTop: insets.top }]} testID="home-screen">
       <KeyboardAvoidingView
         style={Style.screen}
         behavior={isIos ? 'padding' : undefined}

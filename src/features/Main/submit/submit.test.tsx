@@ -4,9 +4,8 @@ import { createStore, Provider as StateProvider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { showToast } from '@/components/Common/Toast';
-import { useSubmitMainMessage } from '@/features/Conversation';
-import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
+import { useSubmitMainMessage, promptAtoms as corePromptAtoms } from '@/features/Conversation';
+import { promptAtoms } from '@/features/Shared/Prompt';
 import { MessageProvider } from '@/i18n';
 import { spaceQueryKeys } from '@/services/space/queries';
 

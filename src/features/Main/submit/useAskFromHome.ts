@@ -2,8 +2,8 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
-import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
+import { promptAtoms } from '@/features/Shared/Prompt';
+import type { SetInputValue } from '@/features/Shared/Prompt';
 
 import { useGuestSessionFirst } from './useGuestSessionFirst';
 import { useSubmitSearch, type SubmitSearchArgs } from './useSubmitSearch';

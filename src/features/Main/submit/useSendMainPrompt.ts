@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
+import type { SetInputValue } from '@/features/Shared/Prompt';
 
 import { useAskFromHome } from './useAskFromHome';
 

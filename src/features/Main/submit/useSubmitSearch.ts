@@ -4,18 +4,20 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showToast, ToastType } from '@/components/Common/Toast';
-import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
 import {
+  promptAtoms as corePromptAtoms,
   plainTextToMessagePieces,
   threadHistoryQueryKeys,
   useSpaceId,
   useSubmitMainMessage,
 } from '@/features/Conversation';
 import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
-import { completedAttachments } from '@/features/Shared/Prompt/sendable';
-import { useCurrentAgent } from '@/features/Shared/Prompt/agents/useCurrentAgent';
-import { useUpload } from '@/features/Shared/Prompt/useUpload';
+import {
+  promptAtoms,
+  completedAttachments,
+  useCurrentAgent,
+  useUpload,
+} from '@/features/Shared/Prompt';
 import { useFormatMessage } from '@/i18n';
 
 const main = { areaType: PromptAreaType.main };

@@ -3,8 +3,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as StateProvider, useAtom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { PELKO_AI_MODEL, useSubmitSubMessage } from '@/features/Conversation';
-import { modelSelectorAtoms, promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
+import {
+  PELKO_AI_MODEL,
+  useSubmitSubMessage,
+  modelSelectorAtoms,
+  promptAtoms as corePromptAtoms,
+} from '@/features/Conversation';
 import { MessageProvider } from '@/i18n';
 
 import { createTestQueryClient } from '../../../../test/queryClient';

@@ -1,14 +1,14 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import type { SearchResultEntryType } from '@/services/routes';
 import {
   useCurrentAIModel,
   plainTextToMessagePieces,
   useSubmitSubMessage,
+  promptAtoms as corePromptAtoms,
 } from '@/features/Conversation';
-import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
 import { PromptAreaType } from '@/features/Conversation/types';
+import type { SearchResultEntryType } from '@/services/routes';
 
 import { promptAtoms } from './atoms';
 import { completedAttachments } from './sendable';

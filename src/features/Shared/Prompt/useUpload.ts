@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
-import { emptyUploadedFileState, promptAtoms } from '@/features/Conversation/atoms';
+import { emptyUploadedFileState, promptAtoms } from '@/features/Conversation';
 import type {
   PromptAreaType,
   PromptUploadEntry,

@@ -4,12 +4,16 @@ import { useCallback, useEffect } from 'react';
 
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
-import { messageQueryKeys, threadQueryKeys, useSpaceId } from '@/features/Conversation';
-import { threadAtoms } from '@/features/Conversation/atoms';
+import {
+  messageQueryKeys,
+  threadQueryKeys,
+  useSpaceId,
+  threadAtoms,
+} from '@/features/Conversation';
 import type { Reference } from '@/features/Conversation/types';
-import { showSpace } from '@/features/Workspace/showSpace';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { showSpace } from '@/services/navigation';
 import { useCurrentMembership } from '@/services/user/queries';
 import { getDomain } from '@/utils/url';
 

@@ -2,8 +2,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { messagePiecesToPlainText } from '@/features/Conversation';
-import { messageAtoms } from '@/features/Conversation/atoms';
+import { messagePiecesToPlainText, messageAtoms } from '@/features/Conversation';
 import type { Message, Reference } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 

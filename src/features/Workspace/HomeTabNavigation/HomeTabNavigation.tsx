@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-import { SettingStackNavigation } from '@/app/navigation/PlaceholderScreens';
-import { MainScreen } from '@/features/Main/MainScreen/MainScreen';
-import type { HomeTabParamList, RootStackParamList } from '@/app/navigation/rootNavigation';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
+import { MainScreen } from '@/features/Main';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import type { HomeTabParamList, RootStackParamList } from '@/services/navigation';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { lazyModule } from '@/utils/lazyModule';
 
@@ -24,6 +23,11 @@ const WorkspaceStackNavigation = lazyComponent(
 );
 
 type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
+
+type HomeTabNavigationProps = HomeProps & {
+  /** The profile tab's stack: the settings belong to the account screens, which the app holds. */
+  SettingStack: ComponentType;
+};
 
 /**
  * The Android back key steps back in the root stack while no global sheet is open; the sheet
@@ -41,7 +45,7 @@ function useHomeBackHandler(navigation: HomeProps['navigation']): void {
 }
 
 /** The screen of "Home": the home, workspace and profile tabs under the app's own bar. */
-export function HomeTabNavigation({ navigation }: HomeProps) {
+export function HomeTabNavigation({ navigation, SettingStack }: HomeTabNavigationProps) {
   const { ampLogEvent } = useAmplitude();
   useHomeBackHandler(navigation);
   return (
@@ -55,7 +59,7 @@ export function HomeTabNavigation({ navigation }: HomeProps) {
     >
       <HomeTab.Screen name="HomeTab-Main" component={MainScreen} />
       <HomeTab.Screen name="HomeTab-Workspace" component={WorkspaceStackNavigation} />
-      <HomeTab.Screen name="HomeTab-Profile" component={SettingStackNavigation} />
+      <HomeTab.Screen name="HomeTab-Profile" component={SettingStack} />
     </HomeTab.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 // The rules of the home tabs, apart from their views.
-import type { HomeTabParamList } from '@/app/navigation/rootNavigation';
+import type { HomeTabParamList } from '@/services/navigation';
 import type { Membership } from '@/services/user/types';
 
 export type HomeTabRoute = keyof HomeTabParamList;

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WorkspaceStackParamList } from '@/app/navigation/rootNavigation';
 import { useFindSpace, useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import type { WorkspaceStackParamList } from '@/services/navigation';
 import { useCurrentMembership } from '@/services/user/queries';
 import { useLatestRef } from '@/utils/useLatestRef';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { threadHistoryQueryKeys } from '@/features/Conversation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 import { settleSheets } from '../../../../test/bottomSheet';
 import { aThread, textPiece } from '../testing/fixtures';

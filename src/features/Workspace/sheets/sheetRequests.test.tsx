@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import type {
   GlobalBottomSheetName,
   OpenBottomSheetArgs,
@@ -10,6 +9,7 @@ import { getV1Threads, threadQueryKeys } from '@/features/Conversation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { isRequestedCookieAtom } from '@/services/atoms';
 import { postAuthLocal } from '@/services/auth/api';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { getV1Spaces, postV1Space, type Space } from '@/services/space/api';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { userQueryKeys } from '@/services/user/queries';

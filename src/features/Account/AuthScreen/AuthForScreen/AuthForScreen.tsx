@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
+import { navigateFromOutside } from '@/services/navigation';
 
 import { ProductLogo, ProviderLogo } from '../../components/ProviderLogo/ProviderLogo';
 import { TermsLine } from '../../components/TermsLine/TermsLine';

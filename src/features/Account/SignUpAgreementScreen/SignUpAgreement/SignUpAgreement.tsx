@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/rootNavigation';
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CircleSpinner } from '@/components/Common/CircleSpinner';
 import { CustomText } from '@/components/Common/CustomText';
@@ -12,6 +11,7 @@ import CloseIcon from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 import { agreementQueryKeys } from '@/services/auth/agreement';
+import type { RootStackParamList } from '@/services/navigation';
 
 import { useArticleConsentStatus } from '../../consent/useArticleConsentStatus';
 import { usePostAgreement } from '../../queries';

@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage } from '@/i18n';
 import { AnimationView } from '@/platform/animation';
 import { logAirbridgeCustomEvent } from '@/services/analytics/attribution';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { resetRootTo } from '@/services/navigation';
 
 import animation from './signUpDone.json';
 import { Style } from './Style';

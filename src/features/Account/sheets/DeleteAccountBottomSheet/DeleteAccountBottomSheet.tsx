@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { resetRootTo } from '@/app/navigation/rootStackActions';
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { SheetTitleRow } from '@/components/Common/SheetTitleRow/SheetTitleRow';
@@ -9,10 +8,10 @@ import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBot
 import { color } from '@/design/palette';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { resetRootTo } from '@/services/navigation';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { ConfirmButtons } from '../../components/ConfirmButtons/ConfirmButtons';
-
 import { useConfirmDeleteAccount } from './useConfirmDeleteAccount';
 
 /** Narrow windows wrap the warning onto a third line. */

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { MerriweatherText } from '@/components/Common/MerriweatherText';
@@ -9,6 +8,7 @@ import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBot
 import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { navigateFromOutside } from '@/services/navigation';
 
 import { ProviderLogo } from '../../components/ProviderLogo/ProviderLogo';
 import { TermsLine } from '../../components/TermsLine/TermsLine';

@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { MerriweatherText } from '@/components/Common/MerriweatherText';
-import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
+import type { SetInputValue } from '@/features/Shared/Prompt';
 import { FormattedMessage } from '@/i18n';
 
 import { MainFocusedContainer } from '../MainFocusedContainer/MainFocusedContainer';

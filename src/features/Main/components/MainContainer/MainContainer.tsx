@@ -4,7 +4,7 @@ import { View, type TextInput } from 'react-native';
 
 import { useCurrentAIModel } from '@/features/Conversation';
 import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
+import { promptAtoms } from '@/features/Shared/Prompt';
 import { useCurrentMembership } from '@/services/user/queries';
 
 import { Loader } from '../Loader/Loader';

@@ -1,7 +1,7 @@
 // A link shared from another app goes into the home prompt and uploads there as a web source;
 // the home screen shows its loader while that upload is under way.
 import type { PromptUploadEntry, UploadedFileState } from '@/features/Conversation/types';
-import { findLinks } from '@/features/Shared/Prompt/components/PromptInput/textParts';
+import { findLinks } from '@/features/Shared/Prompt';
 import { getUrlWithProtocol } from '@/utils/url';
 
 /**

@@ -4,11 +4,11 @@ import { useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { HomeTabParamList } from '@/app/navigation/rootNavigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
-import { promptAtoms as corePromptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms as corePromptAtoms } from '@/features/Conversation';
 import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
+import { promptAtoms } from '@/features/Shared/Prompt';
+import type { HomeTabParamList } from '@/services/navigation';
 
 import { awaitedLinkOf, checkSharedLinkUpload } from './sharedLink';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { PromptAreaType } from '@/features/Conversation/types';
-import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
-import { useUpload } from '@/features/Shared/Prompt/useUpload';
+import type { SetInputValue } from '@/features/Shared/Prompt';
+import { useUpload } from '@/features/Shared/Prompt';
 
 import type { SubmitEntry } from '../../submit/submitEntry';
 import { useAskFromHome } from '../../submit/useAskFromHome';

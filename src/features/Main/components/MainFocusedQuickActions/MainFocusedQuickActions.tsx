@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
-import { useDebounce } from '@/features/Shared/Prompt/components/PromptToolBar/useDebounce';
+import type { SetInputValue } from '@/features/Shared/Prompt';
+import { useDebounce } from '@/features/Shared/Prompt';
 import { useFormatMessage } from '@/i18n';
 
 import type { SubmitEntry } from '../../submit/submitEntry';

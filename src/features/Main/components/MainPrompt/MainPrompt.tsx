@@ -4,16 +4,18 @@ import { Pressable, View, type TextInput } from 'react-native';
 import { useColor } from '@/design/theme';
 import { useAnswerAIMode, useSpaceId } from '@/features/Conversation';
 import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
-import { ModePopover } from '@/features/Shared/Prompt/components/ModePopover/ModePopover';
-import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentBar/PromptAgentBar';
-import { PromptInput } from '@/features/Shared/Prompt/components/PromptInput/PromptInput';
-import { PromptSources } from '@/features/Shared/Prompt/components/PromptSources/PromptSources';
-import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
-import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
-import { usePromptModelSelectorTooltip } from '@/features/Shared/Prompt/models/usePromptModelSelectorTooltip';
-import { isSendable } from '@/features/Shared/Prompt/sendable';
-import { usePromptUploadPress } from '@/features/Shared/Prompt/usePromptUploadPress';
-import { useUpload } from '@/features/Shared/Prompt/useUpload';
+import {
+  ModePopover,
+  PromptAgentBar,
+  PromptInput,
+  PromptSources,
+  PromptToolBar,
+  usePromptModelSelectorTooltip,
+  isSendable,
+  usePromptUploadPress,
+  useUpload,
+} from '@/features/Shared/Prompt';
+import type { SetInputValue } from '@/features/Shared/Prompt';
 
 import { useSendMainPrompt } from '../../submit/useSendMainPrompt';
 import { Style } from './Style';

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { useColor } from '@/design/theme';
 import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
+import { promptAtoms } from '@/features/Shared/Prompt';
 import { useFormatMessage } from '@/i18n';
 import { sendAmplitudeData } from '@/services/analytics/amplitude';
 

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { useAnswerAIMode } from '@/features/Conversation';
 import { AnswerAIMode } from '@/features/Conversation/types';
-import type { SetInputValue } from '@/features/Shared/Prompt/components/PromptInput/useParseInputText';
-import { useDebounce } from '@/features/Shared/Prompt/components/PromptToolBar/useDebounce';
+import type { SetInputValue } from '@/features/Shared/Prompt';
+import { useDebounce } from '@/features/Shared/Prompt';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { useSmartAutocomplete } from '../../autocomplete/useSmartAutocomplete';

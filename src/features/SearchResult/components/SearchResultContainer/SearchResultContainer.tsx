@@ -12,8 +12,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { INDEX_VIEW_OFFSET } from '@/features/Conversation';
-import { messageAtoms } from '@/features/Conversation/atoms';
+import { INDEX_VIEW_OFFSET, messageAtoms } from '@/features/Conversation';
 import type { MessagePair } from '@/features/Conversation/types';
 import type { SearchResultEntryType } from '@/services/routes';
 

@@ -3,15 +3,17 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { LayoutAnimation, Pressable, UIManager, View, type TextInput } from 'react-native';
 
 import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
-import { PromptAgentBar } from '@/features/Shared/Prompt/components/PromptAgentBar/PromptAgentBar';
-import { PromptInput } from '@/features/Shared/Prompt/components/PromptInput/PromptInput';
-import { PromptSources } from '@/features/Shared/Prompt/components/PromptSources/PromptSources';
-import { PromptToolBar } from '@/features/Shared/Prompt/components/PromptToolBar/PromptToolBar';
-import { usePromptModelSelectorTooltip } from '@/features/Shared/Prompt/models/usePromptModelSelectorTooltip';
-import { isSendable } from '@/features/Shared/Prompt/sendable';
-import { usePromptUploadPress } from '@/features/Shared/Prompt/usePromptUploadPress';
-import { useUpload } from '@/features/Shared/Prompt/useUpload';
+import {
+  promptAtoms,
+  PromptAgentBar,
+  PromptInput,
+  PromptSources,
+  PromptToolBar,
+  usePromptModelSelectorTooltip,
+  isSendable,
+  usePromptUploadPress,
+  useUpload,
+} from '@/features/Shared/Prompt';
 import type { SearchResultEntryType } from '@/services/routes';
 import { isAndroid } from '@/utils/platform';
 

@@ -4,8 +4,7 @@ import { createStore, Provider as StateProvider } from 'jotai';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
-import { useSubmitFUQuestion } from '@/features/Shared/Prompt/useSubmitFUQuestion';
+import { promptAtoms, useSubmitFUQuestion } from '@/features/Shared/Prompt';
 import { MessageProvider } from '@/i18n';
 
 import { createTestQueryClient } from '../../../../../test/queryClient';

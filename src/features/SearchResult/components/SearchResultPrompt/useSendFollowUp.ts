@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { PromptAreaType } from '@/features/Conversation/types';
-import { promptAtoms } from '@/features/Shared/Prompt/atoms';
-import { useSubmitFUQuestion } from '@/features/Shared/Prompt/useSubmitFUQuestion';
+import { promptAtoms, useSubmitFUQuestion } from '@/features/Shared/Prompt';
 import { useFormatMessage } from '@/i18n';
 import type { SearchResultEntryType } from '@/services/routes';
 

@@ -7,7 +7,7 @@ import {
   useThreadFinder,
 } from '@/features/Conversation';
 import { PromptAreaType, type Message } from '@/features/Conversation/types';
-import { useAgentList } from '@/features/Shared/Prompt/agents/useAgentList';
+import { useAgentList } from '@/features/Shared/Prompt';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import type { SearchResultEntryType } from '@/services/routes';
 

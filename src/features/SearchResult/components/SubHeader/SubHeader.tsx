@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CustomText } from '@/components/Common/CustomText';
-import { PelkoProModelText } from '@/features/Shared/Prompt/components/PelkoProModelText/PelkoProModelText';
+import { PelkoProModelText } from '@/features/Shared/Prompt';
 
 import { useCurrentAgentDetail } from '../../useCurrentAgentDetail';
 import { Style } from './Style';

@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ContinueQuestionState, Message } from '@/features/Conversation/types';
-import { SubMessageFeedbackController } from '@/features/Sources/components/SubMessageFeedbackController/SubMessageFeedbackController';
-import { SubMessageSourceContainer } from '@/features/Sources/components/SubMessageSourceContainer/SubMessageSourceContainer';
+import { SubMessageFeedbackController, SubMessageSourceContainer } from '@/features/Sources';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import type { SearchResultEntryType } from '@/services/routes';
 
 import { FadeInOutWrapper } from '../FadeInOutWrapper/FadeInOutWrapper';
 import { SearchResultItemSubtaskContainer } from '../SearchResultItemSubtaskContainer/SearchResultItemSubtaskContainer';
 import { SubMessageActions } from '../SubMessageActions/SubMessageActions';
+import { SubHeader } from '../SubHeader/SubHeader';
 import { SubMessageAnswer } from '../SubMessageAnswer/SubMessageAnswer';
 import {
   SubMessageContinueQuestions,
@@ -134,6 +134,7 @@ export function SubMessageAgent(props: SubMessageAgentProps) {
           references={metadata?.references}
           userAttachments={userMessage?.attachments}
           agentId={agentMessage.speaker.agentId}
+          Heading={SubHeader}
         />
       ) : null}
       {done ? (

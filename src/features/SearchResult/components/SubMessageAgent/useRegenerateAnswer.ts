@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useRegenerateSubMessage, useScrollSearchResult } from '@/features/Conversation';
 import type { Message } from '@/features/Conversation/types';
-import { useAgentList } from '@/features/Shared/Prompt/agents/useAgentList';
+import { useAgentList } from '@/features/Shared/Prompt';
 import type { SearchResultEntryType } from '@/services/routes';
 
 import { findAgentDetail, withoutFirstAtSign } from '../../useCurrentAgentDetail';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnswerAIMode, useGetStreamAnswer } from '@/features/Conversation';
 import { AgentResponseStatus, AnswerAIMode, type Message } from '@/features/Conversation/types';
-import { useAIModels } from '@/features/Shared/Prompt/queries';
+import { useAIModels } from '@/features/Shared/Prompt';
 import { useFormatMessage } from '@/i18n';
 
 import { isCardAddress } from '../../answerKinds';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useColor } from '@/design/theme';
 import type { Message, SuggestedQuestions } from '@/features/Conversation/types';
-import { useSubmitFUQuestion } from '@/features/Shared/Prompt/useSubmitFUQuestion';
+import { useSubmitFUQuestion } from '@/features/Shared/Prompt';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import type { SearchResultEntryType } from '@/services/routes';
 

@@ -5,7 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import type { RelatedImage } from '@/features/Conversation/types';
-import { getRelatedImageAmpProperties } from '@/features/Sources/relatedImages';
+import { getRelatedImageAmpProperties } from '@/features/Sources';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { isWebAddress } from '@/utils/openInAppBrowser';

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import {
   getV1Threads,
   messageQueryKeys,
@@ -14,6 +13,7 @@ import {
 import { signInAsDemo } from '@/features/Conversation/testing/session';
 import { MessageProvider } from '@/i18n';
 import { SERVER_API } from '@/services/http';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 import { createAppHarness, failRoute, withAppBackend } from '../../../../../test/appBackend';
 import { useDeleteMessagePair } from './useDeleteMessagePair';

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import {
   messageQueryKeys,
@@ -11,6 +10,7 @@ import {
   type SubMessagePage,
 } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
+import { rootStackNavigationRef } from '@/services/navigation';
 
 import { deletionStart } from './pairDeletion';
 

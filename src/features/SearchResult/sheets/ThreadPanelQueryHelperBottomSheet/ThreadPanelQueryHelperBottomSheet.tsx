@@ -5,7 +5,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/palette';
 import { useCurrentAIModel } from '@/features/Conversation';
-import { useAgentList } from '@/features/Shared/Prompt/agents/presetAgentList';
+import { usePresetAgentList as useAgentList } from '@/features/Shared/Prompt';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 
 import { QUICK_REQUESTS, quickRequestPieces, type QuickRequest } from './quickRequest';

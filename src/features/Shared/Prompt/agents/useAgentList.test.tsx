@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { PELKO_AI_MODEL } from '@/features/Conversation';
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 
 import { failRoute, withAppBackend } from '../../../../../test/appBackend';

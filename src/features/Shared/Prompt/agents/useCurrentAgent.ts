@@ -1,7 +1,7 @@
 import { useAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { promptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms } from '@/features/Conversation';
 import type { PromptAreaType } from '@/features/Conversation/types';
 
 import type { Agent } from './agentTypes';

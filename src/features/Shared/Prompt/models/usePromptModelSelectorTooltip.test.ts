@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { createElement, type ReactNode } from 'react';
 
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { modelSelectorAtoms } from '@/features/Conversation';
 import { deviceStorage, STORAGE_IS_SHOWN_NEW_AI_MODELS_TOOLTIP } from '@/services/storage';
 
 import { usePromptModelSelectorTooltip } from './usePromptModelSelectorTooltip';

@@ -1,7 +1,7 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { modelSelectorAtoms } from '@/features/Conversation';
 import { deviceStorage, STORAGE_IS_SHOWN_NEW_AI_MODELS_TOOLTIP } from '@/services/storage';
 
 /** A once-per-device switch for the new-models tooltip, tripped when a prompt gains focus. */

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showToast } from '@/components/Common/Toast';
-import { promptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms } from '@/features/Conversation';
 import { MessageProvider } from '@/i18n';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { setConvertResult } from '@/platform/imageConvert/fake';

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { promptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms } from '@/features/Conversation';
 import { getDomainWithoutWWW, getUrlWithProtocol } from '@/utils/url';
 
 import { completedLink, createTempURL } from './uploadEntries';

@@ -4,12 +4,12 @@ import { FlatList, View, type ViewToken } from 'react-native';
 import ScholarIcon from '@/components/Common/icons/ScholarIcon';
 import { useAnswerAIMode } from '@/features/Conversation';
 import type { Message, Reference } from '@/features/Conversation/types';
-import { SubHeader } from '@/features/SearchResult/components/SubHeader/SubHeader';
 import { useFormatMessage } from '@/i18n';
 import { preloadImages } from '@/platform/imageCache';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useLatestRef } from '@/utils/useLatestRef';
 
+import type { SourcesHeading } from '../../answerViews';
 import { usePrefetchCiteBlocked } from '../../citeBlocked/useCiteBlocked';
 import { referenceAnalyticsEntry, takeUnreported, viewedPositions } from '../../referenceAnalytics';
 import { useAllReferenceSummary } from '../../summary/useReferenceSummary';
@@ -25,6 +25,7 @@ export type SubMessageReferencesProps = {
   threadId: number;
   savedReferences?: string[];
   messageId: number;
+  Heading: SourcesHeading;
 };
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 70 };
@@ -47,6 +48,7 @@ export function SubMessageReferences({
   threadId,
   savedReferences,
   messageId,
+  Heading,
 }: SubMessageReferencesProps) {
   const formatMessage = useFormatMessage();
   const { currentMode } = useAnswerAIMode();
@@ -94,7 +96,7 @@ export function SubMessageReferences({
 
   return (
     <View style={Style.row} testID="reference-row">
-      <SubHeader
+      <Heading
         Icon={currentMode === 'scholar' ? ScholarIcon : SourcesIcon}
         title={formatMessage('Sources')}
         containerStyle={Style.heading}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
 
 import type { Attachment } from '@/features/Conversation/types';
 import { getIntlConfig } from '@/i18n/intlConfig';
@@ -18,6 +19,8 @@ const base: SubMessageSourceContainerProps = {
   threadId: 2,
   userMessage: null,
   messageId: 3,
+  // The answer screen hands in its heading row; a title is all these cases need.
+  Heading: ({ title }) => <Text>{title}</Text>,
 };
 const photo = (url: string): Attachment => ({
   id: 1,

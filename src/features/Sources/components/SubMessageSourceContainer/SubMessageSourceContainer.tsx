@@ -8,6 +8,7 @@ import type {
   Reference,
 } from '@/features/Conversation/types';
 
+import type { SourcesHeading } from '../../answerViews';
 import { SubMessageReferences } from '../SubMessageReferences/SubMessageReferences';
 import { sourceBlockChoice } from './sourceBlock';
 import { Style } from './Style';
@@ -28,6 +29,8 @@ export type SubMessageSourceContainerProps = {
   isAnswerStart?: boolean;
   agentResponseStatus?: AgentResponseStatus | null;
   agentMessageDecision?: AnswerDecisionType;
+  /** The heading row of the sources; the answer screen's own. */
+  Heading: SourcesHeading;
 };
 
 /** What a finished answer rests on: the question's uploads, else its picture, else its sources. */
@@ -56,6 +59,7 @@ export function SubMessageSourceContainer(props: SubMessageSourceContainerProps)
           threadId={props.threadId}
           savedReferences={props.savedReferences}
           messageId={props.messageId}
+          Heading={props.Heading}
         />
       ) : null}
     </View>

@@ -6,8 +6,6 @@ import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
-import { AgentMarkdownBasic } from '@/features/SearchResult/components/AgentMarkdown/AgentMarkdown';
-import { SubMessageAnswerSkeleton } from '@/features/SearchResult/components/SubMessageAnswerSkeleton/SubMessageAnswerSkeleton';
 import { FormattedMessage } from '@/i18n';
 import { getStatusBarHeight } from '@/platform/screen';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
@@ -15,6 +13,7 @@ import { useScreenSize } from '@/utils/device';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { getDomainWithoutWWW } from '@/utils/url';
 
+import type { SummaryViews } from '../../answerViews';
 import { Domain } from '../../components/Domain/Domain';
 import { BookmarkIcon, ClockIcon } from '../../components/SubMessageReferences/ReferenceIcons';
 import { contentProperties } from '../../referenceAnalytics';
@@ -35,7 +34,9 @@ export function QuickSummarySourceBottomSheetView({
   threadId,
   messageId,
   savedReferences,
-}: GlobalSheetComponentProps<'QuickSummarySourceBottomSheet'>) {
+  Markdown,
+  Skeleton,
+}: GlobalSheetComponentProps<'QuickSummarySourceBottomSheet'> & SummaryViews) {
   const palette = useColor();
   const { height } = useScreenSize();
   const { ampLogEvent } = useAmplitude();
@@ -71,7 +72,7 @@ export function QuickSummarySourceBottomSheetView({
 
   const secondary = { color: palette['neutral-label-secondary'] };
   let body;
-  if (summary.isLoading) body = <SubMessageAnswerSkeleton numOfItems={4} />;
+  if (summary.isLoading) body = <Skeleton numOfItems={4} />;
   else if (summary.isError)
     body = (
       <View style={Style.failure} testID="summary-failure">
@@ -93,9 +94,7 @@ export function QuickSummarySourceBottomSheetView({
     body = (
       <View testID="summary-text">
         {/* "null" marks a missing stored summary; it is never a text to show. */}
-        <AgentMarkdownBasic
-          answer={summary.summaryText === NO_SUMMARY ? '' : summary.summaryText}
-        />
+        <Markdown answer={summary.summaryText === NO_SUMMARY ? '' : summary.summaryText} />
       </View>
     );
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/Common/CustomText';
 import { useColor } from '@/design/theme';
-import { promptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
 import { animateNextLayout } from '@/utils/layoutAnimation';
 import { isAndroid } from '@/utils/platform';

@@ -11,7 +11,7 @@ import {
   type Participant,
   type Thread,
 } from '@/features/Conversation/types';
-import { openShareThread } from '@/features/SearchResult/openShareThread';
+import { openShareThread } from '@/features/SearchResult';
 import { useFormatMessage } from '@/i18n';
 
 import { AgentIcon } from '../UserProfile/AgentIcon';

@@ -3,12 +3,11 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { FlatList, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { navigateFromOutside } from '@/app/navigation/rootNavigation';
 import { showToast, ToastType } from '@/components/Common/Toast';
-import { useFlatSpaceThreads } from '@/features/Conversation';
+import { useFlatSpaceThreads, threadAtoms } from '@/features/Conversation';
 import { PromptAreaType } from '@/features/Conversation/types';
-import { threadAtoms } from '@/features/Conversation/atoms';
 import { useFormatMessage } from '@/i18n';
+import { navigateFromOutside } from '@/services/navigation';
 import { FADE_IN, animateNextLayout } from '@/utils/layoutAnimation';
 import { useLatestRef } from '@/utils/useLatestRef';
 

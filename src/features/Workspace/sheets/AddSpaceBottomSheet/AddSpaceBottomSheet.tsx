@@ -10,10 +10,10 @@ import { SheetLabeledInput } from '@/components/Common/LabeledInputBottomSheet';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { showSpace } from '@/services/navigation';
 import { spaceQueryKeys } from '@/services/space/queries';
 import { SLIDE_UP_ANIMATION_DURATION } from '@/utils/time';
 
-import { showSpace } from '../../showSpace';
 import { spaceAtoms } from '../../atoms';
 import { usePatchSpace, usePostSpace } from '../../queries';
 import {

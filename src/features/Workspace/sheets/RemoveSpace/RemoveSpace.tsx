@@ -6,9 +6,9 @@ import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSh
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { showSpace } from '@/services/navigation';
 import { spaceQueryKeys } from '@/services/space/queries';
 
-import { showSpace } from '../../showSpace';
 import { useDeleteSpace } from '../../queries';
 
 /** Asks before deleting a user space; afterwards the general space shows with no sheet open. */

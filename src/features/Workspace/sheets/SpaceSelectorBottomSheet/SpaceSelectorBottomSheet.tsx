@@ -2,7 +2,6 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import {
@@ -11,13 +10,13 @@ import {
 } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
+import { rootStackNavigationRef, showSpace } from '@/services/navigation';
 import { useSpaces } from '@/services/space/queries';
 import { useScreenSize } from '@/utils/device';
 import { isAndroid } from '@/utils/platform';
 
 import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SpaceChoiceList } from '../../components/SpaceChoiceList/SpaceChoiceList';
-import { showSpace } from '../../showSpace';
 import { listHeight } from '../listHeight';
 import { Style } from './Style';
 

@@ -2,12 +2,12 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { messagePiecesToPlainText, useUserThreadHistory } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
+import { rootStackNavigationRef } from '@/services/navigation';
 import { useScreenSize } from '@/utils/device';
 import { isAndroid } from '@/utils/platform';
 

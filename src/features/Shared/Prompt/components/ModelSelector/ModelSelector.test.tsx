@@ -5,8 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
-import { PELKO_AI_MODEL } from '@/features/Conversation';
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
+import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import type { AIModel, PromptAreaType } from '@/features/Conversation/types';
 import { fakeCalls, resetFakeCalls } from '@/platform/fakeCalls';
 

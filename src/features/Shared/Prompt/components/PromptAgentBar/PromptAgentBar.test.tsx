@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { promptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms } from '@/features/Conversation';
 import { MessageProvider } from '@/i18n';
 
 import { renderWithProviders } from '../../../../../../test/render';

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { promptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms } from '@/features/Conversation';
 import type { PromptAreaType } from '@/features/Conversation/types';
 
 import { useUpload } from '../../useUpload';

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { modal } from '@/components/Common/useGlobalBottomSheet';
-import { promptAtoms } from '@/features/Conversation/atoms';
+import { promptAtoms } from '@/features/Conversation';
 import type { UploadedFileState } from '@/features/Conversation/types';
 import { MessageProvider } from '@/i18n';
 import { spaceQueryKeys } from '@/services/space/queries';

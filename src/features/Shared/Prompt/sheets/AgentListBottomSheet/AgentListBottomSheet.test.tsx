@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
-import { PELKO_AI_MODEL } from '@/features/Conversation';
-import { modelSelectorAtoms, promptAtoms } from '@/features/Conversation/atoms';
+import { PELKO_AI_MODEL, modelSelectorAtoms, promptAtoms } from '@/features/Conversation';
 import type { AIModel } from '@/features/Conversation/types';
 import { deviceStorage, STORAGE_AI_MODEL } from '@/services/storage';
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
-import { PELKO_AI_MODEL } from '@/features/Conversation';
-import { modelSelectorAtoms, promptAtoms } from '@/features/Conversation/atoms';
+import { PELKO_AI_MODEL, modelSelectorAtoms, promptAtoms } from '@/features/Conversation';
 import type { PromptAreaType } from '@/features/Conversation/types';
 import { fakeCalls, recordFakeCall, resetFakeCalls } from '@/platform/fakeCalls';
 import { deviceStorage, STORAGE_AI_MODEL } from '@/services/storage';

@@ -6,8 +6,7 @@ import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomShe
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
-import { modelSelectorAtoms } from '@/features/Conversation/atoms';
-import { useCurrentAIModel } from '@/features/Conversation';
+import { modelSelectorAtoms, useCurrentAIModel } from '@/features/Conversation';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useScreenSize } from '@/utils/device';

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { HomeTabParamList } from '@/app/navigation/rootNavigation';
 import { CustomText } from '@/components/Common/CustomText';
 import { MerriweatherText } from '@/components/Common/MerriweatherText';
 import { useColor } from '@/design/theme';
 import { useFindSpace } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
+import type { HomeTabParamList } from '@/services/navigation';
 
 import { WorkspaceHeader } from '../../WorkspaceHeader/WorkspaceHeader';
 import { Style } from './Style';

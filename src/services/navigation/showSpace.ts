@@ -1,4 +1,4 @@
-import { rootStackNavigationRef } from '@/app/navigation/rootNavigation';
+import { rootStackNavigationRef } from './rootNavigation';
 
 /**
  * Shows a space on the workspace tab from anywhere, sheets included (they live outside the

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { SettingStackParamList } from '@/services/navigation';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { lazyModule } from '@/utils/lazyModule';
-
-import type { SettingStackParamList } from './rootNavigation';
 
 // The account screens are not drawn at start: their code loads when one is first shown.
 const accountScreens = lazyModule(() => import('@/features/Account/accountScreens'));

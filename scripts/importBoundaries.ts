@@ -1,0 +1,202 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, normalize, relative } from 'node:path';
+import ts from 'typescript';
+
+/** One import of a module: the module it names (relative to the root) and whether only types come. */
+export type ModuleImport = { target: string; typeOnly: boolean };
+export type ModuleGraph = Map<string, ModuleImport[]>;
+
+const FEATURES = 'src/features/';
+const LOWER_LAYERS = ['services', 'platform', 'utils', 'design', 'i18n', 'components'].map(
+  (layer) => `src/${layer}/`,
+);
+// The sheet registry loads every feature's sheets by path, and names their props.
+const SHEET_REGISTRY = [
+  'src/components/Common/GlobalBottomSheet/',
+  'src/components/Common/useGlobalBottomSheet/sheetProps',
+];
+// Folders whose modules must not import each other in a circle.
+const NO_CIRCLE_FOLDERS = ['devserver/', 'src/features/Main/'];
+
+/** The feature a file belongs to ("Shared/Prompt" is one), or null outside the features. */
+export function featureOf(file: string): string | null {
+  if (!file.startsWith(FEATURES)) return null;
+  const [first, second] = file.slice(FEATURES.length).split('/');
+  if (second === undefined) return null;
+  return first === 'Shared' ? `Shared/${second}` : first;
+}
+
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.includes('/testing/');
+
+/** Where another feature may enter: its face, its types, and (for tests) its test data. */
+function isPublicEntry(file: string, feature: string, fromTest: boolean): boolean {
+  const inner = file.slice(FEATURES.length + feature.length + 1);
+  if (/^index\.tsx?$/.test(inner) || /^types\.tsx?$/.test(inner)) return true;
+  return fromTest && inner.startsWith('testing/');
+}
+
+/** Every rule a module breaks by one of its imports, in words. */
+function importProblems(file: string, imports: ModuleImport[]): string[] {
+  const problems: string[] = [];
+  const feature = featureOf(file);
+  const lower = LOWER_LAYERS.some((layer) => file.startsWith(layer));
+  for (const { target } of imports) {
+    const targetFeature = featureOf(target);
+    if (feature && target.startsWith('src/app/')) {
+      problems.push(`${file} imports the app: ${target}`);
+    } else if (
+      feature &&
+      targetFeature &&
+      targetFeature !== feature &&
+      !isPublicEntry(target, targetFeature, isTest(file))
+    ) {
+      problems.push(`${file} imports a deep path of ${targetFeature}: ${target}`);
+    } else if (lower && (targetFeature || target.startsWith('src/app/'))) {
+      if (!SHEET_REGISTRY.some((registry) => file.startsWith(registry)))
+        problems.push(`${file} imports ${target}`);
+    }
+  }
+  return problems;
+}
+
+/** Pairs of features that import each other by value; tests and test data do not count. */
+function featureCircles(graph: ModuleGraph): string[] {
+  const uses = new Map<string, Set<string>>();
+  for (const [file, imports] of graph) {
+    const from = featureOf(file);
+    if (!from || isTest(file)) continue;
+    for (const { target, typeOnly } of imports) {
+      const to = featureOf(target);
+      if (typeOnly || !to || to === from) continue;
+      if (!uses.has(from)) uses.set(from, new Set());
+      uses.get(from)!.add(to);
+    }
+  }
+  const circles: string[] = [];
+  for (const [from, targets] of uses) {
+    for (const to of targets) {
+      if (from < to && uses.get(to)?.has(from)) circles.push(`${from} and ${to} import each other`);
+    }
+  }
+  return circles;
+}
+
+/** Module circles among the modules of one folder, type imports included: each told once. */
+function moduleCircles(graph: ModuleGraph, folder: string): string[] {
+  const inFolder = (file: string) => file.startsWith(folder) && !isTest(file);
+  const circles: string[] = [];
+  const done = new Set<string>();
+  const onPath: string[] = [];
+  const visit = (file: string) => {
+    const at = onPath.indexOf(file);
+    if (at >= 0) {
+      circles.push([...onPath.slice(at), file].join(' -> '));
+      return;
+    }
+    if (done.has(file)) return;
+    onPath.push(file);
+    for (const { target } of graph.get(file) ?? []) if (inFolder(target)) visit(target);
+    onPath.pop();
+    done.add(file);
+  };
+  for (const file of graph.keys()) if (inFolder(file)) visit(file);
+  return circles;
+}
+
+/** Everything wrong with how the modules of the graph import each other. */
+export function boundaryProblems(graph: ModuleGraph): string[] {
+  const problems: string[] = [];
+  for (const [file, imports] of graph) problems.push(...importProblems(file, imports));
+  problems.push(...featureCircles(graph));
+  for (const folder of NO_CIRCLE_FOLDERS) problems.push(...moduleCircles(graph, folder));
+  return problems;
+}
+
+const EXTENSIONS = ['.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
+
+function resolveModule(root: string, fromFile: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join('src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = join(dirname(fromFile), specifier);
+  else return null;
+  base = normalize(base);
+  for (const candidate of ['', ...EXTENSIONS].map((ext) => base + ext)) {
+    const full = join(root, candidate);
+    if (existsSync(full) && statSync(full).isFile()) return candidate;
+  }
+  return null;
+}
+
+const typeOnlyImport = (node: ts.ImportDeclaration): boolean => {
+  const clause = node.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const bindings = clause.namedBindings;
+  return (
+    !clause.name &&
+    bindings !== undefined &&
+    ts.isNamedImports(bindings) &&
+    bindings.elements.length > 0 &&
+    bindings.elements.every((element) => element.isTypeOnly)
+  );
+};
+
+/** The module names a source text imports, re-exports or loads (a mocked module is not loaded). */
+export function importsOf(text: string): { specifier: string; typeOnly: boolean }[] {
+  const source = ts.createSourceFile('module.tsx', text, ts.ScriptTarget.Latest, false);
+  const found: { specifier: string; typeOnly: boolean }[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: typeOnlyImport(node) });
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      found.push({ specifier: node.moduleSpecifier.text, typeOnly: node.isTypeOnly });
+    } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const [first] = node.arguments;
+      const callee = node.expression;
+      const named =
+        callee.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(callee) && callee.text === 'require');
+      if (named && ts.isStringLiteralLike(first)) {
+        found.push({ specifier: first.text, typeOnly: false });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function sourceFiles(root: string, dir: string): string[] {
+  const full = join(root, dir);
+  if (!existsSync(full)) return [];
+  return readdirSync(full, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(dir, name))
+    .filter((file) => /\.tsx?$/.test(file) && !file.includes('node_modules'));
+}
+
+/** The import graph of the app and the development backend, by paths relative to the root. */
+export function readModuleGraph(root: string): ModuleGraph {
+  const graph: ModuleGraph = new Map();
+  for (const file of [...sourceFiles(root, 'src'), ...sourceFiles(root, 'devserver')]) {
+    const imports: ModuleImport[] = [];
+    for (const { specifier, typeOnly } of importsOf(readFileSync(join(root, file), 'utf8'))) {
+      const target = resolveModule(root, file, specifier);
+      if (target) imports.push({ target: relative('.', target), typeOnly });
+    }
+    graph.set(file, imports);
+  }
+  return graph;
+}
+
+/** Prints what is wrong; true when nothing is. */
+export function checkImportBoundaries(root = '.'): boolean {
+  const problems = boundaryProblems(readModuleGraph(root));
+  for (const problem of problems) console.log(problem);
+  return problems.length === 0;
+}
+
+if (require.main === module) process.exit(checkImportBoundaries() ? 0 : 1);
