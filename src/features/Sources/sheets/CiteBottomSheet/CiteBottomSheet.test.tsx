@@ -93,12 +93,15 @@ test('the skeleton first; the entry 1000 ms after the load; the posted text is w
   ]);
 });
 
-test('a failed citation shows the failure view and marks its domain', async () => {
-  citationIs({ isError: true });
+test.each([
+  ['a refused page marks its domain', { isError: true } as const, { 'news.example': true }],
+  ['a passing failure marks nothing', { isError: true, isPassing: true } as const, {}],
+])('a failed citation shows the failure view; %s', async (_, citation, marked) => {
+  citationIs(citation);
   const { store, events } = await openSheet();
   expect(screen.getByTestId('cite-failure')).toBeTruthy();
   expect(screen.getByText('Unable to cite the source')).toBeTruthy();
-  expect(store.get(citeAtoms.citeBlockedDomains)).toEqual({ 'news.example': true });
+  expect(store.get(citeAtoms.citeBlockedDomains)).toEqual(marked);
   expect(events()).toEqual(['view_generate_citation_fail_modal']);
 });
 
