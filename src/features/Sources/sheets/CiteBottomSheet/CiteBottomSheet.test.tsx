@@ -78,18 +78,30 @@ test('the skeleton first; the entry 1000 ms after the load; the posted text is w
   await act(() => jest.advanceTimersByTime(1));
   expect(page().source).toEqual({ html: injectedHTML + entries.apa });
 
-  await post(page(), '\n  Storm (2024).');
+  await post(page(), '\n  \n  Storm (2024).\n');
   await act(() => fireEvent.press(screen.getByTestId('cite-copy')));
-  expect(fakeCallsOf('clipboard').map((call) => call.args[0])).toEqual(['\n  Storm (2024).']);
   expect(screen.getByText('Copied')).toBeTruthy();
   await act(() => jest.advanceTimersByTime(2000));
   expect(screen.getByText('Copy text')).toBeTruthy();
 
-  await act(() => fireEvent.press(screen.getByTestId('cite-style-bibtex')));
-  expect(page().source).toEqual({ html: injectedHTML + entries.bibtex });
+  // The chosen style pressed again keeps its text; another style waits for its own page.
+  await act(() => fireEvent.press(screen.getByTestId('cite-style-apa')));
+  expect(screen.getByTestId('cite-copy')).toBeEnabled();
+  await act(() => fireEvent.press(screen.getByTestId('cite-style-mla')));
+  expect(page().source).toEqual({ html: injectedHTML + entries.mla });
+  expect(screen.getByTestId('cite-copy')).toBeDisabled();
+  await act(() => fireEvent.press(screen.getByTestId('cite-copy')));
+  await post(page(), '\n    \n  "Storm."\n  Line two.  ');
+  await act(() => fireEvent.press(screen.getByTestId('cite-copy')));
+  expect(fakeCallsOf('clipboard').map((call) => call.args[0])).toEqual([
+    'Storm (2024).',
+    '"Storm."\n  Line two.',
+  ]);
   expect(events()).toEqual([
     'click_copy_generate_citation_button',
     'click_generate_citation_format_toggle',
+    'click_generate_citation_format_toggle',
+    'click_copy_generate_citation_button',
   ]);
 });
 

@@ -117,16 +117,21 @@ export function CiteBottomSheetView({
         content_citation_value: decodedText,
       }),
     );
+    if (pressed === citationStyle) return;
     setCitationStyle(pressed);
+    // Until the new page posts, there is nothing to copy: never the previous style's text.
+    setDecodedText(null);
   };
 
   const onPressCopy = () => {
     if (!isReady) return;
     setIsCopied(true);
-    void setClipboardText(decodedText ?? '');
+    // The skeleton's markup leaves blank lines before the entry; inner line breaks stay.
+    const copied = (decodedText ?? '').trim();
+    void setClipboardText(copied);
     ampLogEvent(
       'click_copy_generate_citation_button',
-      eventProperties({ content_citation_meta: entryHtml, content_citation_value: decodedText }),
+      eventProperties({ content_citation_meta: entryHtml, content_citation_value: copied }),
     );
     showToast({
       type: ToastType.success,
