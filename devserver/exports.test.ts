@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { withDevBackend } from '../test/devBackend';
 import { makeExport } from './exportFiles';
 
@@ -107,6 +109,32 @@ test('an unknown token, or the right token under another name, answers 404', asy
   const url = (await exportAs(cookie, `${base}/${answerId}/export/txt`)).body.resourceUrl!;
   expect((await download(`${backend().url}/exports/not-a-token/answer.txt`)).status).toBe(404);
   expect((await download(url.replace('answer.txt', 'answer.pdf'))).status).toBe(404);
+});
+
+test('the file address is the backend\'s own, whatever Host the request names', async () => {
+  const cookie = await demoCookie();
+  const { base, answerId } = finland();
+  const { port } = new URL(backend().url);
+  const body = await new Promise<string>((resolve, reject) => {
+    const sent = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: `${base}/${answerId}/export/txt`,
+        headers: { cookie, host: 'evil.example' },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () => resolve(text));
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
+  const { resourceUrl } = JSON.parse(body) as { resourceUrl: string };
+  expect(resourceUrl.startsWith(`${backend().url}/exports/`)).toBe(true);
 });
 
 describe('a long answer read back from each file', () => {
