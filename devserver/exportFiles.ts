@@ -27,44 +27,59 @@ export function answerText(pieces: MessagePiece[]): string {
     .join('');
 }
 
-export function makeExport(format: ExportFormat, text: string): Buffer {
+// A run of citation markers with the separators before it: " ((1)), ((2))" goes whole.
+const CITATION_RUN = /(?: ?,?[ ,]?[, ]?\(\(\d+\)\))+/g;
+
+/** The file of an answer; the service's citation markers are for the app, not for readers. */
+export function makeExport(format: ExportFormat, answer: string): Buffer {
+  const text = answer.replace(CITATION_RUN, '');
   if (format === 'pdf') return makePdf(text);
   if (format === 'docx') return makeDocx(text);
   return Buffer.from(text, 'utf8');
 }
 
 const PDF_LINE_CHARS = 90;
-const PDF_LINES = 50;
+const PDF_LINES_PER_PAGE = 50;
 
 function pdfLines(text: string): string[] {
-  const lines = text.split('\n').flatMap((line) => {
+  return text.split('\n').flatMap((line) => {
     const parts: string[] = [];
     for (let start = 0; start < line.length; start += PDF_LINE_CHARS) {
       parts.push(line.slice(start, start + PDF_LINE_CHARS));
     }
     return parts.length > 0 ? parts : [''];
   });
-  return lines.slice(0, PDF_LINES);
 }
 
 // The standard font has no glyphs beyond Latin-1; other characters print as "?".
 const pdfString = (line: string) =>
   `(${line.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (c) => `\\${c}`)})`;
 
-/** One page of Helvetica text, with a correct cross-reference table. */
+/** Helvetica text over as many pages as it needs, with a correct cross-reference table. */
 export function makePdf(text: string): Buffer {
-  const content = [
-    'BT /F1 11 Tf 56 760 Td 14 TL',
-    ...pdfLines(text).map((line) => `${pdfString(line)} Tj T*`),
-    'ET',
-  ].join('\n');
+  const lines = pdfLines(text);
+  const pages: string[][] = [];
+  for (let start = 0; start < lines.length; start += PDF_LINES_PER_PAGE) {
+    pages.push(lines.slice(start, start + PDF_LINES_PER_PAGE));
+  }
+  // Objects 1 to 3 are the catalogue, the page tree and the font; each page adds two.
+  const pageObject = (index: number) => 4 + index * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((_, index) => `${pageObject(index)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
   ];
+  pages.forEach((page, index) => {
+    const content = [
+      'BT /F1 11 Tf 56 760 Td 14 TL',
+      ...page.map((line) => `${pdfString(line)} Tj T*`),
+      'ET',
+    ].join('\n');
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    );
+  });
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {

@@ -1,4 +1,7 @@
+import { request } from 'node:http';
+
 import { withDevBackend } from '../test/devBackend';
+import { makeExport } from './exportFiles';
 
 const backend = withDevBackend();
 
@@ -67,13 +70,13 @@ test('the text file holds the answer, the PDF and Word files are whole documents
         )
       ).arrayBuffer(),
     );
-  const answer = 'Helsinki is the capital of Finland ((1)).';
+  const answer = 'Helsinki is the capital of Finland.';
   expect((await fileOf('txt')).toString('utf8')).toBe(answer);
 
   const pdf = (await fileOf('pdf')).toString('latin1');
   expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
   expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
-  expect(pdf).toContain('(Helsinki is the capital of Finland \\(\\(1\\)\\).) Tj');
+  expect(pdf).toContain('(Helsinki is the capital of Finland.) Tj');
   // Every object sits where the cross-reference table says.
   const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
   expect(pdf.slice(xref, xref + 4)).toBe('xref');
@@ -106,4 +109,60 @@ test('an unknown token, or the right token under another name, answers 404', asy
   const url = (await exportAs(cookie, `${base}/${answerId}/export/txt`)).body.resourceUrl!;
   expect((await download(`${backend().url}/exports/not-a-token/answer.txt`)).status).toBe(404);
   expect((await download(url.replace('answer.txt', 'answer.pdf'))).status).toBe(404);
+});
+
+test('the file address is the backend\'s own, whatever Host the request names', async () => {
+  const cookie = await demoCookie();
+  const { base, answerId } = finland();
+  const { port } = new URL(backend().url);
+  const body = await new Promise<string>((resolve, reject) => {
+    const sent = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: `${base}/${answerId}/export/txt`,
+        headers: { cookie, host: 'evil.example' },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () => resolve(text));
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
+  const { resourceUrl } = JSON.parse(body) as { resourceUrl: string };
+  expect(resourceUrl.startsWith(`${backend().url}/exports/`)).toBe(true);
+});
+
+describe('a long answer read back from each file', () => {
+  // 120 lines, each cited: more than two pages of 50 lines.
+  const lines = Array.from({ length: 120 }, (_, index) => `Line ${index + 1} of the answer`);
+  const answer = lines.map((line, index) => `${line} ((${index + 1})), ((2)).`).join('\n');
+  const read = lines.map((line) => `${line}.`);
+
+  test('text: every line, no markers', () => {
+    expect(makeExport('txt', answer).toString('utf8')).toBe(read.join('\n'));
+  });
+
+  test('PDF: every line in order over three pages, no markers', () => {
+    const pdf = makeExport('pdf', answer).toString('latin1');
+    expect(/\/Type \/Pages \/Kids \[[^\]]*\] \/Count (\d+)/.exec(pdf)?.[1]).toBe('3');
+    const shown = [...pdf.matchAll(/^\((.*)\) Tj T\*$/gm)].map((match) => match[1]);
+    expect(shown).toEqual(read);
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets).toHaveLength(3 + 2 * 3);
+    offsets.forEach((offset, index) =>
+      expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true),
+    );
+  });
+
+  test('Word: one paragraph per line, no markers', () => {
+    const docx = makeExport('docx', answer).toString('utf8');
+    const shown = [...docx.matchAll(/<w:t xml:space="preserve">([^<]*)<\/w:t>/g)].map((m) => m[1]);
+    expect(shown).toEqual(read);
+  });
 });

@@ -17,7 +17,7 @@ async function post(path: string, body: unknown) {
 }
 
 describe('citation metadata', () => {
-  test('a journal site sends its authors as texts; an unknown page gets a plain record', async () => {
+  test('a journal site sends its authors as texts, the tide tables none; an unknown page gets a plain record', async () => {
     const journal = await post('/citation/metadata-extraction', {
       url: 'https://journal.example/articles/tides-2023',
     });
@@ -25,6 +25,10 @@ describe('citation metadata', () => {
       status: 200,
       body: { isJournalSite: true, authors: ['Jane Q. Public', 'Minsu Kim'] },
     });
+    const tides = await post('/citation/metadata-extraction', {
+      url: 'https://search.example/redirect?url=y&year=2',
+    });
+    expect(tides.body).toMatchObject({ authors: [], journal: 'Coastal Office', date: '2024-03-07' });
     const unknown = await post('/citation/metadata-extraction', { url: 'https://www.x.example/a' });
     expect(unknown.body).toEqual({
       url: 'https://www.x.example/a',

@@ -1,3 +1,4 @@
+import { bibtexParser } from 'latex-utensils';
 import type { Page } from 'playwright-core';
 
 import { messageCatalogue } from '@/i18n/catalogue';
@@ -193,15 +194,10 @@ test('"Cite" previews each style and copies it; a blocked domain cannot be cited
       await entry.waitFor({ timeout: 10_000 });
       const shown = normalise(await entry.innerText());
       expect(shown).toMatch(mark);
-      // The new page posts its text as it loads; until then the copy holds the previous style's.
-      let copied = '';
-      for (let tries = 0; tries < 20 && normalise(copied) !== shown; tries += 1) {
-        await sheet.getByTestId('cite-copy').click();
-        copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
-        if (normalise(copied) !== shown) await page.waitForTimeout(200);
-      }
+      const copied = await copyCitation(page);
       expect(normalise(copied)).toBe(shown);
-      if (style === 'bibtex') expect(copied.trim()).toContain('\n');
+      expect(copied).toBe(copied.trim());
+      if (style === 'bibtex') expect(copied).toContain('\n');
     }
     await sheet.getByTestId('cite-copy').getByText('Copied').waitFor();
     await page.getByTestId('bottom-sheet-close-right').click();
@@ -213,6 +209,64 @@ test('"Cite" previews each style and copies it; a blocked domain cannot be cited
   await blocked.scrollIntoViewIfNeeded();
   await blocked.getByTestId('cite-blocked-icon').waitFor();
   expect(await blocked.getByTestId('reference-cite').getAttribute('aria-disabled')).toBe('true');
+  await app.close();
+});
+
+/** Presses "Copy text" once the page has posted the chosen style's text; the clipboard's text. */
+async function copyCitation(page: Page): Promise<string> {
+  // A style press empties the copy until its own page posts, so the button waits for that.
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="cite-copy"]')?.getAttribute('aria-disabled') !== 'true'`,
+  );
+  await page.getByTestId('cite-copy').click();
+  return (await page.evaluate('navigator.clipboard.readText()')) as string;
+}
+
+test('an author-less page copies its citation from the title; its BibTeX reads back', async () => {
+  const { app, cards } = await tidesCards();
+  const { page } = app;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  const card = cardTitled(cards, 'Tide tables, year=2024');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('reference-cite').click();
+  const sheet = page.getByTestId('cite-sheet');
+  await sheet.waitFor();
+  const apa = await copyCitation(page);
+  expect(apa.startsWith('Tide tables, year=2024')).toBe(true);
+
+  await sheet.getByTestId('cite-style-bibtex').click();
+  const bibtex = await copyCitation(page);
+  expect(bibtex).toMatch(/^@misc\{[^\s,]+,/);
+  expect(bibtex).toMatch(/\btitle=\{/);
+  const parsed = bibtexParser.parse(bibtex);
+  expect(parsed.content).toHaveLength(1);
+  await app.close();
+});
+
+test('a 503 on the metadata is shown as a failure, never greys "Cite", and the next opening cites', async () => {
+  const route = '/citation/metadata-extraction';
+  const app = await openSeededExpecting(TIDES, [{ method: 'POST', path: route, status: 503 }]);
+  const { page } = app;
+  await failOnce(app.apiUrl, route, 503);
+  const card = cardTitled(page.getByTestId('reference-card'), 'Tide tables, year=2024');
+  await card.scrollIntoViewIfNeeded();
+  const cite = card.getByTestId('reference-cite');
+  await cite.click();
+  await page.getByTestId('cite-failure').waitFor();
+  await page.getByTestId('cite-close').click();
+  await page.getByTestId('cite-sheet').waitFor({ state: 'hidden' });
+  expect(await cite.getAttribute('aria-disabled')).not.toBe('true');
+  expect(await card.getByTestId('cite-blocked-icon').count()).toBe(0);
+
+  await cite.click();
+  await page
+    .frameLocator('[data-testid="cite-preview"] iframe')
+    .locator('.csl-entry')
+    .waitFor({ timeout: 10_000 });
+  expect(await page.getByTestId('cite-failure').count()).toBe(0);
+  expect(await cite.getAttribute('aria-disabled')).not.toBe('true');
   await app.close();
 });
 

@@ -32,6 +32,15 @@ const METADATA: CitationMetadata[] = [
     journal: 'News Example',
     authors: ['Staff Reporter'],
   },
+  {
+    // A page without an author: styles start the entry with its title.
+    url: 'https://search.example/redirect?url=y&year=2',
+    title: 'Tide tables, year=2024',
+    date: '2024-03-07',
+    isJournalSite: false,
+    journal: 'Coastal Office',
+    authors: [],
+  },
 ];
 
 /** The fixture record of a page, else a plain record made from the address alone. */

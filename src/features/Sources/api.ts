@@ -1,5 +1,5 @@
 // Requests of the sources on the main REST service.
-import { SERVER_API } from '@/services/http';
+import { isRetryable, SERVER_API } from '@/services/http';
 
 import type { CitationMetadata } from './citations/citationTypes';
 import type { StoredSummaryResponse } from './summary/summaryEntries';
@@ -13,7 +13,10 @@ export async function checkBlockedCiteDomains(domains: string[]) {
 
 const METADATA_TIMEOUT_MS = 7000;
 
-/** The citation metadata of a web page; never fails: a failure gives the error record. */
+/**
+ * The citation metadata of a web page; never fails: a failure gives the error record. Only an
+ * answer is a verdict on the page: a server error, a network failure or the time-out is passing.
+ */
 export async function postMetadataExtraction({ url }: { url: string }): Promise<CitationMetadata> {
   try {
     const { data } = await SERVER_API.post<unknown>(
@@ -23,8 +26,8 @@ export async function postMetadataExtraction({ url }: { url: string }): Promise<
     );
     if (!data || typeof data !== 'object') return { isError: true };
     return { ...(data as Omit<CitationMetadata & { isError: false }, 'isError'>), isError: false };
-  } catch {
-    return { isError: true };
+  } catch (error) {
+    return isRetryable(error) ? { isError: true, isPassing: true } : { isError: true };
   }
 }
 

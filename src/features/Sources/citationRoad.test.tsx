@@ -1,12 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import type { Reference } from '@/features/Conversation/types';
 import { buildConfig } from '@/platform/buildConfig';
 import { postAuthGuest } from '@/services/auth/api';
+import { SERVER_API } from '@/services/http';
 
 import { createAppHarness, failRoute, withAppBackend } from '../../../test/appBackend';
 import { nodeFetch } from '../../../test/jest/nodeFetch';
 import { citeAtoms } from './atoms';
+import { isCitationVerdict } from './citations/citationTypes';
 import { useCitation } from './citations/useCitation';
 import {
   useCheckUrlBlocked,
@@ -25,6 +28,7 @@ beforeAll(async () => {
 });
 // The backend forgets its sessions after every test.
 beforeEach(() => postAuthGuest());
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   globalThis.fetch = realFetch;
 });
@@ -64,14 +68,43 @@ test('a style answered with an error page is a download failure, asked again nex
   expect(queryClient.getQueryState(['citeproc', 'style'])?.status).toBe('success');
 });
 
-test('a failed metadata request is a failed citation, not a download failure', async () => {
-  await failRoute({ route: '/citation/metadata-extraction', status: 500, times: 1 });
+const METADATA_ROUTE = '/citation/metadata-extraction';
+const realPost = SERVER_API.post.bind(SERVER_API);
+
+test.each([
+  ['a 503', { status: 503 }, false],
+  ['a network failure', { thrown: new AxiosError('Network Error', AxiosError.ERR_NETWORK) }, false],
+  ['the time-out', { thrown: new AxiosError('timeout', AxiosError.ECONNABORTED) }, false],
+  ['a 404', { status: 404 }, true],
+  [
+    'a record the processor refuses',
+    { data: { url: journalPage.url, title: 5, isJournalSite: false, authors: [] } },
+    true,
+  ],
+])('%s fails the citation; only an answered page is a verdict', async (_, fault, isVerdict) => {
+  let isFaulted = false;
+  const post = jest.spyOn(SERVER_API, 'post').mockImplementation((path, ...rest) => {
+    if (path !== METADATA_ROUTE || isFaulted || 'status' in fault) return realPost(path, ...rest);
+    isFaulted = true;
+    return 'thrown' in fault ? Promise.reject(fault.thrown) : Promise.resolve({ data: fault.data });
+  });
+  if ('status' in fault) await failRoute({ route: METADATA_ROUTE, status: fault.status, times: 1 });
   const { wrapper } = createAppHarness();
-  const { result } = await renderHook(() => useCitation({ reference: journalPage }), { wrapper });
-  await waitFor(() => expect(result.current.citation).toEqual({ isError: true }), {
+  const first = await renderHook(() => useCitation({ reference: journalPage }), { wrapper });
+  await waitFor(() => expect(first.result.current.citation?.isError).toBe(true), {
     timeout: 10_000,
   });
-  expect(result.current.isDownloadFailed).toBe(false);
+  expect(first.result.current.isDownloadFailed).toBe(false);
+  expect(isCitationVerdict(first.result.current.citation)).toBe(isVerdict);
+  await first.unmount();
+
+  // The sheet opened again: after a passing failure it asks again and cites; a verdict stays.
+  const second = await renderHook(() => useCitation({ reference: journalPage }), { wrapper });
+  await waitFor(() => expect(second.result.current.citation?.isError).toBe(isVerdict), {
+    timeout: 10_000,
+  });
+  const asked = post.mock.calls.filter(([path]) => path === METADATA_ROUTE).length;
+  expect(asked).toBe(isVerdict ? 1 : 2);
 });
 
 test('blocked domains: asked once per key, answers and marks merge, every card of a domain follows', async () => {

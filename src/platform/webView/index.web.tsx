@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { frameMessageListener } from './frameMessages';
 import type { WebPageProps } from './types';
 
 export type { WebPageMessage, WebPageProps, WebPageRequest, WebPageSource } from './types';
@@ -18,11 +19,10 @@ export function WebPage({ source, onMessage, onLoad, sandbox, style, testID }: W
   }, [onMessage]);
 
   useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      latest.current?.({ data: event.data, url: event.origin });
-    };
+    const listener = frameMessageListener(
+      () => frame.current?.contentWindow,
+      (message) => latest.current?.(message),
+    );
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, []);

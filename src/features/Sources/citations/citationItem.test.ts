@@ -1,27 +1,55 @@
 import type { Reference } from '@/features/Conversation/types';
 
-import { buildCiteprocItem, cslDate, formatAuthors } from './citationItem';
+import { formatAuthors } from './authorNames';
+import { buildCiteprocItem, cslDate } from './citationItem';
 import type { CitationMetadata } from './citationTypes';
 
 describe('formatAuthors', () => {
-  test.each<[unknown[] | undefined, object[]]>([
+  test.each<[unknown, object[]]>([
     [['Jane Q. Public'], [{ given: 'Jane Q.', family: 'Public' }]],
-    [['Anonymous'], [{ given: '', family: 'Anonymous' }]],
-    [['Jane  Doe'], [{ given: 'Jane ', family: 'Doe' }]],
+    [['Samuel T. Reed Jr.'], [{ given: 'Samuel T.', family: 'Reed', suffix: 'Jr.' }]],
     [
-      ['민수 김', '太郎 山田'],
+      ['Henry Ford II', 'John Smith III'],
+      [
+        { given: 'Henry', family: 'Ford', suffix: 'II' },
+        { given: 'John', family: 'Smith', suffix: 'III' },
+      ],
+    ],
+    [
+      ['Pieter van der Molen', 'Ludwig von Mises'],
+      [
+        { given: 'Pieter', family: 'van der Molen' },
+        { given: 'Ludwig', family: 'von Mises' },
+      ],
+    ],
+    // Case is kept as sent, not "fixed".
+    [['ADA LOVELACE'], [{ given: 'ADA', family: 'LOVELACE' }]],
+    [
+      ['North Sea Research Institute', 'Coastal Office'],
+      [{ literal: 'North Sea Research Institute' }, { literal: 'Coastal Office' }],
+    ],
+    [
+      ['Anonymous', '김민수'],
+      [{ family: 'Anonymous' }, { family: '김민수' }],
+    ],
+    [['Jane  Doe'], [{ given: 'Jane', family: 'Doe' }]],
+    [
+      ['민수 김', '太郎 山田', 'たろう やまだ'],
       [
         { given: '민수', family: '김' },
         { given: '太郎', family: '山田' },
+        { given: 'たろう', family: 'やまだ' },
       ],
     ],
     [
       [{ family: 'Curie', given: 'Marie' }, { literal: 'CERN' }],
       [{ family: 'Curie', given: 'Marie' }, { literal: 'CERN' }],
     ],
-    [[42, null, 'Ada Lovelace'], [{ given: 'Ada', family: 'Lovelace' }]],
+    [[42, null, '', 'Ada Lovelace'], [{ given: 'Ada', family: 'Lovelace' }]],
     [[], []],
     [undefined, []],
+    ['Jane Doe', []],
+    [{ name: 'Jane Doe' }, []],
   ])('%j', (authors, names) => {
     expect(formatAuthors(authors)).toEqual(names);
   });
@@ -78,6 +106,29 @@ describe('the item per form', () => {
     });
   });
 
+  test.each([
+    ['no journal', undefined],
+    ['an empty journal', ' '],
+  ])('a paper with %s is a plain document', (_, journal) => {
+    const paper: Reference = { url: 'https://p.example', title: 'P', citationCount: 2, journal };
+    expect(buildCiteprocItem(paper, undefined, now)).toEqual({
+      id: 'https://p.example',
+      URL: 'https://p.example',
+      title: 'P',
+      author: [],
+      type: 'document',
+    });
+  });
+
+  test.each([
+    ['https://doi.org/10.1234/ab.5', '10.1234/ab.5'],
+    ['http://dx.doi.org/10.1000/x%2Fy', '10.1000/x/y'],
+  ])('the DOI address %s gives its DOI in place of the address', (url, doi) => {
+    const paper: Reference = { url, title: 'P', journal: 'J' };
+    expect(buildCiteprocItem(paper, undefined, now)).toMatchObject({ id: url, DOI: doi });
+    expect(buildCiteprocItem(paper, undefined, now)).not.toHaveProperty('URL');
+  });
+
   test('a journal site turns its author texts into names', () => {
     expect(
       buildCiteprocItem(page, metadata({ isJournalSite: true, journal: 'Coasts' }), now),
@@ -86,19 +137,22 @@ describe('the item per form', () => {
       URL: 'https://news.example/a',
       title: 'Storm surge',
       'container-title': 'Coasts',
-      author: [{ given: 'Staff', family: 'Reporter' }],
+      author: [{ literal: 'Staff Reporter' }],
       issued: { 'date-parts': [[2024, 3]] },
       type: 'article-journal',
     });
   });
 
-  test('another site: literal authors, the publisher, today as accessed, no type', () => {
-    expect(buildCiteprocItem(page, metadata({ date: 'not a date' }), now)).toEqual({
+  test('another site: a web page in its site, today as accessed', () => {
+    expect(
+      buildCiteprocItem(page, metadata({ date: 'not a date', authors: ['Jane Doe'] }), now),
+    ).toEqual({
       id: 'https://news.example/a',
       URL: 'https://news.example/a',
       title: 'Storm surge',
-      publisher: 'News Example',
-      author: [{ literal: 'Staff Reporter' }],
+      type: 'webpage',
+      'container-title': 'News Example',
+      author: [{ given: 'Jane', family: 'Doe' }],
       accessed: { 'date-parts': [[2026, 12, 28]] },
     });
   });

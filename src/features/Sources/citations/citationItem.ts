@@ -1,43 +1,31 @@
 import type { Reference } from '@/features/Conversation/types';
 
 import { isScholarReference } from '../references';
+import { formatAuthors, type CslName } from './authorNames';
 import type { CitationMetadata } from './citationTypes';
 
-export type CslName = { family?: string; given?: string; literal?: string };
+export type { CslName };
+
 export type CslDate = { 'date-parts': number[][] };
+
+/**
+ * "article-journal" only with a journal to name; else CSL's generic "document", which claims
+ * nothing a source record cannot show (a book, a preprint and a report look alike here).
+ */
+export type CslType = 'article-journal' | 'webpage' | 'document';
 
 export type CiteprocItem = {
   id: string;
-  URL: string;
+  URL?: string;
+  DOI?: string;
   title: string;
-  type?: 'article-journal';
+  type: CslType;
   'container-title'?: string;
-  publisher?: string;
   author: CslName[];
+  editor?: CslName[];
   issued?: CslDate;
   accessed?: CslDate;
 };
-
-const isNameRecord = (value: unknown): value is CslName =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * Author texts as names: the last word is the family name, the words before it the given name
- * (split at every single space, so a double space keeps an empty word). Name records pass
- * through as they are; anything else is dropped, since the processor throws on it.
- */
-export function formatAuthors(authors: readonly unknown[] | undefined): CslName[] {
-  const names: CslName[] = [];
-  for (const author of authors ?? []) {
-    if (typeof author === 'string') {
-      const pieces = author.split(' ');
-      names.push({ family: pieces[pieces.length - 1], given: pieces.slice(0, -1).join(' ') });
-    } else if (isNameRecord(author)) {
-      names.push(author);
-    }
-  }
-  return names;
-}
 
 const DATE_TEXT = /^(\d{4})(?:-(\d{1,2}))?(?:-(\d{1,2}))?/;
 
@@ -64,6 +52,27 @@ const withIssued = (item: CiteprocItem, date: string | undefined | null): Citepr
   return issued ? { ...item, issued } : item;
 };
 
+const DOI_ADDRESS = /^https?:\/\/(?:dx\.)?doi\.org\/(10\.\d{4,9}\/\S+)$/i;
+
+/** The address as the item's link: a DOI address gives the DOI, which every style prefers. */
+function linkOf(url: string): Pick<CiteprocItem, 'URL' | 'DOI'> {
+  const doi = DOI_ADDRESS.exec(url)?.[1];
+  if (!doi) return { URL: url };
+  try {
+    return { DOI: decodeURIComponent(doi) };
+  } catch {
+    return { DOI: doi };
+  }
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A journal article names its journal; without one it is a plain document. */
+function journalFields(journal: unknown): Pick<CiteprocItem, 'type' | 'container-title'> {
+  const name = textOf(journal);
+  return name ? { type: 'article-journal', 'container-title': name } : { type: 'document' };
+}
+
 /**
  * The processor's item for a source: a paper from the reference alone, a web page from the
  * extracted metadata; null when the metadata request failed.
@@ -77,35 +86,30 @@ export function buildCiteprocItem(
     return withIssued(
       {
         id: reference.url,
-        URL: reference.url,
+        ...linkOf(reference.url),
         title: reference.title,
-        'container-title': reference.journal,
+        ...journalFields(reference.journal),
         author: formatAuthors(reference.authors),
-        type: 'article-journal',
       },
       reference.date,
     );
   }
   if (!metadata || metadata.isError) return null;
-  const base = { id: metadata.url, URL: metadata.url, title: metadata.title };
+  const base = {
+    id: metadata.url,
+    ...linkOf(metadata.url),
+    title: metadata.title,
+    author: formatAuthors(metadata.authors),
+  };
   if (metadata.isJournalSite) {
-    return withIssued(
-      {
-        ...base,
-        'container-title': metadata.journal,
-        author: formatAuthors(metadata.authors),
-        type: 'article-journal',
-      },
-      metadata.date,
-    );
+    return withIssued({ ...base, ...journalFields(metadata.journal) }, metadata.date);
   }
+  const site = textOf(metadata.journal);
   return withIssued(
     {
       ...base,
-      publisher: metadata.journal,
-      author: (metadata.authors ?? []).map((name) =>
-        typeof name === 'string' ? { literal: name } : (name as CslName),
-      ),
+      type: 'webpage',
+      ...(site && { 'container-title': site }),
       accessed: { 'date-parts': [[now.getFullYear(), now.getMonth() + 1, now.getDate()]] },
     },
     metadata.date,

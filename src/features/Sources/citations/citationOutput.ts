@@ -2,7 +2,7 @@ import type { CiteprocSys, Engine } from 'citeproc';
 
 import type { CiteprocItem } from './citationItem';
 import { CITATION_STYLES, type CitationResult, type CiteprocStyleSet } from './citationTypes';
-import { formatBibtex } from './formatBibtex';
+import { bibtexItem, formatBibtex } from './formatBibtex';
 
 export type CiteprocEngine = typeof Engine;
 
@@ -28,17 +28,20 @@ export function getCitationOutput({
   styleData: CiteprocStyleSet;
   citeprocItem: CiteprocItem;
 }): CitationResult {
-  const sys = getCiteprocSys(localeData, { [citeprocItem.URL]: citeprocItem });
-  const processors = CITATION_STYLES.map((style) => new Engine(sys, styleData[style]));
+  // The BibTeX style gets the item escaped for LaTeX; the others the plain one.
+  const processors = CITATION_STYLES.map((style) => {
+    const item = style === 'bibtex' ? bibtexItem(citeprocItem) : citeprocItem;
+    return new Engine(getCiteprocSys(localeData, { [item.id]: item }), styleData[style]);
+  });
   const result = { isError: false as const, apa: '', mla: '', chicago: '', bibtex: '' };
   try {
     processors.forEach((processor, index) => {
       const style = CITATION_STYLES[index];
-      processor.updateItems([citeprocItem.URL]);
+      processor.updateItems([citeprocItem.id]);
       const bibliography = processor.makeBibliography();
       for (const entry of bibliography ? bibliography[1] : []) {
         const trimmed = entry.trim();
-        result[style] = style === 'bibtex' ? formatBibtex(trimmed) : trimmed;
+        result[style] = style === 'bibtex' ? formatBibtex(trimmed, citeprocItem) : trimmed;
       }
     });
   } catch {

@@ -22,8 +22,18 @@ export const LOCALE_FILE = 'locales-en-US.xml';
 /** Each style's XML text. */
 export type CiteprocStyleSet = Record<CitationStyle, string>;
 
-export type CitationResult =
-  ({ isError: false } & Record<CitationStyle, string>) | { isError: true };
+/**
+ * `isPassing` marks a failure that says nothing about the source (a server error, no network,
+ * the time-out): it is shown, but the source's domain is not marked and the next opening asks
+ * again.
+ */
+export type CitationFailure = { isError: true; isPassing?: true };
+
+export type CitationResult = ({ isError: false } & Record<CitationStyle, string>) | CitationFailure;
+
+/** A failure that marks the source's domain as not citable. */
+export const isCitationVerdict = (citation: CitationResult | undefined): boolean =>
+  citation?.isError === true && !citation.isPassing;
 
 export type CitationMetadata =
   | {
@@ -35,4 +45,4 @@ export type CitationMetadata =
       journal?: string;
       authors?: unknown[];
     }
-  | { isError: true };
+  | CitationFailure;

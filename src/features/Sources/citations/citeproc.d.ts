@@ -11,3 +11,12 @@ declare module 'citeproc' {
     makeBibliography(): [unknown, string[]] | false;
   }
 }
+
+// The name splitter ships no types; these are the parts read.
+declare module 'parse-full-name' {
+  export function parseFullName(
+    name: string,
+    partToReturn: 'all',
+    fixCase: 0,
+  ): { title: string; first: string; middle: string; last: string; suffix: string };
+}

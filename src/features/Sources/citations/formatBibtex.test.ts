@@ -1,21 +1,93 @@
-import { formatBibtex } from './formatBibtex';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import CSL from 'citeproc';
+import { bibtexParser } from 'latex-utensils';
+
+import type { CiteprocItem } from './citationItem';
+import { getCitationOutput } from './citationOutput';
+import { CITATION_STYLES, STYLE_FILES, type CiteprocStyleSet } from './citationTypes';
+import { escapeLatex, formatBibtex } from './formatBibtex';
+
+const cslDir = join(__dirname, '../../../../devserver/csl');
+const localeData = readFileSync(join(cslDir, 'locales/locales-en-US.xml'), 'utf8');
+const styleData = Object.fromEntries(
+  CITATION_STYLES.map((style) => [
+    style,
+    readFileSync(join(cslDir, 'styles', STYLE_FILES[style]), 'utf8'),
+  ]),
+) as CiteprocStyleSet;
+
+const bibtexOf = (item: CiteprocItem) => {
+  const result = getCitationOutput({
+    Engine: CSL.Engine,
+    localeData,
+    styleData,
+    citeprocItem: item,
+  });
+  if (result.isError) throw new Error('no entry');
+  return result.bibtex;
+};
+const text = (html: string) =>
+  html
+    .replace(/^<div class="csl-entry">|<\/div>$/g, '')
+    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)));
 
 test.each([
+  ['Storm & surge: 50% {more}', 'Storm \\& surge: 50\\% \\textbraceleft{}more\\textbraceright{}'],
   [
-    'fields each on a line, the space after the tag gone, the closing brace on its own line',
-    '<div class="csl-entry"> @article{Doe_2023, title={Tides}, author={Doe, Jane}, year={2023} }</div>',
-    '<div class="csl-entry">@article{Doe_2023, \ntitle={Tides}, \nauthor={Doe, Jane}, \nyear={2023} \n}</div>',
+    'a_b #1 $5 ~x ^y \\z',
+    'a\\_b \\#1 \\$5 \\textasciitilde{}x \\textasciicircum{}y \\textbackslash{}z',
   ],
-  [
-    'values holding field names stay whole',
-    '<div class="csl-entry"> @misc{x, title={On year=2}, url={https://a.example/?url=y&#38;year=2} }</div>',
-    '<div class="csl-entry">@misc{x, \ntitle={On year=2}, \nurl={https://a.example/?url=y&#38;year=2} \n}</div>',
-  ],
-  [
-    'a booktitle field still splits before its title=',
-    '<div class="csl-entry"> @inproceedings{x, booktitle={Proc}, publisher={P} }</div>',
-    '<div class="csl-entry">@inproceedings{x, book\ntitle={Proc}, \npublisher={P} \n}</div>',
-  ],
-])('%s', (_name, entry, expected) => {
-  expect(formatBibtex(entry)).toBe(expected);
+  ['plain', 'plain'],
+])('escapeLatex(%j)', (raw, escaped) => {
+  expect(escapeLatex(raw)).toBe(escaped);
+});
+
+test('an editor-only work keeps its editors and title, under a key without white space', () => {
+  const entry = bibtexOf({
+    id: 'https://books.example/tides',
+    URL: 'https://books.example/tides?a=1&b={2}',
+    title: 'Tides {of} the 100% North',
+    type: 'document',
+    author: [],
+    editor: [
+      { family: 'van der Molen', given: 'Pieter' },
+      { family: 'Reed', given: 'Samuel T.', suffix: 'Jr.' },
+    ],
+    issued: { 'date-parts': [[2020]] },
+  });
+  expect(text(entry)).toBe(
+    [
+      '@misc{vanderMolen_Reed_2020,',
+      'title={Tides \\textbraceleft{}of\\textbraceright{} the 100\\% North},',
+      'url={https://books.example/tides?a=1&b=%7B2%7D},',
+      'editor={van der Molen, Pieter and Reed, Jr., Samuel T.},',
+      'year={2020}',
+      '}',
+    ].join('\n'),
+  );
+  const [parsed] = bibtexParser.parse(text(entry)).content;
+  expect(parsed).toMatchObject({ entryType: 'misc', internalKey: 'vanderMolen_Reed_2020' });
+});
+
+test.each([
+  ['a title with commas and quotes', 'He said "no", (twice) = #1 ~ \\ it\'s'],
+  ['a title of white space only', '  '],
+])('without author or editor, %s keeps the title and a clean key', (_, title) => {
+  const entry = text(
+    bibtexOf({ id: 'u', URL: 'https://a.example/', title, type: 'webpage', author: [] }),
+  );
+  const key = /^@misc\{([^\n]*),\n/.exec(entry)?.[1] ?? '';
+  expect(key).not.toMatch(/[\s,{}()"#%'=~\\]/);
+  expect(key).not.toBe('');
+  if (title.trim()) expect(entry).toContain('\ntitle={');
+  expect(bibtexParser.parse(entry).content).toHaveLength(1);
+});
+
+test('an entry the style did not shape as BibTeX passes through trimmed', () => {
+  const item: CiteprocItem = { id: 'u', title: 't', type: 'document', author: [] };
+  expect(formatBibtex(' <div class="csl-entry">odd</div> ', item)).toBe(
+    '<div class="csl-entry">odd</div>',
+  );
 });

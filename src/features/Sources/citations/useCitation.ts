@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import type { Reference } from '@/features/Conversation/types';
 
@@ -62,7 +63,7 @@ export async function formatCitation({
   now = new Date(),
 }: FormatArgs): Promise<CitationResult> {
   const citeprocItem = buildCiteprocItem(reference, metadata, now);
-  if (!citeprocItem) return { isError: true };
+  if (!citeprocItem) return metadata?.isError && metadata.isPassing ? metadata : { isError: true };
   const Engine = await loadCiteprocEngine();
   return getCitationOutput({ Engine, localeData, styleData, citeprocItem });
 }
@@ -105,5 +106,16 @@ export function useCitation({ reference }: { reference: Reference }) {
     reference,
     metadata: metadata.data,
   });
-  return { citation: result.data, isDownloadFailed: style.isError || locale.isError };
+  const citation = result.data;
+  const isPassing = citation?.isError === true && citation.isPassing === true;
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (!isPassing) return undefined;
+    // Kept while the sheet shows the failure; forgotten after, so the next opening asks again.
+    return () => {
+      queryClient.removeQueries({ queryKey: citationQueryKeys.metadata({ url: reference.url }) });
+      queryClient.removeQueries({ queryKey: citationQueryKeys.result({ url: reference.url }) });
+    };
+  }, [isPassing, queryClient, reference.url]);
+  return { citation, isDownloadFailed: style.isError || locale.isError };
 }

@@ -117,6 +117,30 @@ describe('the replay', () => {
     expect(calls).toEqual([['error', kind]]);
   });
 
+  test('a snapshot that does not parse aborts its request first, and reports once', async () => {
+    const { calls, func } = recorder();
+    let handle: AbortController | undefined;
+    void postV3SummarizeReference(
+      {
+        body: { query: 'q', url: 'u' },
+        func: { ...func, setAbortController: (h) => (handle = h) },
+      },
+      {
+        // The server keeps sending after the broken piece.
+        read: scriptedRead([
+          { at: 10, chunk: '{"summaryText":"x",}' },
+          { at: 20, chunk: snap('later') },
+          { at: 30, end: { ok: true } },
+        ]),
+        pauseStep: () => 10,
+        baseUrl: '',
+      },
+    );
+    await jest.advanceTimersByTimeAsync(100);
+    expect(handle!.signal.aborted).toBe(true);
+    expect(calls).toEqual([['error', expect.any(String)]]);
+  });
+
   test('a cancelled stream reports nothing', async () => {
     const { calls, func } = recorder();
     let handle: AbortController | undefined;

@@ -80,8 +80,10 @@ export async function postV3SummarizeReference(
   const replay = createReplay(show, () => 10 * deps.pauseStep());
   let buffer = '';
   let received = false;
+  // A snapshot that does not parse ends the request, and that abort is ours, not a cancel.
+  let brokenSnapshot = null as Error | null;
 
-  const onChunk = (text: string) => {
+  const readChunk = (text: string) => {
     buffer += text;
     const batch = extractSnapshots(buffer);
     if (batch.length === 0) return;
@@ -93,6 +95,15 @@ export async function postV3SummarizeReference(
     replay.enqueue(sampleBatch(texts));
     buffer = dropDelivered(buffer, batch);
   };
+  const onChunk = (text: string) => {
+    if (brokenSnapshot) return;
+    try {
+      readChunk(text);
+    } catch (error) {
+      brokenSnapshot = error instanceof Error ? error : new Error(String(error));
+      controller.abort();
+    }
+  };
 
   try {
     const outcome = await deps.read(
@@ -102,6 +113,10 @@ export async function postV3SummarizeReference(
       onChunk,
     );
     replay.clear();
+    if (brokenSnapshot) {
+      func.onError(brokenSnapshot.message);
+      return;
+    }
     if (!outcome.ok) {
       func.onError(refusalKind(outcome));
       return;
@@ -116,6 +131,10 @@ export async function postV3SummarizeReference(
     func.onEnd({ response: { summaryText: last } });
   } catch (error) {
     replay.clear();
+    if (brokenSnapshot) {
+      func.onError(brokenSnapshot.message);
+      return;
+    }
     if (controller.signal.aborted) return;
     // A request that never got a response carries no kind; a broken read or snapshot does.
     func.onError(error instanceof TypeError ? undefined : (error as Error)?.message);

@@ -1,5 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { messageQueryKeys, type SubMessagePage } from '@/features/Conversation';
 import type { Message } from '@/features/Conversation/types';
@@ -56,12 +57,14 @@ function Frame({ transformEmphasis }: { transformEmphasis: (emphasis: boolean) =
   const { data } = useQuery<SubMessagePage>({ queryKey: key, queryFn: skipToken });
   const [userMessage, agentMessage] = data!.messages;
   return (
-    <SubMessageFeedbackController
-      userMessage={userMessage}
-      agentMessage={agentMessage}
-      isLastMessage
-      transformEmphasis={transformEmphasis}
-    />
+    <View testID="survey-slot">
+      <SubMessageFeedbackController
+        userMessage={userMessage}
+        agentMessage={agentMessage}
+        isLastMessage
+        transformEmphasis={transformEmphasis}
+      />
+    </View>
   );
 }
 
@@ -85,6 +88,8 @@ async function press(testID: string) {
   await act(async () => jest.advanceTimersByTime(0));
 }
 const pick = (reason: string) => press(`feedback-option-${reason}`);
+// Not even the panel's spacing is left once it has nothing to show.
+const isPanelDrawn = () => screen.getByTestId('survey-slot').children.length > 0;
 const isSubmittable = () =>
   !screen.getByTestId('feedback-submit').props.accessibilityState.disabled;
 
@@ -146,6 +151,7 @@ test.each([
     expect(screen.getByTestId('feedback-submitted')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('feedback-submitted')).toBeNull();
+    expect(isPanelDrawn()).toBe(false);
     expect(survey.transformEmphasis.mock.calls).toEqual([[false]]);
   },
 );
@@ -193,6 +199,7 @@ test('closing sends and stores nothing', async () => {
   await press('feedback-option-Satisfied');
   await press('feedback-close');
   expect(screen.queryByText('How do you like the answer?')).toBeNull();
+  expect(isPanelDrawn()).toBe(false);
   expect(patch).not.toHaveBeenCalled();
   expect(survey.cachedReaction()).toBe('none');
   expect(ownEvents('complete_survey')).toEqual([]);

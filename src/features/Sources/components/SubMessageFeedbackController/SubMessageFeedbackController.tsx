@@ -99,7 +99,10 @@ export function SubMessageFeedbackController({
         />
       ) : null}
       {step === ReactionMode.submitted ? (
-        <SubMessageFeedbackSubmitted transformEmphasis={transformEmphasis} />
+        <SubMessageFeedbackSubmitted
+          transformEmphasis={transformEmphasis}
+          onHidden={() => send({ type: 'thanked' })}
+        />
       ) : null}
     </SpacingWrapper>
   );

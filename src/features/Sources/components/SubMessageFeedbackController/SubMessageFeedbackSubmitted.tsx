@@ -14,19 +14,23 @@ export const THANK_YOU_MS = 5000;
 /** The thank-you note; after a while it goes and the rephrase box loses its emphasis. */
 export function SubMessageFeedbackSubmitted({
   transformEmphasis,
+  onHidden,
 }: {
   transformEmphasis: (emphasis: boolean) => void;
+  onHidden?: () => void;
 }) {
   const palette = useColor();
   const [isShown, setIsShown] = useState(true);
   const latestTransform = useLatestRef(transformEmphasis);
+  const latestOnHidden = useLatestRef(onHidden);
   useEffect(() => {
     // Not cleared when the note goes early: the emphasis must still come off the answer's box.
     setTimeout(() => {
       setIsShown(false);
       latestTransform.current(false);
+      latestOnHidden.current?.();
     }, THANK_YOU_MS);
-  }, [latestTransform]);
+  }, [latestTransform, latestOnHidden]);
 
   if (!isShown) return null;
   return (

@@ -32,6 +32,8 @@ test.each<[ReactionMode, SurveyEvent, ReactionMode]>([
   ['submitted', close, 'submitted'],
   ['closed', rate('like'), 'closed'],
   ['question', { type: 'saved' }, 'question'],
+  ['submitted', { type: 'thanked' }, 'closed'],
+  ['like', { type: 'thanked' }, 'like'],
 ])('%s, then %j, gives %s', (step, event, next) => {
   expect(nextReactionMode(step, event)).toBe(next);
 });
@@ -64,7 +66,8 @@ test.each([
 
 test.each([
   [true, 'none', 'question', true],
-  [true, 'none', 'closed', true],
+  [true, 'none', 'closed', false],
+  [true, 'like', 'closed', false],
   [false, 'none', 'question', false],
   [true, 'like', 'question', false],
   [true, 'dislike', 'dislike', false],

@@ -40,7 +40,8 @@ export type SurveyEvent =
   | { type: 'close' }
   | { type: 'rate'; reaction: RatingMode; isGuest: boolean }
   | { type: 'saved' }
-  | { type: 'failed' };
+  | { type: 'failed' }
+  | { type: 'thanked' };
 
 /**
  * The next step. A guest's rating stays at the question (the caller invites them to sign up);
@@ -56,6 +57,8 @@ export function nextReactionMode(step: ReactionMode, event: SurveyEvent): Reacti
       return isRatingMode(step) ? ReactionMode.submitted : step;
     case 'failed':
       return step;
+    case 'thanked':
+      return step === ReactionMode.submitted ? ReactionMode.closed : step;
   }
 }
 
@@ -91,8 +94,9 @@ export function shouldEmphasise(mode: RatingMode, entries: readonly AnswerFeedba
 }
 
 /**
- * Only under the last answer, and only while it is unrated or just rated here. An answer without
- * a reaction (older records) shows nothing.
+ * Only under the last answer, and only while it is unrated or just rated here; once closed or
+ * thanked, nothing, not even its frame. An answer without a reaction (older records) shows
+ * nothing.
  */
 export function isSurveyShown({
   isLastMessage,
@@ -103,6 +107,6 @@ export function isSurveyShown({
   reaction: Reaction | undefined;
   step: ReactionMode;
 }): boolean {
-  if (!isLastMessage || reaction === undefined) return false;
+  if (!isLastMessage || reaction === undefined || step === ReactionMode.closed) return false;
   return reaction === 'none' || step === ReactionMode.submitted;
 }

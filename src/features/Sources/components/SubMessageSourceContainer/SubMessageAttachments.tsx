@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CircleSpinner } from '@/components/Common/CircleSpinner';
 import { CustomText } from '@/components/Common/CustomText';
+import { Favicon } from '@/components/Common/Favicon';
 import { ImageZoom } from '@/components/Common/ImageZoom';
 import { useColor } from '@/design/theme';
 import type { Attachment } from '@/features/Conversation/types';
@@ -40,6 +41,15 @@ function AttachmentCard({ attachment }: { attachment: Attachment }) {
   const { width } = useScreenSize();
   const { faviconUrl, title } = attachment.content;
   const showFavicon = attachmentView(attachment) === 'linkCard' && !!faviconUrl;
+  const { type } = attachment;
+  // The favicon comes from server data: only an http(s) address loads, else the type icon.
+  const TypeIcon = useMemo(
+    () =>
+      function TypeIcon() {
+        return <AttachmentTypeIcon type={type} size={36} />;
+      },
+    [type],
+  );
   return (
     <View
       testID="source-attachment-card"
@@ -50,7 +60,12 @@ function AttachmentCard({ attachment }: { attachment: Attachment }) {
     >
       <View style={Style.cardIcon}>
         {showFavicon ? (
-          <Image source={{ uri: faviconUrl }} style={Style.favicon} />
+          <Favicon
+            faviconUrl={faviconUrl}
+            DefaultIcon={TypeIcon}
+            size={Style.favicon.width}
+            rounded={Style.favicon.borderRadius}
+          />
         ) : (
           <AttachmentTypeIcon type={attachment.type} size={36} />
         )}

@@ -76,3 +76,15 @@ test('an image upload without an address is a file card', async () => {
   expect(screen.getByTestId('source-attachment-card')).toBeTruthy();
   expect(screen.getByText('image')).toBeTruthy();
 });
+
+test.each([
+  ['javascript:alert(1)', false],
+  ['data:image/png;base64,AAAA', false],
+  ['https://a.example/favicon.png', true],
+])('a link card with the favicon %s loads it: %p', async (faviconUrl, loads) => {
+  await renderWithProviders(
+    show({ userAttachments: [{ ...link, content: { ...link.content, faviconUrl } }] }),
+  );
+  const typeIcon = screen.queryByTestId('attachment-icon-web', { includeHiddenElements: true });
+  expect(typeIcon === null).toBe(loads);
+});

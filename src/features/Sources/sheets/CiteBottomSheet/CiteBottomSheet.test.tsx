@@ -78,27 +78,42 @@ test('the skeleton first; the entry 1000 ms after the load; the posted text is w
   await act(() => jest.advanceTimersByTime(1));
   expect(page().source).toEqual({ html: injectedHTML + entries.apa });
 
-  await post(page(), '\n  Storm (2024).');
+  await post(page(), '\n  \n  Storm (2024).\n');
   await act(() => fireEvent.press(screen.getByTestId('cite-copy')));
-  expect(fakeCallsOf('clipboard').map((call) => call.args[0])).toEqual(['\n  Storm (2024).']);
   expect(screen.getByText('Copied')).toBeTruthy();
   await act(() => jest.advanceTimersByTime(2000));
   expect(screen.getByText('Copy text')).toBeTruthy();
 
-  await act(() => fireEvent.press(screen.getByTestId('cite-style-bibtex')));
-  expect(page().source).toEqual({ html: injectedHTML + entries.bibtex });
+  // The chosen style pressed again keeps its text; another style waits for its own page.
+  await act(() => fireEvent.press(screen.getByTestId('cite-style-apa')));
+  expect(screen.getByTestId('cite-copy')).toBeEnabled();
+  await act(() => fireEvent.press(screen.getByTestId('cite-style-mla')));
+  expect(page().source).toEqual({ html: injectedHTML + entries.mla });
+  expect(screen.getByTestId('cite-copy')).toBeDisabled();
+  await act(() => fireEvent.press(screen.getByTestId('cite-copy')));
+  await post(page(), '\n    \n  "Storm."\n  Line two.  ');
+  await act(() => fireEvent.press(screen.getByTestId('cite-copy')));
+  expect(fakeCallsOf('clipboard').map((call) => call.args[0])).toEqual([
+    'Storm (2024).',
+    '"Storm."\n  Line two.',
+  ]);
   expect(events()).toEqual([
     'click_copy_generate_citation_button',
     'click_generate_citation_format_toggle',
+    'click_generate_citation_format_toggle',
+    'click_copy_generate_citation_button',
   ]);
 });
 
-test('a failed citation shows the failure view and marks its domain', async () => {
-  citationIs({ isError: true });
+test.each([
+  ['a refused page marks its domain', { isError: true } as const, { 'news.example': true }],
+  ['a passing failure marks nothing', { isError: true, isPassing: true } as const, {}],
+])('a failed citation shows the failure view; %s', async (_, citation, marked) => {
+  citationIs(citation);
   const { store, events } = await openSheet();
   expect(screen.getByTestId('cite-failure')).toBeTruthy();
   expect(screen.getByText('Unable to cite the source')).toBeTruthy();
-  expect(store.get(citeAtoms.citeBlockedDomains)).toEqual({ 'news.example': true });
+  expect(store.get(citeAtoms.citeBlockedDomains)).toEqual(marked);
   expect(events()).toEqual(['view_generate_citation_fail_modal']);
 });
 

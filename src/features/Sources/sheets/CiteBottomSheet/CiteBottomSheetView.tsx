@@ -13,7 +13,11 @@ import { WebPage, type WebPageMessage } from '@/platform/webView';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { getDomain } from '@/utils/url';
 
-import { CITATION_STYLES, type CitationStyle } from '../../citations/citationTypes';
+import {
+  CITATION_STYLES,
+  isCitationVerdict,
+  type CitationStyle,
+} from '../../citations/citationTypes';
 import { useCitation } from '../../citations/useCitation';
 import { useOptimisticUpdateCiteBlocked } from '../../citeBlocked/useCiteBlocked';
 import { CiteIcon } from '../../components/SubMessageReferences/ReferenceIcons';
@@ -87,7 +91,8 @@ export function CiteBottomSheetView({
 
   useEffect(() => {
     if (!isFailed) return;
-    updateSourceUrlBlocked(url);
+    // A server error or a lost connection says nothing about the page: shown, never marked.
+    if (isCitationVerdict(citation)) updateSourceUrlBlocked(url);
     ampLogEvent('view_generate_citation_fail_modal', eventProperties());
     // Once per failed source; the title and the logger do not make it fail anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -112,16 +117,21 @@ export function CiteBottomSheetView({
         content_citation_value: decodedText,
       }),
     );
+    if (pressed === citationStyle) return;
     setCitationStyle(pressed);
+    // Until the new page posts, there is nothing to copy: never the previous style's text.
+    setDecodedText(null);
   };
 
   const onPressCopy = () => {
     if (!isReady) return;
     setIsCopied(true);
-    void setClipboardText(decodedText ?? '');
+    // The skeleton's markup leaves blank lines before the entry; inner line breaks stay.
+    const copied = (decodedText ?? '').trim();
+    void setClipboardText(copied);
     ampLogEvent(
       'click_copy_generate_citation_button',
-      eventProperties({ content_citation_meta: entryHtml, content_citation_value: decodedText }),
+      eventProperties({ content_citation_meta: entryHtml, content_citation_value: copied }),
     );
     showToast({
       type: ToastType.success,

@@ -23,6 +23,16 @@ test('the page admits its own script by digest, inline styles, and nothing from 
   expect(injectedHTML.match(/<script/g)).toHaveLength(1);
 });
 
+test('the policy stands in the head, before the script it governs', () => {
+  const { document } = new JSDOM(injectedHTML).window;
+  const policy = document.head.querySelector('meta[http-equiv="Content-Security-Policy"]');
+  const script = document.querySelector('script');
+  expect(policy?.getAttribute('content')).toBe(PREVIEW_SECURITY_POLICY);
+  expect(script?.parentElement).toBe(document.head);
+  // A policy after the script would not govern it.
+  expect(policy!.compareDocumentPosition(script!) & 4).toBe(4);
+});
+
 /** Loads a page text as the web view would, scripts running; gives the page and its posts. */
 async function runPage(pageText: string) {
   const posted: string[] = [];
