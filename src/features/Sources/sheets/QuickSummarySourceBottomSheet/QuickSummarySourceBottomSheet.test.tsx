@@ -2,6 +2,7 @@ import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-
 import { screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { Reference } from '@/features/Conversation/types';
@@ -16,6 +17,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// The answer screen hands the sheet its answer views; plain text stands in for them here.
+const Markdown = ({ answer }: { answer: string }) => <Text>{answer}</Text>;
+const Skeleton = () => null;
 
 const reference: Reference = { url: 'https://tides.example/a', title: 'Tides' };
 
@@ -37,6 +42,8 @@ test('a source whose stored summary is missing ("null") shows no such word', asy
             threadId={2}
             messageId={3}
             idx={0}
+            Markdown={Markdown}
+            Skeleton={Skeleton}
           />
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
