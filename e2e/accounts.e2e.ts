@@ -93,7 +93,7 @@ const USER_REQUEST_FAILS: ExpectedFailure[] = [
 test('a Google sign-in whose user request fails leaves no session: a guest, also after a reload', async () => {
   const app = await openApp({ expectedFailures: USER_REQUEST_FAILS });
   const { page, apiUrl } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await failRoute(page, apiUrl, { route: '/users/me', status: 500, times: 2 });
   const signedOut = page.waitForResponse(
     (response) => response.request().method() === 'DELETE' && response.url().endsWith('/auth'),
@@ -234,7 +234,7 @@ test('an e-mail sign-in whose user request fails shows the generic error and lea
 test('a second tab of an account without consent opens on the consent screen', async () => {
   const app = await openApp();
   const { page, apiUrl } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   // Signed in by the first tab: the browser holds the cookie, the second tab has nothing stored.
   await page.evaluate(`fetch(${JSON.stringify(apiUrl)} + '/auth/local', {
     method: 'POST', credentials: 'include',
@@ -246,7 +246,7 @@ test('a second tab of an account without consent opens on the consent screen', a
   second.on('pageerror', (error) => errors.push(error.message));
   await second.goto(page.url());
   await second.getByTestId('sign-up-agreement').waitFor();
-  expect(await second.getByTestId('home-placeholder').count()).toBe(0);
+  expect(await second.getByTestId('home-screen').count()).toBe(0);
   expect(errors).toEqual([]);
   await app.close();
 });
