@@ -18,7 +18,7 @@ module.exports = defineConfig([
   },
   {
     // The browser's fonts are WOFF2 assets, which metro.config.js adds to the asset types.
-    files: ['src/design/fonts.web.ts'],
+    files: ['src/design/fonts.web.ts', 'src/design/webFontFaces.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
 ]);
