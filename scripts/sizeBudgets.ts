@@ -16,8 +16,18 @@ export const SIZE_BUDGETS = {
   entryRaw: 2_460_000,
   /** The same scripts compressed as a server sends them. */
   entryGzip: 623_000,
-  /** The font files the entry scripts load at start. */
-  firstPageFonts: 3_300_000,
+  /**
+   * The font files the English home fetches: the Latin subsets of its faces. The browser takes
+   * each typeface's subsets by the characters the page draws, so Korean or Japanese text adds
+   * only the subsets of its own characters.
+   */
+  firstPageFonts: 400_000,
+  /**
+   * Everything that crosses the wire before the English home draws: the compressed entry
+   * scripts, the fonts' table chunk and the fonts. At 9 Mbit/s this is about a second of the
+   * 2.5 s the first view may take.
+   */
+  firstViewWire: 1_200_000,
 } as const;
 
 export type SizeBudgets = { [K in keyof typeof SIZE_BUDGETS]: number };
