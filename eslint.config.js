@@ -21,4 +21,10 @@ module.exports = defineConfig([
     files: ['src/design/fonts.web.ts', 'src/design/webFontFaces.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
+  {
+    // The web build's language tables are JSON that Metro writes at start; a require keeps the
+    // typecheck from needing them.
+    files: ['src/i18n/localeTables.web.ts', 'src/i18n/tables/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.json$'] }] },
+  },
 ]);
