@@ -11,17 +11,21 @@ export const SIZE_BUDGETS = {
    * the account screens, the math converter, the citation processor and each registered sheet
    * load when first needed. Lowered from 2,650,000 / 690,000 when the sheets moved out (the
    * select-text sheet goes with the answer screen, whose markdown library it shares: a module
-   * that two lazy chunks share would land in a chunk the page loads).
+   * that two lazy chunks share would land in a chunk the page loads). Lowered from 2,460,000 /
+   * 623,000 to what lands (2,291,844 / 582,591) when the Korean, Japanese and Chinese texts,
+   * the web fonts' table and the image zoom viewer moved out: the page keeps the English texts,
+   * the fallback. What is left is the view and gesture libraries the home itself draws with.
    */
-  entryRaw: 2_460_000,
-  /** The same scripts compressed as a server sends them. */
-  entryGzip: 623_000,
+  entryRaw: 2_300_000,
+  /** The same scripts compressed as a server sends them (gzip; the server sends brotli). */
+  entryGzip: 585_000,
   /**
    * The font files the English home fetches: the Latin subsets of its faces. The browser takes
    * each typeface's subsets by the characters the page draws, so Korean or Japanese text adds
-   * only the subsets of its own characters.
+   * only the subsets of its own characters. 266,540 land (three Pretendard weights and two
+   * Merriweather weights, Latin only), against 3.1 MB of whole files before.
    */
-  firstPageFonts: 400_000,
+  firstPageFonts: 280_000,
   /**
    * Everything that crosses the wire before the English home draws: the compressed entry
    * scripts, the fonts' table chunk and the fonts. At 9 Mbit/s this is about a second of the

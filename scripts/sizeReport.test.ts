@@ -85,7 +85,7 @@ test('the page scripts are the entry, other scripts lazy chunks, and a home fetc
     expect.arrayContaining([
       expect.stringMatching(/^entry scripts +1,100 +\d+ +[\d,]+ raw, [\d,]+ gzip$/),
       expect.stringMatching(/^ {2}citeproc\.js +10 +\d+$/),
-      expect.stringMatching(/^fonts of the English home +500 +400,000$/),
+      expect.stringMatching(/^fonts of the English home +500 +[\d,]+$/),
       expect.stringMatching(/^fonts of the Korean home +1,000 +reported$/),
       expect.stringMatching(new RegExp(`^over the wire, English home +${wire(500)} +1,200,000$`)),
       expect.stringMatching(new RegExp(`^over the wire, Korean home +${wire(1000)} +reported$`)),
