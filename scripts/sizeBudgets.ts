@@ -12,13 +12,14 @@ export const SIZE_BUDGETS = {
    * load when first needed. Lowered from 2,650,000 / 690,000 when the sheets moved out (the
    * select-text sheet goes with the answer screen, whose markdown library it shares: a module
    * that two lazy chunks share would land in a chunk the page loads). Lowered from 2,460,000 /
-   * 623,000 to what lands (2,291,844 / 582,591) when the Korean, Japanese and Chinese texts,
-   * the web fonts' table and the image zoom viewer moved out: the page keeps the English texts,
-   * the fallback. What is left is the view and gesture libraries the home itself draws with.
+   * 623,000 to what lands (2,292,576 / 583,613) and about 1% for the texts and labels still
+   * being added, when the Korean, Japanese and Chinese texts, the web fonts' table and the
+   * image zoom viewer moved out: the page keeps the English texts, the fallback. What is left
+   * is the view and gesture libraries the home itself draws with.
    */
-  entryRaw: 2_300_000,
+  entryRaw: 2_320_000,
   /** The same scripts compressed as a server sends them (gzip; the server sends brotli). */
-  entryGzip: 585_000,
+  entryGzip: 590_000,
   /**
    * The font files the English home fetches: the Latin subsets of its faces. The browser takes
    * each typeface's subsets by the characters the page draws, so Korean or Japanese text adds
