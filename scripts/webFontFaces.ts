@@ -51,7 +51,7 @@ function main() {
   writeFileSync(
     OUTPUT,
     [
-      '// Written by scripts/webFontFaces.ts from the font packages\' stylesheets; do not edit.',
+      "// Written by scripts/webFontFaces.ts from the font packages' stylesheets; do not edit.",
       '',
       '/** The characters each subset covers, as a CSS unicode-range. */',
       'export const RANGES: readonly string[] = [',
