@@ -12,7 +12,7 @@ export const SIZE_BUDGETS = {
    * load when first needed. Lowered from 2,650,000 / 690,000 when the sheets moved out (the
    * select-text sheet goes with the answer screen, whose markdown library it shares: a module
    * that two lazy chunks share would land in a chunk the page loads). Lowered from 2,460,000 /
-   * 623,000 to what lands (2,292,576 / 583,613) and about 1% for the texts and labels still
+   * 623,000 to what lands (2,299,615 / 584,716) and about 1% for the texts and labels still
    * being added, when the Korean, Japanese and Chinese texts, the web fonts' table and the
    * image zoom viewer moved out: the page keeps the English texts, the fallback. What is left
    * is the view and gesture libraries the home itself draws with.
