@@ -18,7 +18,13 @@ module.exports = defineConfig([
   },
   {
     // The browser's fonts are WOFF2 assets, which metro.config.js adds to the asset types.
-    files: ['src/design/fonts.web.ts'],
+    files: ['src/design/fonts.web.ts', 'src/design/webFontFaces.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
+    // The web build's language tables are JSON that Metro writes at start; a require keeps the
+    // typecheck from needing them.
+    files: ['src/i18n/localeTables.web.ts', 'src/i18n/tables/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.json$'] }] },
   },
 ]);

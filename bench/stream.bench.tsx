@@ -3,7 +3,9 @@
  * writer, and draws every pair with the answer list's own row, whose answer body is, in turn:
  * the app's streaming body, a naive body that parses and draws the whole text on every event
  * (same rules, same formula cache), and the react-native-markdown-display library fed the same
- * stream. Development-mode React under jest: the ratios count, not the times.
+ * stream. Development-mode React under jest: the times are printed, with their tails; what the
+ * machine's load cannot move is gated (renders, characters parsed per event), and the ratios
+ * to the naive body and the library, which are many times the load's noise.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
@@ -110,6 +112,8 @@ function tenth(part: number): string {
 }
 
 const ANSWER = Array.from({ length: 10 }, (_, part) => tenth(part)).join('');
+/** No one event may parse as much as a tenth of the answer. */
+const TENTH_CHARACTERS = ANSWER.length / 10;
 const PIECES = Array.from({ length: EVENTS }, (_, event) =>
   ANSWER.slice(event * 10, event * 10 + 10),
 );
@@ -280,19 +284,38 @@ function AppWriter({
 
 // ---- measuring
 
+/** One frame at 60 Hz: an event that takes longer drops a frame. */
+const FRAME_MS = 16.7;
+
+/** The times of a run of events, in milliseconds. */
+type Tail = { median: number; mean: number; p95: number; max: number; overFrame: number };
+
 type Result = {
-  firstTenthUs: number;
-  lastTenthUs: number;
+  firstTenth: Tail;
+  lastTenth: Tail;
   parsedFirst: number;
   parsedLast: number;
+  parsedMax: number;
   unchangedRenders: number[];
 };
 
-const median = (list: number[]) => {
-  const sorted = [...list].sort((a, b) => a - b);
+const mean = (list: number[]) => list.reduce((sum, value) => sum + value, 0) / list.length;
+
+/** The value below which the given share of the list lies (nearest rank). */
+const quantile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+
+function tail(times: number[]): Tail {
+  const sorted = [...times].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+  return {
+    median: sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2,
+    mean: mean(times),
+    p95: quantile(sorted, 0.95),
+    max: sorted[sorted.length - 1],
+    overFrame: times.filter((time) => time > FRAME_MS).length,
+  };
+}
 
 function run(Body: Body, events = EVENTS): Result {
   (globalThis as { gc?: () => void }).gc?.();
@@ -329,34 +352,43 @@ function run(Body: Body, events = EVENTS): Result {
   }
   parse.mockRestore();
   const tenth = Math.floor(events / 10);
-  const mean = (list: number[]) => list.reduce((sum, value) => sum + value, 0) / list.length;
   const unchangedRenders = Array.from(
     { length: PAIRS },
     (_, pair) => (renders.get(String(pair)) ?? 0) - (initial.get(String(pair)) ?? 0),
   );
   act(() => root.unmount());
   return {
-    firstTenthUs: median(times.slice(0, tenth)) * 1000,
-    lastTenthUs: median(times.slice(-tenth)) * 1000,
+    firstTenth: tail(times.slice(0, tenth)),
+    lastTenth: tail(times.slice(-tenth)),
     parsedFirst: mean(parsed.slice(0, tenth)),
     parsedLast: mean(parsed.slice(-tenth)),
+    parsedMax: Math.max(...parsed.slice(-tenth)),
     unchangedRenders,
   };
 }
 
-function line(name: string, result: Result, parsedKnown = true) {
+const ms = (value: number) => value.toFixed(2).padStart(7);
+const tailText = (times: Tail) =>
+  `median ${ms(times.median)}, mean ${ms(times.mean)}, p95 ${ms(times.p95)}, ` +
+  `max ${ms(times.max)}, over ${FRAME_MS} ms ${String(times.overFrame).padStart(3)}`;
+
+function lines(name: string, result: Result, parsedKnown = true): string[] {
   const min = Math.min(...result.unchangedRenders);
   const max = Math.max(...result.unchangedRenders);
   const parsed = parsedKnown
-    ? `chars parsed/event ${result.parsedFirst.toFixed(0)} → ${result.parsedLast.toFixed(0)} · `
-    : 'chars parsed/event (its own parser: the whole text) · ';
-  return (
-    `${name.padEnd(8)} median µs/event: first tenth ${result.firstTenthUs.toFixed(0).padStart(7)}, ` +
-    `last tenth ${result.lastTenthUs.toFixed(0).padStart(7)} (×${(result.lastTenthUs / result.firstTenthUs).toFixed(2)}) · ` +
-    parsed +
-    `renders per unchanged pair ${min === max ? min : `${min}–${max}`}`
-  );
+    ? `chars parsed/event ${result.parsedFirst.toFixed(0)} → ${result.parsedLast.toFixed(0)} ` +
+      `(last tenth's most ${result.parsedMax})`
+    : 'chars parsed/event (its own parser: the whole text)';
+  return [
+    `${name}: ${parsed} · renders per unchanged pair ${min === max ? min : `${min}–${max}`}`,
+    `  ms/event first tenth: ${tailText(result.firstTenth)}`,
+    `  ms/event last tenth:  ${tailText(result.lastTenth)}` +
+      ` (median ×${(result.lastTenth.median / result.firstTenth.median).toFixed(2)})`,
+  ];
 }
+
+const ratio = (a: Result, b: Result, part: 'firstTenth' | 'lastTenth') =>
+  (a[part].median / b[part].median).toFixed(1);
 
 test('a streamed markdown answer costs the new piece, not the text received', async () => {
   await loadMathConverter();
@@ -369,18 +401,22 @@ test('a streamed markdown answer costs the new piece, not the text received', as
 
   const report = [
     `${EVENTS} "data" events, ${ANSWER.length} characters of markdown, in a thread of ${PAIRS} pairs`,
-    line('app', app),
-    line('naive', naive),
-    line('library', library, false),
-    `last tenth: naive / app ×${(naive.lastTenthUs / app.lastTenthUs).toFixed(1)}, ` +
-      `library / app ×${(library.lastTenthUs / app.lastTenthUs).toFixed(1)}; ` +
-      `first tenth: naive / app ×${(naive.firstTenthUs / app.firstTenthUs).toFixed(1)}, ` +
-      `library / app ×${(library.firstTenthUs / app.firstTenthUs).toFixed(1)}`,
+    ...lines('app', app),
+    ...lines('naive', naive),
+    ...lines('library', library, false),
+    `last tenth medians: naive / app ×${ratio(naive, app, 'lastTenth')}, ` +
+      `library / app ×${ratio(library, app, 'lastTenth')}; ` +
+      `first tenth: naive / app ×${ratio(naive, app, 'firstTenth')}, ` +
+      `library / app ×${ratio(library, app, 'firstTenth')}`,
   ].join('\n');
   process.stdout.write(`\n${report}\n\n`);
 
   expect(app.unchangedRenders.every((count) => count === 0)).toBe(true);
-  expect(naive.lastTenthUs / app.lastTenthUs).toBeGreaterThanOrEqual(20);
-  expect(library.lastTenthUs / app.lastTenthUs).toBeGreaterThanOrEqual(10);
-  expect(app.lastTenthUs / app.firstTenthUs).toBeLessThanOrEqual(1.5);
+  // Flat by structure: the work per event is the new piece, to the end of the answer. The
+  // time's own flatness (last tenth over first) moved from ×0.3 to ×1.7 with the machine's
+  // load, so it is printed, never gated.
+  expect(app.parsedLast).toBeLessThanOrEqual(2 * app.parsedFirst);
+  expect(app.parsedMax).toBeLessThan(TENTH_CHARACTERS);
+  expect(naive.lastTenth.median / app.lastTenth.median).toBeGreaterThanOrEqual(20);
+  expect(library.lastTenth.median / app.lastTenth.median).toBeGreaterThanOrEqual(10);
 });

@@ -27,6 +27,9 @@ async function main() {
       '--runInBand',
       '--silent=false',
       '--verbose=false',
+      // After the figures print, something the drawn views leave behind (not yet found) keeps
+      // the process alive, holding its heap of several GB: end it once the tests are done.
+      '--forceExit',
     ];
     if ((await run(process.execPath, args)) !== 0) failed = true;
   }

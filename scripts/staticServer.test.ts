@@ -1,5 +1,15 @@
 import { countsFromJestReport, summaryLine } from './processes';
-import { fileFor, runtimeConfigScript, startStaticServer } from './staticServer';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import {
+  chooseEncoding,
+  fileFor,
+  isHashedAsset,
+  runtimeConfigScript,
+  startStaticServer,
+  type StaticServer,
+} from './staticServer';
 
 describe('fileFor', () => {
   test.each([
@@ -24,21 +34,102 @@ test('the runtime configuration cannot close its script element', () => {
   expect(script.startsWith('window.__PELKO_CONFIG__ = {')).toBe(true);
 });
 
-test('deep paths fall back to the page, missing assets are 404', async () => {
-  const server = await startStaticServer({
-    root: `${__dirname}/fixtures/site`,
-    config: { API: 'http://127.0.0.1:1', ORVEX: 'http://127.0.0.1:1', CONFIG_URL: '' },
+describe('the static server', () => {
+  let server: StaticServer;
+  beforeAll(async () => {
+    server = await startStaticServer({
+      root: `${__dirname}/fixtures/site`,
+      config: { API: 'http://127.0.0.1:1', ORVEX: 'http://127.0.0.1:1', CONFIG_URL: '' },
+    });
   });
-  try {
-    const deep = await fetch(`${server.url}/thread/12`);
+  afterAll(() => server.close());
+
+  const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  /** The raw bytes of an answer (fetch would undo the encoding) and its headers. */
+  const get = (path: string, acceptEncoding?: string) =>
+    new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+        request(`${server.url}${path}`, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+          .on('error', reject)
+          .end();
+      },
+    );
+
+  test('deep paths fall back to the page, missing assets are 404', async () => {
+    const deep = await get('/thread/12');
     expect(deep.status).toBe(200);
-    expect(await deep.text()).toContain('<div id="root">');
-    expect((await fetch(`${server.url}/missing.js`)).status).toBe(404);
-    const config = await fetch(`${server.url}/runtime-config.js`);
-    expect(await config.text()).toContain('"API":"http://127.0.0.1:1"');
-  } finally {
-    await server.close();
-  }
+    expect(deep.body.toString()).toContain('<div id="root">');
+    expect(deep.headers['cache-control']).toBe('no-store');
+    expect((await get('/missing.js')).status).toBe(404);
+    const config = await get('/runtime-config.js');
+    expect(config.body.toString()).toContain('"API":"http://127.0.0.1:1"');
+    expect(config.headers['cache-control']).toBe('no-store');
+  });
+
+  test.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
+    ['identity', undefined, (body: Buffer) => body],
+  ])(
+    'a hashed script asked with "%s" comes as %s, cached for good',
+    async (accept, encoding, decode) => {
+      const plain = await get(SCRIPT, 'identity');
+      const { headers, body } = await get(SCRIPT, accept);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(headers['vary']).toBe('Accept-Encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(decode(body).equals(plain.body)).toBe(true);
+      if (encoding) expect(body.length).toBeLessThan(plain.body.length / 4);
+    },
+  );
+
+  test('the page is never cached, whether asked by name or as a deep link', async () => {
+    for (const path of ['/', '/index.html', '/thread/12']) {
+      const { headers, body } = await get(path, 'gzip');
+      expect(headers['cache-control']).toBe('no-store');
+      expect(headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(gunzipSync(body).toString()).toContain('<div id="root">');
+    }
+  });
+});
+
+test.each([
+  [undefined, undefined],
+  ['', undefined],
+  ['identity', undefined],
+  ['gzip', 'gzip'],
+  ['gzip, deflate, br, zstd', 'br'],
+  ['br;q=0', undefined],
+  ['BR;Q=0.1, gzip', 'br'],
+  ['*', 'br'],
+  ['*;q=0, gzip', 'gzip'],
+  ['br;q=0, *', 'gzip'],
+])('Accept-Encoding %j chooses %s', (header, encoding) => {
+  expect(chooseEncoding(header)).toBe(encoding);
+});
+
+test.each([
+  ['/_expo/static/js/web/index-a7f8b14ff51f0633550db98ef4bc0005.js', true],
+  ['/assets/fonts/Merriweather-Bold.05373acb2f8603f591eacea623b2a6b8.woff2', true],
+  ['/index.html', false],
+  ['/favicon.ico', false],
+  ['/a7f8b14ff51f0633550db98ef4bc0005/index.js', false],
+])('%s is a hashed asset: %s', (path, hashed) => {
+  expect(isHashedAsset(path)).toBe(hashed);
 });
 
 test.each([

@@ -1,8 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { readdir, readFile } from 'node:fs/promises';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,46 +68,148 @@ export function fileFor(root: string, pathname: string): string | undefined {
   return file === base || file.startsWith(base + sep) ? file : undefined;
 }
 
+/** The encodings the server keeps besides the file itself, best first. */
+const ENCODINGS = ['br', 'gzip'] as const;
+export type Encoding = (typeof ENCODINGS)[number];
+
+/**
+ * The best encoding an Accept-Encoding header allows, or undefined for the plain file. A coding
+ * with q=0 is refused; "*" stands for any coding the header does not name.
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isNaN(weight) ? 0 : weight);
+  }
+  const weightOf = (encoding: Encoding) => weights.get(encoding) ?? weights.get('*') ?? 0;
+  return ENCODINGS.find((encoding) => weightOf(encoding) > 0);
+}
+
+/** Text types shrink when compressed; images and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf']);
+
+/** A build's file name carries its content hash ("index-<32 hex>.js", "Font.<32 hex>.woff2"). */
+export const isHashedAsset = (pathname: string) =>
+  /[-.][0-9a-f]{32}\.[^/]+$/.test(basename(pathname));
+
+type Body = { plain: Buffer } & Partial<Record<Encoding, Buffer>>;
+
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+/**
+ * Every file under the root, read and compressed once at start: a request then costs no
+ * compression. Source maps stay plain: only a developer's tools fetch them, and compressing
+ * their megabytes at best quality would hold the start for seconds.
+ */
+async function loadSite(root: string): Promise<Map<string, Body>> {
+  const names = await readdir(root, { recursive: true, withFileTypes: true });
+  const files = names
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+  const site = new Map<string, Body>();
+  await Promise.all(
+    files.map(async (file) => {
+      const body: Body = { plain: await readFile(file) };
+      if (COMPRESSIBLE.has(extname(file))) {
+        await Promise.all(
+          ENCODINGS.map(async (encoding) => {
+            body[encoding] = await compressors[encoding](body.plain);
+          }),
+        );
+      }
+      site.set(resolve(file), body);
+    }),
+  );
+  return site;
+}
+
+function send(
+  res: ServerResponse,
+  method: string | undefined,
+  body: Body,
+  headers: { type: string; cache: string; acceptEncoding: string | undefined },
+) {
+  const compressed = body.gzip !== undefined;
+  const encoding = compressed ? chooseEncoding(headers.acceptEncoding) : undefined;
+  const data = (encoding && body[encoding]) ?? body.plain;
+  res.writeHead(200, {
+    'Content-Type': headers.type,
+    'Cache-Control': headers.cache,
+    'Content-Length': data.length,
+    // A cache between must keep the plain and each compressed answer apart.
+    ...(compressed ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+  });
+  res.end(method === 'HEAD' ? undefined : data);
+}
+
 export type StaticServer = { url: string; port: number; close: () => Promise<void> };
 
 /**
- * Serves the exported web build on 127.0.0.1 with a fallback to index.html for deep paths, and
- * the runtime configuration at /runtime-config.js.
+ * Serves the exported web build on 127.0.0.1 as a host would: with a fallback to index.html for
+ * deep paths, brotli or gzip as the request accepts, hashed files cached for good and the page
+ * never (so a new build is seen at once), and the runtime configuration at /runtime-config.js.
  */
 export async function startStaticServer(options: {
   root: string;
   port?: number;
   config: RuntimeConfig;
 }): Promise<StaticServer> {
-  const indexFile = join(options.root, 'index.html');
-  const server: Server = createServer(async (req, res) => {
+  const site = await loadSite(options.root);
+  const page = site.get(resolve(options.root, 'index.html'));
+  const configScript: Body = { plain: Buffer.from(runtimeConfigScript(options.config)) };
+  const server: Server = createServer((req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const acceptEncoding = req.headers['accept-encoding'];
     if (pathname === '/runtime-config.js') {
-      res.writeHead(200, {
-        'Content-Type': 'text/javascript; charset=utf-8',
-        'Cache-Control': 'no-store',
+      send(res, req.method, configScript, {
+        type: CONTENT_TYPES['.js']!,
+        cache: 'no-store',
+        acceptEncoding,
       });
-      res.end(runtimeConfigScript(options.config));
       return;
     }
-    let file = fileFor(options.root, pathname);
+    const file = fileFor(options.root, pathname);
     if (!file) {
       res.writeHead(400).end('bad path');
       return;
     }
-    const found = await stat(file).catch(() => undefined);
-    if (!found?.isFile()) {
-      // Deep links of the app fall back to the page; a missing asset is a plain 404.
-      if (extname(pathname) !== '') {
-        res.writeHead(404).end('not found');
-        return;
-      }
-      file = indexFile;
+    const found = site.get(file);
+    if (found) {
+      send(res, req.method, found, {
+        type: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+        cache: isHashedAsset(file)
+          ? 'public, max-age=31536000, immutable'
+          : file.endsWith(`${sep}index.html`)
+            ? 'no-store'
+            : 'no-cache',
+        acceptEncoding,
+      });
+      return;
     }
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    // Deep links of the app fall back to the page; a missing asset is a plain 404.
+    if (extname(pathname) !== '' || !page) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    send(res, req.method, page, {
+      type: CONTENT_TYPES['.html']!,
+      cache: 'no-store',
+      acceptEncoding,
     });
-    createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolvePromise, reject) => {
     server.once('error', reject);

@@ -8,5 +8,5 @@ const FONT_FILES: FontFiles = {
   'Merriweather-Bold': require('../../assets/fonts/Merriweather-Bold.ttf'),
 };
 
-/** True once the app's fonts (the OTF and TTF files in assets/fonts) are ready. */
+/** True once the app's fonts (the OTF and TTF files in assets/fonts) are ready: phones keep their files. */
 export const useAppFonts = (): boolean => useFontFiles(FONT_FILES);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { IntlProvider, useIntl } from 'react-intl';
 
 import { getDeviceLangCode } from './language';
@@ -8,13 +8,34 @@ import {
   type MessageValues,
   type RichMessageValues,
 } from './lookup';
-import { getIntlConfig } from './intlConfig';
-import type { LanguageCode } from './types';
+import { intlConfigOf } from './intlSettings';
+import { initialMessages, loadMessages } from './localeTables';
+import type { LanguageCode, LanguageTable } from './types';
 
-/** Provides the device language's texts; the language is read once, at start. */
+/**
+ * Provides the device language's texts; the language is read once, at start. Nothing is drawn
+ * until its texts are at hand (on the web another language than English loads first), so no
+ * screen shows in the wrong language.
+ */
 export function MessageProvider({ children }: { children: ReactNode }) {
-  const config = useMemo(() => getIntlConfig(getDeviceLangCode()), []);
-  return <IntlProvider {...config}>{children}</IntlProvider>;
+  const [language] = useState(getDeviceLangCode);
+  const [messages, setMessages] = useState<LanguageTable | undefined>(() =>
+    initialMessages(language),
+  );
+  useEffect(() => {
+    if (messages) return;
+    let current = true;
+    loadMessages(language).then(
+      (loaded) => current && setMessages(loaded),
+      // Texts that did not arrive: English, the fallback, rather than no app at all.
+      () => current && setMessages(initialMessages('en')),
+    );
+    return () => {
+      current = false;
+    };
+  }, [language, messages]);
+  if (!messages) return null;
+  return <IntlProvider {...intlConfigOf(language, messages)}>{children}</IntlProvider>;
 }
 
 /** The interface language, as the message provider holds it. */

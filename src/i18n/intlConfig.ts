@@ -1,22 +1,10 @@
+import { intlConfigOf } from './intlSettings';
 import { getLocaleMessages } from './messages';
-import type { LanguageCode, LanguageTable } from './types';
+import type { LanguageCode } from './types';
 
-export type IntlConfig = {
-  locale: LanguageCode;
-  messages: LanguageTable;
-  defaultLocale: 'en';
-  onError: () => void;
-};
+export type { IntlConfig } from './intlSettings';
 
-// Lookups never log: a missing id or value shows the id, which is the intended fallback.
-function ignoreFormatError(): void {}
-
-/** The message formatter's settings for one language (the provider's, and the tests'). */
-export function getIntlConfig(language: LanguageCode): IntlConfig {
-  return {
-    locale: language,
-    messages: getLocaleMessages(language),
-    defaultLocale: 'en',
-    onError: ignoreFormatError,
-  };
+/** The message formatter's settings for one language, with its texts from the catalogue. */
+export function getIntlConfig(language: LanguageCode) {
+  return intlConfigOf(language, getLocaleMessages(language));
 }

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { getScreenWidth, getStatusBarHeight } from '@/platform/screen';
+import { lazyModule, useLazyModule } from '@/utils/lazyModule';
 
 import CloseIcon from './icons/CloseIcon';
 
@@ -15,12 +15,22 @@ type ImageZoomProps = {
 
 const BAR_HEIGHT = 56;
 
+// The viewer and its pan-zoom load on first use: no first screen draws one.
+const imageViewer = lazyModule(() => import('react-native-image-zoom-viewer'));
+
 /** A full-screen, pinch-zoomable view of one image; the caller owns `visible`. */
-export function ImageZoom({ visible, close, url, enableSwipeDown = true }: ImageZoomProps) {
-  if (!url) return null;
+export function ImageZoom(props: ImageZoomProps) {
+  if (!props.url || !props.visible) return null;
+  return <OpenImageZoom {...props} url={props.url} />;
+}
+
+function OpenImageZoom({ close, url, enableSwipeDown = true }: ImageZoomProps & { url: string }) {
+  const viewer = useLazyModule(imageViewer);
+  if (!viewer) return null;
+  const ImageViewer = viewer.default;
   const statusBarHeight = getStatusBarHeight();
   return (
-    <Modal visible={visible} transparent onRequestClose={close}>
+    <Modal visible transparent onRequestClose={close}>
       <View style={Style.layer}>
         <Pressable
           testID="image-zoom-bar"

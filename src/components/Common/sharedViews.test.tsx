@@ -136,7 +136,8 @@ describe('ImageZoom', () => {
     async (target) => {
       const close = jest.fn();
       await render(<ImageZoom visible close={close} url="https://a.io/i.png" />);
-      await fireEvent.press(screen.getByTestId(target));
+      // The viewer arrives on first use.
+      await fireEvent.press(await screen.findByTestId(target));
       expect(close).toHaveBeenCalledTimes(1);
     },
   );

@@ -12,23 +12,31 @@ function drawn(text: string) {
 }
 
 test.each([
-  ['Regular', 'Pretendard-Regular'],
-  ['Medium', 'Pretendard-Medium'],
-  ['Bold', 'Pretendard-Bold'],
-] as const)('CustomText.%s always draws %s and is never selectable', async (weight, family) => {
-  const Weighted = CustomText[weight];
-  await render(
-    <Weighted
-      selectable
-      style={{ fontFamily: 'Merriweather-Bold', fontSize: 17 }}
-      numberOfLines={1}
-    >
-      Hello
-    </Weighted>,
-  );
-  expect(drawn('Hello')).toMatchObject({ fontFamily: family, fontSize: 17, selectable: false });
-  expect(screen.getByText('Hello').props.numberOfLines).toBe(1);
-});
+  ['Regular', 'Pretendard-Regular', '400'],
+  ['Medium', 'Pretendard-Medium', '500'],
+  ['Bold', 'Pretendard-Bold', '700'],
+] as const)(
+  'CustomText.%s always draws %s at %s and is never selectable',
+  async (weight, family, fontWeight) => {
+    const Weighted = CustomText[weight];
+    await render(
+      <Weighted
+        selectable
+        style={{ fontFamily: 'Merriweather-Bold', fontWeight: '300', fontSize: 17 }}
+        numberOfLines={1}
+      >
+        Hello
+      </Weighted>,
+    );
+    expect(drawn('Hello')).toMatchObject({
+      fontFamily: family,
+      fontWeight,
+      fontSize: 17,
+      selectable: false,
+    });
+    expect(screen.getByText('Hello').props.numberOfLines).toBe(1);
+  },
+);
 
 test.each([
   ['en', 'Regular', 'Merriweather-Regular'],

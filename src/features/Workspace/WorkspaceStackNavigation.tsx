@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { fontStyle } from '@/design/fontFamilies';
 import { color } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 import type { WorkspaceStackParamList } from '@/services/navigation';
@@ -28,7 +29,7 @@ export function WorkspaceStackNavigation() {
           title: formatMessage('Space'),
           headerTitleAlign: 'center',
           // The app's font, which has the glyphs of every interface language.
-          headerTitleStyle: { fontFamily: 'Pretendard-Bold', fontSize: 16, color: color.black },
+          headerTitleStyle: { ...fontStyle('pretendardBold'), fontSize: 16, color: color.black },
           headerShadowVisible: false,
           headerLeft: () => <ThreadPanelHeaderLeft goBack={() => navigation.goBack()} />,
         })}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '@/design/fontFamilies';
+import { fontStyle } from '@/design/fontFamilies';
 import { isIos } from '@/utils/platform';
 
 export const HIGHLIGHT_BACKGROUND = 'rgb(254, 248, 219)';
@@ -11,8 +11,7 @@ export const answerRuleStyle = StyleSheet.create({
     color: '#080A0D',
     fontSize: 16,
     lineHeight: 28,
-    fontWeight: '400',
-    fontFamily: FONT_FAMILY.pretendardRegular,
+    ...fontStyle('pretendardRegular'),
   },
   underline: {
     textDecorationLine: 'underline',
@@ -24,18 +23,16 @@ export const answerRuleStyle = StyleSheet.create({
   labelBox: { paddingLeft: 2 },
   label: {
     fontSize: 11,
-    fontWeight: '500',
     color: '#4B5966',
     lineHeight: isIos ? 30 : 28,
-    fontFamily: FONT_FAMILY.pretendardMedium,
+    ...fontStyle('pretendardMedium'),
   },
   indexLabel: {
     fontSize: 11,
-    fontWeight: '500',
     color: '#4B5966',
     lineHeight: 20,
     textAlignVertical: 'center',
-    fontFamily: FONT_FAMILY.pretendardMedium,
+    ...fontStyle('pretendardMedium'),
   },
   inlineMath: { height: 28, justifyContent: 'center', alignItems: 'center' },
   blockMath: {

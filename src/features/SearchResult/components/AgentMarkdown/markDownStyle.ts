@@ -1,15 +1,14 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/design/fontFamilies';
+import { fontStyle } from '@/design/fontFamilies';
 
 const TEXT_COLOR = '#080A0D';
 
 const heading = (fontSize: number, lineHeight: number): TextStyle => ({
   fontSize,
   lineHeight,
-  fontWeight: '700',
   color: TEXT_COLOR,
-  fontFamily: FONT_FAMILY.pretendardRegular,
+  ...fontStyle('pretendardBold'),
   marginTop: 12,
   marginBottom: 4,
 });
@@ -25,9 +24,8 @@ export const markDownStyle = StyleSheet.create({
   body: {
     fontSize: 16,
     lineHeight: 28,
-    fontWeight: '400',
     color: TEXT_COLOR,
-    fontFamily: FONT_FAMILY.pretendardRegular,
+    ...fontStyle('pretendardRegular'),
   },
   paragraph: { marginTop: 0, marginBottom: 0 },
   list_item: {},

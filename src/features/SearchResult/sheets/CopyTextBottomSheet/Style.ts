@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY } from '@/design/fontFamilies';
+import { fontStyle } from '@/design/fontFamilies';
 import { color } from '@/design/legacyColor';
 
 export const Style = StyleSheet.create({
@@ -10,9 +10,8 @@ export const Style = StyleSheet.create({
   titleText: { fontSize: 16, color: color.black },
   page: { width: '100%' },
   field: {
-    fontFamily: FONT_FAMILY.pretendardRegular,
+    ...fontStyle('pretendardRegular'),
     fontSize: 16,
-    fontWeight: '400',
     lineHeight: 26,
     paddingHorizontal: 24,
     color: color.black,

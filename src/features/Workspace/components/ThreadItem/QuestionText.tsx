@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useColor } from '@/design/theme';
-import { FONT_FAMILY } from '@/design/fontFamilies';
+import { fontStyle } from '@/design/fontFamilies';
 import { MessagePieceType, type MessagePiece } from '@/features/Conversation/types';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { getUrlWithProtocol } from '@/utils/url';
@@ -16,7 +16,7 @@ export function QuestionText({ pieces }: { pieces: readonly MessagePiece[] }) {
       selectable={false}
       testID="thread-question"
       style={{
-        fontFamily: FONT_FAMILY.pretendardRegular,
+        ...fontStyle('pretendardRegular'),
         fontSize: 16,
         lineHeight: 28,
         color: palette['neutral-label-primary'],

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fontStyle } from '@/design/fontFamilies';
+
 export const LINK_COLOR = '#2D3EB2';
 
 export const Style = StyleSheet.create({
@@ -7,7 +9,7 @@ export const Style = StyleSheet.create({
   uploadButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1 },
   text: {
-    fontFamily: 'Pretendard-Regular',
+    ...fontStyle('pretendardRegular'),
     fontSize: 16,
     color: '#1E1E1F',
     paddingTop: 0,

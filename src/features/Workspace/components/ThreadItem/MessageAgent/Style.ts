@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '@/design/fontFamilies';
+import { fontStyle } from '@/design/fontFamilies';
 
 export const Style = StyleSheet.create({
   chip: {
-    fontFamily: FONT_FAMILY.pretendardMedium,
+    ...fontStyle('pretendardMedium'),
     fontSize: 16,
     lineHeight: 28,
     borderRadius: 4,
