@@ -2,30 +2,13 @@
 // the style manuals (APA 7, MLA 9, Chicago 17 bibliography, BibTeX) before it was run, and is
 // compared exactly; where a style file itself departs from its manual, the entry follows the
 // file and says so. Never write these from the output.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { bibtexParser } from 'latex-utensils';
 
 import type { Reference } from '@/features/Conversation/types';
 
-import {
-  CITATION_STYLES,
-  STYLE_FILES,
-  type CitationMetadata,
-  type CitationStyle,
-  type CiteprocStyleSet,
-} from './citationTypes';
+import { CITATION_STYLES, type CitationMetadata, type CitationStyle } from './citationTypes';
+import { localeData, styleData } from '../testing/cslData';
 import { formatCitation } from './useCitation';
-
-const cslDir = join(__dirname, '../../../../devserver/csl');
-const localeData = readFileSync(join(cslDir, 'locales/locales-en-US.xml'), 'utf8');
-const styleData = Object.fromEntries(
-  CITATION_STYLES.map((style) => [
-    style,
-    readFileSync(join(cslDir, 'styles', STYLE_FILES[style]), 'utf8'),
-  ]),
-) as CiteprocStyleSet;
 
 const now = new Date(2026, 11, 28);
 const entry = (text: string) => `<div class="csl-entry">${text}</div>`;

@@ -1,22 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import CSL from 'citeproc';
 import { bibtexParser } from 'latex-utensils';
 
 import type { CiteprocItem } from './citationItem';
 import { getCitationOutput } from './citationOutput';
-import { CITATION_STYLES, STYLE_FILES, type CiteprocStyleSet } from './citationTypes';
+import { localeData, styleData } from '../testing/cslData';
 import { escapeLatex, formatBibtex } from './formatBibtex';
-
-const cslDir = join(__dirname, '../../../../devserver/csl');
-const localeData = readFileSync(join(cslDir, 'locales/locales-en-US.xml'), 'utf8');
-const styleData = Object.fromEntries(
-  CITATION_STYLES.map((style) => [
-    style,
-    readFileSync(join(cslDir, 'styles', STYLE_FILES[style]), 'utf8'),
-  ]),
-) as CiteprocStyleSet;
 
 const bibtexOf = (item: CiteprocItem) => {
   const result = getCitationOutput({
