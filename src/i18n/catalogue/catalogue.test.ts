@@ -172,6 +172,21 @@ describe('the catalogue', () => {
     expect(messageCatalogue[id].en).toBe(english);
   });
 
+  // These once said something other than the English (a future tense, a missing noun, "summary").
+  test.each([
+    ['Saved to Workspace', 'ja', 'ワークスペースに保存しました'],
+    ['{n} steps', 'zh', '{n} 个步骤'],
+    ['{n} step', 'zh', '{n} 个步骤'],
+    [
+      'Something went wrong while loading the snapshot. Please try again.',
+      'zh',
+      '加载快照时出错，请重试。',
+    ],
+    ['Unsaved the source', 'zh', '已取消保存来源'],
+  ] as const)('%j reads in %s as %j', (id, language, text) => {
+    expect(messageCatalogue[id][language]).toBe(text);
+  });
+
   test('the template labels begin with the same emoji and one space in every language', () => {
     for (const id of [
       'Concept explanation',
