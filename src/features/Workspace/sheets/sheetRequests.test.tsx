@@ -104,7 +104,7 @@ test('a move reaches the server, refreshes both spaces and says where the thread
   await fireEvent.press(screen.getByTestId(`space-choice-${target.id}`));
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', text1: 'Moved to Reading list' }),
+      expect.objectContaining({ type: 'success', text1: 'Moved to \u2068Reading list\u2069' }),
     ),
   );
   const invalidated = (id: number) =>
