@@ -64,7 +64,8 @@ function LinkedSentence({ node, labels, onPress, onLongPress, inheritText }: Lin
     <Text style={[inheritText ? null : answerRuleStyle.sentence, highlighted]}>
       <Text
         testID="answer-cited-sentence"
-        accessibilityRole="button"
+        // A link, as a footnote is: the browser build would draw a button out of the line.
+        accessibilityRole="link"
         {...keyboardPress(onPress)}
         suppressHighlighting
         style={[

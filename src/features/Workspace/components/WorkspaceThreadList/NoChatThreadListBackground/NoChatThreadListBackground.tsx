@@ -46,7 +46,10 @@ export function NoChatThreadListBackground({ spaceId }: { spaceId: number }) {
       <WorkspaceHeader spaceId={spaceId} />
       <View style={Style.body}>
         <EmptyFolderIllustration />
-        <MerriweatherText.Bold style={[Style.title, { color: palette['neutral-label-primary'] }]}>
+        <MerriweatherText.Bold
+          style={[Style.title, { color: palette['neutral-label-primary'] }]}
+          testID="workspace-empty-title"
+        >
           {formatMessage('This {folder} is empty', { folder: isolateName(folder) })}
         </MerriweatherText.Bold>
         <CustomText.Regular style={[Style.text, { color: palette['neutral-label-secondary'] }]}>
