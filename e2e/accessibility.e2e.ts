@@ -28,7 +28,7 @@ test.each([
     found[screen] = await unnamedControls(page);
   };
 
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await walk('home at rest');
   await focusPrompt(page);
   await walk('home focused');

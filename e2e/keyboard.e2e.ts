@@ -35,7 +35,7 @@ const isInside = (page: Page, testId: string) =>
 test('a question is asked from the keyboard alone, and the answer arrives', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await tabTo(page, 'prompt-input-main');
   await page.getByTestId('prompt-toolbar').waitFor();
   await page.keyboard.type('What is the capital of Finland?');

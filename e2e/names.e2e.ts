@@ -22,7 +22,7 @@ test.each([
     }).then((r) => r.json())`)) as { id: number };
     // Started again, the app reads the spaces with the new one among them.
     await page.reload();
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('home-tab-HomeTab-Workspace').click();
     await page.getByTestId('workspace-space-selector').click();
     await page.getByTestId(`space-choice-${id}`).click();

@@ -227,6 +227,8 @@ export function CiteBottomSheetView({
                   inspectable={__DEV__}
                   style={Style.page}
                   testID="cite-preview"
+                  // Only shown: Tab inside it would leave the sheet's keys behind.
+                  focusable={false}
                 />
               </View>
             </NativeViewGestureHandler>
