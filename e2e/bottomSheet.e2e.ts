@@ -38,7 +38,9 @@ test('a press on the dimmed screen above a sheet closes it', async () => {
   const sheet = page.getByTestId('model-selector-sheet');
   await sheet.waitFor();
   await sheetReady(page);
-  await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 200, y: 60 } });
+  await page
+    .getByLabel('Close the bottom sheet', { exact: true })
+    .click({ position: { x: 200, y: 60 } });
   await sheet.waitFor({ state: 'detached' });
 
   await app.close();

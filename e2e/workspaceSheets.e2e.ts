@@ -78,7 +78,7 @@ test('spaces are made, renamed and deleted, and threads moved and deleted, from 
   await movedCard.getByTestId('thread-option').click();
   await page.getByTestId('thread-edit-move').click();
   await page.getByTestId(`space-choice-${created.id}`).click();
-  await page.getByText('Moved to Field journal').waitFor();
+  await page.getByText('Moved to \u2068Field journal\u2069').waitFor();
   await movedCard.waitFor({ state: 'detached' });
   expect(await threadIdsOf(page, apiUrl, created.id)).toEqual([moved]);
 

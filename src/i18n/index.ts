@@ -11,3 +11,4 @@ export {
 } from './MessageProvider';
 export { TOPIC_SUGGESTION_IDS } from './topicSuggestions';
 export * from './types';
+export { isolateName } from './isolateName';

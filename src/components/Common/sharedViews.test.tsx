@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { IntlProvider } from 'react-intl';
+
+import { getIntlConfig } from '@/i18n/intlConfig';
 
 import { Divider } from './Divider/Divider';
 import { Favicon } from './Favicon';
@@ -103,10 +106,15 @@ test('SpacingWrapper with only top has that margin and nothing else', async () =
   });
 });
 
-test('OpacityIconWrapper defaults to corner radius 4 and calls onPress', async () => {
+test('OpacityIconWrapper defaults to corner radius 4, is a button named by its label and calls onPress', async () => {
   const onPress = jest.fn();
-  await render(<OpacityIconWrapper size={28} onPress={onPress} testID="icon-button" />);
+  await render(
+    <IntlProvider {...getIntlConfig('ko')}>
+      <OpacityIconWrapper size={28} label="Share" onPress={onPress} testID="icon-button" />
+    </IntlProvider>,
+  );
   expect(flat('icon-button')).toMatchObject({ width: 28, height: 28, borderRadius: 4 });
+  expect(screen.getByRole('button', { name: '공유' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('icon-button'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

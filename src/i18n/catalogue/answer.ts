@@ -62,8 +62,8 @@ export const answerTexts: Readonly<Record<string, CatalogueEntry>> = {
     ja: 'ウェブ検索で生成',
   },
   // The Japanese texts end in a blank.
-  '{n} steps': { en: '{n} steps', ko: '{n} 단계', zh: '{n}个步', ja: '{n}ステップ ' },
-  '{n} step': { en: '{n} step', ko: '{n} 단계', zh: '{n}个步', ja: '{n}ステップ ' },
+  '{n} steps': { en: '{n} steps', ko: '{n} 단계', zh: '{n} 个步骤', ja: '{n}ステップ ' },
+  '{n} step': { en: '{n} step', ko: '{n} 단계', zh: '{n} 个步骤', ja: '{n}ステップ ' },
   More: { en: 'More', ko: '더보기', zh: '更多', ja: 'もっと見る' },
   'Rephrase your question': {
     en: 'Rephrase your question',

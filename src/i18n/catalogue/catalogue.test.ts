@@ -58,8 +58,8 @@ describe('the catalogue', () => {
     expect(twice).toEqual([]);
   });
 
-  test('holds 436 entries, each with exactly the four language texts', () => {
-    expect(entries).toHaveLength(436);
+  test('holds 446 entries, each with exactly the four language texts', () => {
+    expect(entries).toHaveLength(446);
     for (const [id, entry] of entries) {
       expect([id, Object.keys(entry).sort()]).toEqual([id, ['en', 'ja', 'ko', 'zh']]);
       for (const language of LANGUAGE_CODES) expect(typeof entry[language]).toBe('string');
@@ -69,7 +69,7 @@ describe('the catalogue', () => {
   test('topic ids are unique and none replaces another entry', () => {
     expect(new Set(TOPIC_SUGGESTION_IDS).size).toBe(40);
     const others = entries.filter(([id]) => !(id in topicSuggestionEntries));
-    expect(others).toHaveLength(436 - 40);
+    expect(others).toHaveLength(446 - 40);
   });
 
   test('texts are empty exactly where the id is meant to show', () => {
@@ -170,6 +170,21 @@ describe('the catalogue', () => {
     [' ', ' '],
   ])('%j reads %j in English', (id, english) => {
     expect(messageCatalogue[id].en).toBe(english);
+  });
+
+  // These once said something other than the English (a future tense, a missing noun, "summary").
+  test.each([
+    ['Saved to Workspace', 'ja', 'ワークスペースに保存しました'],
+    ['{n} steps', 'zh', '{n} 个步骤'],
+    ['{n} step', 'zh', '{n} 个步骤'],
+    [
+      'Something went wrong while loading the snapshot. Please try again.',
+      'zh',
+      '加载快照时出错，请重试。',
+    ],
+    ['Unsaved the source', 'zh', '已取消保存来源'],
+  ] as const)('%j reads in %s as %j', (id, language, text) => {
+    expect(messageCatalogue[id][language]).toBe(text);
   });
 
   test('the template labels begin with the same emoji and one space in every language', () => {

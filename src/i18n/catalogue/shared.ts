@@ -9,6 +9,38 @@ export const sharedTexts: Readonly<Record<string, CatalogueEntry>> = {
   Share: { en: 'Share', ko: '공유', zh: '分享', ja: '共有' },
   Copied: { en: 'Copied', ko: '복사했어요', zh: '已复制', ja: 'コピーしました' },
   Sources: { en: 'Sources', ko: '출처', zh: '来源', ja: '出典' },
+  // Names a screen reader gives controls that show only an icon
+  Back: { en: 'Back', ko: '뒤로', zh: '返回', ja: '戻る' },
+  Send: { en: 'Send', ko: '보내기', zh: '发送', ja: '送信' },
+  Bookmark: { en: 'Bookmark', ko: '북마크', zh: '收藏', ja: 'ブックマーク' },
+  Image: { en: 'Image', ko: '이미지', zh: '图片', ja: '画像' },
+  'Question list': { en: 'Question list', ko: '질문 목록', zh: '问题列表', ja: '質問一覧' },
+  'Scroll to the latest': {
+    en: 'Scroll to the latest',
+    ko: '최신 내용으로 이동',
+    zh: '滚动到最新内容',
+    ja: '最新の内容へ移動',
+  },
+  'Mention an AI agent': {
+    en: 'Mention an AI agent',
+    ko: 'AI 에이전트 멘션하기',
+    zh: '提及 AI 助手',
+    ja: 'AIエージェントをメンション',
+  },
+  'Model: {name}': {
+    en: 'Model: {name}',
+    ko: '모델: {name}',
+    zh: '模型：{name}',
+    ja: 'モデル：{name}',
+  },
+  'Bottom sheet': { en: 'Bottom sheet', ko: '하단 시트', zh: '底部面板', ja: 'ボトムシート' },
+  'Close the bottom sheet': {
+    en: 'Close the bottom sheet',
+    ko: '하단 시트 닫기',
+    zh: '关闭底部面板',
+    ja: 'ボトムシートを閉じる',
+  },
+
   'Something went wrong': {
     en: 'Something went wrong.',
     ko: '문제가 발생했어요.',

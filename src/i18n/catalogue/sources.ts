@@ -126,20 +126,20 @@ export const sourcesTexts: Readonly<Record<string, CatalogueEntry>> = {
   'Something went wrong while loading the snapshot. Please try again.': {
     en: 'Something went wrong while loading the snapshot. Please try again.',
     ko: '미리 보기를 가져오는 과정에 문제가 발생했습니다. 다시 시도해 주세요.',
-    zh: '加载摘要时出了问题。请重试。',
+    zh: '加载快照时出错，请重试。',
     ja: 'プレビューをインポートする過程で問題が発生しました。もう一度お試しください。',
   },
   'Unsaved the source': {
     en: 'Unsaved the source',
     ko: '출처 저장을 취소했어요',
-    zh: '取消保存源',
+    zh: '已取消保存来源',
     ja: 'ソースの保存をキャンセルしました',
   },
   'Saved to Workspace': {
     en: 'Saved to Workspace',
     ko: '워크스페이스에 저장되었어요',
     zh: '已保存到Workspace',
-    ja: 'Workspaceに保存される',
+    ja: 'ワークスペースに保存しました',
   },
   'Fact Check': { en: 'Fact Check', ko: '사실 확인', zh: '事实核查', ja: 'ファクトチェック' },
   'Summary(source)': { en: 'Summary', ko: '요약', zh: '摘要', ja: '概要' },

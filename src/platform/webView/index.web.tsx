@@ -11,7 +11,15 @@ export type { WebPageMessage, WebPageProps, WebPageRequest, WebPageSource } from
  * navigations, so the page posts to its parent by itself; only messages from this frame's own
  * window reach `onMessage`, with the origin that sent them.
  */
-export function WebPage({ source, onMessage, onLoad, sandbox, style, testID }: WebPageProps) {
+export function WebPage({
+  source,
+  onMessage,
+  onLoad,
+  sandbox,
+  focusable,
+  style,
+  testID,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -33,6 +41,7 @@ export function WebPage({ source, onMessage, onLoad, sandbox, style, testID }: W
         ref: frame,
         sandbox,
         referrerPolicy: 'no-referrer',
+        tabIndex: focusable === false ? -1 : undefined,
         onLoad,
         ...('html' in source ? { srcDoc: source.html } : { src: source.uri }),
         style: frameStyle,

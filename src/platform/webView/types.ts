@@ -28,6 +28,8 @@ export type WebPageProps = {
   inspectable?: boolean;
   /** Scales the page to fit the view; Android only. */
   scalesToFit?: boolean;
+  /** False keeps the page out of the keyboard's Tab order; the web build only. */
+  focusable?: boolean;
   /** A spinner until the page has loaded. */
   showLoading?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -125,11 +125,13 @@ describe('a backdrop press', () => {
     const order: string[] = [];
     const { Probe, backdrop } = renderBackdrop(enabled, () => order.push('callback'));
     const { store } = await renderWithProviders(
-      <GestureHandlerRootView>
-        <BottomSheetModalProvider>
-          <Probe />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>,
+      <MessageProvider>
+        <GestureHandlerRootView>
+          <BottomSheetModalProvider>
+            <Probe />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </MessageProvider>,
     );
     await act(async () =>
       controlsRef.current!.openBottomSheet('CiteBottomSheet', {

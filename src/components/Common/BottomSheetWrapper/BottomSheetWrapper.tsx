@@ -82,6 +82,7 @@ export function BottomSheetWrapper({
     <Pressable
       testID={`bottom-sheet-close-${side}`}
       accessibilityRole="button"
+      accessibilityLabel={formatMessage('Close')}
       hitSlop={HIT_SLOP}
       style={[side === 'left' ? Style.closeLeft : Style.closeRight, closeStyle]}
       onPress={handleClose}

@@ -9,10 +9,14 @@ import type { SheetSnapPoint } from './sheetHeight';
 import {
   KEYBOARD_PROPS,
   PlainBackground,
+  RoundedBackground,
   noop,
+  useSheetAccessibility,
   useSheetBackdrop,
   useSheetHeight,
 } from './sheetCommon';
+import { SheetFocusScope } from './SheetFocusScope';
+import { Style } from './Style';
 
 export type BottomSheetWrapperBasicProps = {
   children?: ReactNode;
@@ -50,6 +54,7 @@ export function BottomSheetWrapperBasic({
   const height = useSheetHeight(snapPoints);
   const heights = useMemo(() => [height], [height]);
   const renderBackdrop = useSheetBackdrop(enableBackdropPress, backdropCallback);
+  const access = useSheetAccessibility();
 
   return (
     <BottomSheetModal
@@ -61,13 +66,16 @@ export function BottomSheetWrapperBasic({
       style={style}
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
-      backgroundComponent={isRenderBackgroundComponent ? PlainBackground : undefined}
+      backgroundComponent={isRenderBackgroundComponent ? PlainBackground : RoundedBackground}
+      accessibilityLabel={access.accessibilityLabel}
       enablePanDownToClose={enablePanDownToClose}
       enableContentPanningGesture={enableContentPanningGesture}
       enableOverDrag={enableOverDrag}
       {...KEYBOARD_PROPS}
     >
-      {children}
+      <SheetFocusScope label={access.label} onEscape={access.onEscape} style={Style.scope}>
+        {children}
+      </SheetFocusScope>
     </BottomSheetModal>
   );
 }

@@ -4,7 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
 
-import { KEYBOARD_PROPS, noop, useSheetBackdrop } from './sheetCommon';
+import {
+  KEYBOARD_PROPS,
+  RoundedBackground,
+  noop,
+  useSheetAccessibility,
+  useSheetBackdrop,
+} from './sheetCommon';
+import { SheetFocusScope } from './SheetFocusScope';
 
 /** Stands for the measured content among the starting heights. */
 export const CONTENT_HEIGHT = 'CONTENT_HEIGHT';
@@ -39,6 +46,7 @@ export function BottomSheetWrapperBasicAutoHeight({
   enablePanDownToClose = true,
 }: BottomSheetWrapperBasicAutoHeightProps) {
   const renderBackdrop = useSheetBackdrop(enableBackdropPress, backdropCallback);
+  const access = useSheetAccessibility();
   // The kit adds the measured content height to the fixed heights by itself.
   const fixedHeights = useMemo(() => {
     const fixed = initialSnapPoints.filter((point) => point !== CONTENT_HEIGHT);
@@ -55,10 +63,16 @@ export function BottomSheetWrapperBasicAutoHeight({
       style={style}
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
+      backgroundComponent={RoundedBackground}
+      accessibilityLabel={access.accessibilityLabel}
       enablePanDownToClose={enablePanDownToClose}
       {...KEYBOARD_PROPS}
     >
-      <BottomSheetView>{children}</BottomSheetView>
+      <BottomSheetView>
+        <SheetFocusScope label={access.label} onEscape={access.onEscape}>
+          {children}
+        </SheetFocusScope>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

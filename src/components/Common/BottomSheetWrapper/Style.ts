@@ -22,6 +22,11 @@ export const Style = StyleSheet.create({
   title: {
     color: color.black,
   },
+  scope: { flex: 1 },
+  roundedBackground: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+  },
   plainBackground: {
     backgroundColor: '#FFFFFF',
     borderRadius: 0,

@@ -8,6 +8,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { useFormatMessage } from '@/i18n';
 import { getStatusBarHeight } from '@/platform/screen';
 import { isAndroid } from '@/utils/platform';
 
@@ -43,6 +44,7 @@ export function useSheetHeight(snapPoint: SheetSnapPoint): number {
  */
 export function useSheetBackdrop(enableBackdropPress: boolean, backdropCallback: () => void) {
   const { closeBottomSheet } = useGlobalBottomSheet();
+  const backdropLabel = useFormatMessage()('Close the bottom sheet');
   const handlePress = useCallback(() => {
     if (enableBackdropPress) closeBottomSheet();
     backdropCallback();
@@ -56,10 +58,29 @@ export function useSheetBackdrop(enableBackdropPress: boolean, backdropCallback:
         disappearsOnIndex={-1}
         pressBehavior={enableBackdropPress ? 'close' : 0}
         onPress={handlePress}
+        accessibilityLabel={backdropLabel}
+        accessibilityHint={backdropLabel}
       />
     ),
-    [enableBackdropPress, handlePress],
+    [enableBackdropPress, handlePress, backdropLabel],
   );
+}
+
+/**
+ * What a screen reader hears of a sheet, in the user's language (the kit's own names are
+ * English), and Escape in the browser, which closes the top sheet as the phone's back key does.
+ * The kit's background would be announced as an adjustable "Bottom Sheet": this one is silent.
+ */
+export function useSheetAccessibility() {
+  const formatMessage = useFormatMessage();
+  const { dismissTopBottomSheet } = useGlobalBottomSheet();
+  const label = formatMessage('Bottom sheet');
+  return { label, accessibilityLabel: label, onEscape: dismissTopBottomSheet };
+}
+
+/** The kit's white background with rounded corners, hidden from screen readers. */
+export function RoundedBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[Style.roundedBackground, style]} />;
 }
 
 /** White, with square corners, in place of the kit's rounded background. */

@@ -72,6 +72,9 @@ const controls: GlobalBottomSheetControls = {
   get closeBottomSheet() {
     return controlsRef.current!.closeBottomSheet;
   },
+  get dismissTopBottomSheet() {
+    return controlsRef.current!.dismissTopBottomSheet;
+  },
 };
 
 // The Android back key, as the platform would deliver it: the handler added last goes first.

@@ -88,6 +88,16 @@ describe('counter', () => {
     expect(input.props.maxLength).toBe(25);
   });
 
+  // A held text over the limit (a stored name set elsewhere) shows its count in the error colour.
+  test.each([
+    [25, false],
+    [26, true],
+  ])('at %i of 25 the count is in the error colour: %s', async (length, isError) => {
+    await show({ maxLength: 25, length });
+    const drawn = StyleSheet.flatten(screen.getByText(`${length} / 25`).props.style).color;
+    expect(drawn === '#FF3333').toBe(isError);
+  });
+
   test('is absent without maxLength', async () => {
     await show({ length: 3 });
     expect(screen.queryByText(/ \/ /)).toBeNull();

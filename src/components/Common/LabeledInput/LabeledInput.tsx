@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { blue100 } from '@/design/legacyColor';
+import { useColor } from '@/design/theme';
 import { useFormatMessage } from '@/i18n';
 
 import { CustomText } from '../CustomText';
@@ -74,6 +75,7 @@ export function LabeledField({
   labelStyle,
 }: LabeledInputProps & LabeledFieldParts) {
   const formatMessage = useFormatMessage();
+  const negative = useColor()['function-label-negative'];
   const [focused, setFocused] = useState(autoFocus);
   const [hasText, setHasText] = useState(defaultValue.length > 0);
   const showClear = hasText && editable;
@@ -133,7 +135,7 @@ export function LabeledField({
       </View>
       {maxLength !== undefined && (
         <CustomText.Regular
-          style={Style.counter}
+          style={[Style.counter, (length ?? 0) > maxLength && { color: negative }]}
         >{`${length ?? 0} / ${maxLength}`}</CustomText.Regular>
       )}
     </View>

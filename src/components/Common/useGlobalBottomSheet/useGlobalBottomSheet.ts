@@ -22,6 +22,8 @@ export type GlobalBottomSheetControls = {
   openBottomSheet: OpenBottomSheet;
   backBottomSheet: () => void;
   closeBottomSheet: () => void;
+  /** What the Android back key does: clears the name and dismisses the top sheet. */
+  dismissTopBottomSheet: () => void;
 };
 
 /**
@@ -73,7 +75,12 @@ export function useGlobalBottomSheet(): GlobalBottomSheetControls {
   }, [isNamed, resetAndDismiss]);
 
   return useMemo(
-    () => ({ openBottomSheet, backBottomSheet, closeBottomSheet }),
-    [openBottomSheet, backBottomSheet, closeBottomSheet],
+    () => ({
+      openBottomSheet,
+      backBottomSheet,
+      closeBottomSheet,
+      dismissTopBottomSheet: resetAndDismiss,
+    }),
+    [openBottomSheet, backBottomSheet, closeBottomSheet, resetAndDismiss],
   );
 }

@@ -104,7 +104,7 @@ test('a move reaches the server, refreshes both spaces and says where the thread
   await fireEvent.press(screen.getByTestId(`space-choice-${target.id}`));
   await waitFor(() =>
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'success', text1: 'Moved to Reading list' }),
+      expect.objectContaining({ type: 'success', text1: 'Moved to \u2068Reading list\u2069' }),
     ),
   );
   const invalidated = (id: number) =>
@@ -229,6 +229,24 @@ describe('the create and rename sheet', () => {
         { old_space_name: 'Drafts', new_space_name: 'Drafts' },
       ]),
     );
+  });
+
+  // A name stored elsewhere can be longer than the field accepts; the server would refuse it.
+  test('a held name over the limit is not sent, and its count shows in the error colour', async () => {
+    const created = await postV1Space({ name: 'Drafts' });
+    const host = await openSheet('SettingSpaceBottomSheet', {
+      spaceId: created.id,
+      spaceName: 'x'.repeat(1000),
+    });
+    jest.useFakeTimers();
+    await settleSheets(() => fireEvent.press(screen.getByTestId('setting-space-edit')));
+    jest.useRealTimers();
+    expect(host.shown().name).toBe('AddSpaceBottomSheet');
+    expect(screen.getByText('1000 / 25')).toHaveStyle({ color: '#FF3333' });
+    expect(screen.getByTestId('add-space-save')).toBeDisabled();
+    await fireEvent(field(), 'submitEditing');
+    await fireEvent.press(screen.getByTestId('add-space-save'));
+    expect(host.queryClient.getMutationCache().getAll()).toHaveLength(0);
   });
 
   test('a failed rename keeps the sheet and the typed name, ready to try again', async () => {

@@ -26,6 +26,9 @@ test.each([
   ['  Extension  ', 'Extension', 9, false],
   ['General notes', 'General notes', 13, true],
   ['general', 'general', 7, true],
+  ['x'.repeat(25), 'x'.repeat(25), 25, true],
+  // A stored name over the limit, as the rename sheet can be seeded with.
+  ['x'.repeat(1000), 'x'.repeat(1000), 1000, false],
 ])('the name %j is held as %j (counter %i, can save %s)', (typed, held, count, canSave) => {
   const heldName = holdSpaceName(typed);
   expect(heldName).toBe(held);

@@ -4,7 +4,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import ScholarIcon from '@/components/Common/icons/ScholarIcon';
 import { useAnswerAIMode } from '@/features/Conversation';
 import { AnswerAIMode } from '@/features/Conversation/types';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { Style } from './Style';
@@ -13,6 +13,7 @@ import { Style } from './Style';
 export function ModeSwitch() {
   const { currentMode, changeMode } = useAnswerAIMode();
   const { ampLogEvent } = useAmplitude();
+  const formatMessage = useFormatMessage();
   const isOn = currentMode === AnswerAIMode.Scholar;
 
   const onToggle = () => {
@@ -32,6 +33,7 @@ export function ModeSwitch() {
       <Pressable
         testID="mode-switch"
         accessibilityRole="switch"
+        accessibilityLabel={formatMessage('Scholar')}
         accessibilityState={{ checked: isOn }}
         onPress={onToggle}
         style={[Style.track, isOn && Style.trackOn]}

@@ -82,8 +82,10 @@ export function MainPrompt({
   return (
     <View style={Style.wrapper} testID="home-prompt">
       {isFocused && <ModePopover currentMode={currentMode} />}
+      {/* The field inside takes the focus itself: the frame is only a larger target for a press. */}
       <Pressable
         onPress={focusInput}
+        tabIndex={-1}
         style={isFocused ? [Style.focusedFrame, { borderTopColor: ruleColor }] : Style.restFrame}
       >
         {isFocused && <PromptAgentBar areaType={areaType} />}

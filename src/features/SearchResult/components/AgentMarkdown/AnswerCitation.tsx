@@ -14,6 +14,7 @@ import {
 } from '../../answerText/citationParse';
 import type { AnswerNode } from '../../answerText/parseAnswerMarkdown';
 import { answerRuleStyle } from './answerRuleStyle';
+import { keyboardPress } from './keyboardPress';
 import { hasNativeUnderline } from './UnderlineText';
 
 export type AnswerLongPress = (event: GestureResponderEvent) => void;
@@ -63,6 +64,9 @@ function LinkedSentence({ node, labels, onPress, onLongPress, inheritText }: Lin
     <Text style={[inheritText ? null : answerRuleStyle.sentence, highlighted]}>
       <Text
         testID="answer-cited-sentence"
+        // A link, as a footnote is: the browser build would draw a button out of the line.
+        accessibilityRole="link"
+        {...keyboardPress(onPress)}
         suppressHighlighting
         style={[
           underlined ? answerRuleStyle.underline : null,

@@ -51,6 +51,8 @@ export function CustomContextMenu({ getText, enabled = true, onLongPress, childr
         onPressIn={() => setCopyMenu(null)}
         onLongPress={onLongPress}
         android_disableSound
+        // Only a long press acts here: a keyboard stop on the whole answer would do nothing.
+        tabIndex={-1}
         testID="answer-copy-area"
       >
         {children}

@@ -5,6 +5,7 @@ import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import QuestionListIcon from '@/components/Common/icons/QuestionListIcon';
 import ShareIcon from '@/components/Common/icons/ShareIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
+import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import type { ResultRouteParams } from '@/services/routes';
 
@@ -19,6 +20,7 @@ export function ResultHeaderRight() {
   const { messagePairs } = usePairSubMessage({ spaceId, threadId });
   const { openBottomSheet } = useGlobalBottomSheet();
   const { ampLogEvent } = useAmplitude();
+  const formatMessage = useFormatMessage();
 
   const share = () => {
     ampLogEvent('click_share_thread', { thread_id: threadId });
@@ -31,6 +33,7 @@ export function ResultHeaderRight() {
         <TouchableOpacity
           testID="result-question-list"
           accessibilityRole="button"
+          accessibilityLabel={formatMessage('Question list')}
           hitSlop={HIT_SLOP}
           onPress={() => openBottomSheet('QuestionListBottomSheet', { messagePairs, entryType })}
         >
@@ -40,6 +43,7 @@ export function ResultHeaderRight() {
       <TouchableOpacity
         testID="result-share"
         accessibilityRole="button"
+        accessibilityLabel={formatMessage('Share')}
         hitSlop={HIT_SLOP}
         onPress={share}
       >

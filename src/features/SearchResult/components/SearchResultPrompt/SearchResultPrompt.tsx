@@ -87,6 +87,8 @@ export function SearchResultPrompt({
       <Pressable
         ref={frameRef}
         onPress={focusInput}
+        // The field inside takes the focus itself: the frame is only a larger target for a press.
+        tabIndex={-1}
         style={isFocused ? Style.focusedFrame : Style.restFrame}
       >
         {isFocused && <PromptAgentBar areaType={areaType} />}

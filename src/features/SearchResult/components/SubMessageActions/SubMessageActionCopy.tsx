@@ -15,6 +15,7 @@ export function SubMessageActionCopy({ messagePieces }: Props) {
   return (
     <OpacityIconWrapper
       size={34}
+      label="Copy"
       testID="answer-action-copy"
       onPress={() => {
         copy(text);

@@ -10,6 +10,7 @@ export function SubMessageActionExport({ spaceId, threadId, messageId }: Props) 
   return (
     <OpacityIconWrapper
       size={34}
+      label="Export"
       testID="answer-action-export"
       onPress={() => openBottomSheet('ExportMessageBottomSheet', { messageId, spaceId, threadId })}
     >

@@ -25,6 +25,7 @@ export function SubMessageActionMore({
   return (
     <OpacityIconWrapper
       size={34}
+      label="More"
       testID={testID}
       onPress={() =>
         openBottomSheet('AgentMessageShowMoreBottomSheet', {

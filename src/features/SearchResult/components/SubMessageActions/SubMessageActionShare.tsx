@@ -9,6 +9,7 @@ export function SubMessageActionShare({ spaceId, threadId }: Props) {
   return (
     <OpacityIconWrapper
       size={34}
+      label="Share"
       testID="answer-action-share"
       onPress={() => openShareThread({ spaceId, threadId })}
     >

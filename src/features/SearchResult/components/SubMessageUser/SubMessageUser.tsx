@@ -35,6 +35,7 @@ export function SubMessageUser({ userMessage }: { userMessage: Message | null })
         onPress={isLong ? openLongQuery : undefined}
         onLongPress={isLong ? openLongQuery : present}
         testID="sub-message-user"
+        accessibilityRole="button"
       >
         <CustomText.Bold style={Style.title}>
           {shown}

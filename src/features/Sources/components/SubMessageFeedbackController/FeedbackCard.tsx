@@ -5,7 +5,7 @@ import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 
 import { Style } from './Style';
 
@@ -20,6 +20,7 @@ export function FeedbackCard({
   children: ReactNode;
 }) {
   const palette = useColor();
+  const formatMessage = useFormatMessage();
   return (
     <View
       testID={testID}
@@ -38,6 +39,7 @@ export function FeedbackCard({
         <Pressable
           testID="feedback-close"
           accessibilityRole="button"
+          accessibilityLabel={formatMessage('Close')}
           hitSlop={HIT_SLOP}
           onPress={onClose}
         >

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useColor } from '@/design/theme';
+import { useFormatMessage } from '@/i18n';
 
 import { ReferenceActionButton } from './ReferenceActionButton';
 import { BlockedCiteIcon, BookmarkIcon, CiteIcon } from './ReferenceIcons';
@@ -27,11 +28,13 @@ export function CiteButton({ isBlocked, onPress }: { isBlocked: boolean; onPress
 
 export function SaveToggle({ isSaved, onPress }: { isSaved: boolean; onPress: () => void }) {
   const palette = useColor();
+  const formatMessage = useFormatMessage();
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSaved }}
+      accessibilityRole="checkbox"
+      accessibilityLabel={formatMessage('Bookmark')}
+      accessibilityState={{ checked: isSaved }}
       style={[Style.bookmark, { backgroundColor: palette['neutral-fill-mid'] }]}
       testID="reference-save"
     >

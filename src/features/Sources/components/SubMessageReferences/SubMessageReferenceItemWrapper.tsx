@@ -28,6 +28,9 @@ export function SubMessageReferenceItemWrapper({
       onPress={onPress}
       style={[Style.card, { backgroundColor: palette['neutral-container-mid'] }]}
       testID="reference-card"
+      // One stop named by its title: the card opens its page; its buttons are stops of their own.
+      accessibilityRole="link"
+      accessibilityLabel={title}
     >
       <View style={Style.titleRow}>
         <View style={[Style.number, { backgroundColor: palette['neutral-container-highest'] }]}>

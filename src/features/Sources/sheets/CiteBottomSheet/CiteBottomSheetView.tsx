@@ -165,6 +165,7 @@ export function CiteBottomSheetView({
               onPress={() => bottomSheetModalRef.current?.dismiss()}
               style={[Style.close, { backgroundColor: palette['neutral-fill-mid'] }]}
               testID="cite-close"
+              accessibilityRole="button"
             >
               <CustomText.Medium
                 style={[Style.copyText, { color: palette['neutral-label-primary'] }]}
@@ -175,7 +176,7 @@ export function CiteBottomSheetView({
           </View>
         ) : (
           <>
-            <View style={Style.styleRow}>
+            <View style={Style.styleRow} accessibilityRole="tablist">
               {CITATION_STYLES.map((name) => {
                 const isChosen = name === citationStyle;
                 return (
@@ -185,6 +186,8 @@ export function CiteBottomSheetView({
                     disabled={!citation}
                     style={Style.styleButton}
                     testID={`cite-style-${name}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: isChosen, disabled: !citation }}
                   >
                     <CustomText.Medium
                       style={[
@@ -224,6 +227,8 @@ export function CiteBottomSheetView({
                   inspectable={__DEV__}
                   style={Style.page}
                   testID="cite-preview"
+                  // Only shown: Tab inside it would leave the sheet's keys behind.
+                  focusable={false}
                 />
               </View>
             </NativeViewGestureHandler>
@@ -235,6 +240,8 @@ export function CiteBottomSheetView({
                 { backgroundColor: palette[canCopy ? 'brand-container-mid' : 'neutral-fill-mid'] },
               ]}
               testID="cite-copy"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canCopy }}
             >
               <CustomText.Medium
                 style={[

@@ -27,6 +27,7 @@ export function CitedReferenceItem(props: CitedReferenceItemProps) {
     <>
       <Pressable
         testID={`cited-reference-item-${idx}`}
+        accessibilityRole="link"
         style={({ pressed }) => [Style.item, containerStyle, pressed && Style.itemPressed]}
         onPress={onPress}
       >

@@ -6,7 +6,7 @@ import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { getStatusBarHeight } from '@/platform/screen';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useScreenSize } from '@/utils/device';
@@ -38,6 +38,7 @@ export function QuickSummarySourceBottomSheetView({
   Skeleton,
 }: GlobalSheetComponentProps<'QuickSummarySourceBottomSheet'> & SummaryViews) {
   const palette = useColor();
+  const formatMessage = useFormatMessage();
   const { height } = useScreenSize();
   const { ampLogEvent } = useAmplitude();
   const summary = useReferenceSummary({ reference, userMessage });
@@ -118,6 +119,8 @@ export function QuickSummarySourceBottomSheetView({
             },
           ]}
           testID="summary-source"
+          accessibilityRole="link"
+          accessibilityLabel={reference.title}
         >
           <CustomText.Medium
             style={[Style.title, { color: palette['neutral-label-primary'] }]}
@@ -130,7 +133,7 @@ export function QuickSummarySourceBottomSheetView({
             style={[Style.separator, { backgroundColor: palette['neutral-border-overlay-subtle'] }]}
           />
           {/* Its own touch area: a press here is not the card's. */}
-          <Pressable style={Style.metaRow} onPress={() => {}}>
+          <Pressable style={Style.metaRow} onPress={() => {}} tabIndex={-1}>
             <View style={Style.readTime}>
               <ClockIcon color={palette['neutral-label-secondary']} />
               <CustomText.Regular style={[Style.readTimeText, secondary]}>
@@ -140,8 +143,9 @@ export function QuickSummarySourceBottomSheetView({
             <Pressable
               onPress={() => handleSaveReferenceClick('bottomSheet')}
               style={Style.bookmark}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSaved }}
+              accessibilityRole="checkbox"
+              accessibilityLabel={formatMessage('Bookmark')}
+              accessibilityState={{ checked: isSaved }}
               testID="summary-save"
             >
               <BookmarkIcon filled={isSaved} color={palette['neutral-label-primary']} />

@@ -41,6 +41,7 @@ export function SubMessageHeader({
       <Pressable
         testID="thread-option"
         accessibilityRole="button"
+        accessibilityLabel={formatMessage('More')}
         hitSlop={HIT_SLOP}
         onPress={onPressOption}
         style={Style.option}

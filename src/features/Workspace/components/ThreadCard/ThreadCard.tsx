@@ -65,6 +65,10 @@ export function ThreadCard({
         testID={testID}
         disabled={!opensThread(thread)}
         onPress={onPress}
+        // One stop named by the question, not a stack of unnamed parts.
+        accessibilityRole="button"
+        accessibilityLabel={messagePiecesToPlainText(thread.mainMessage.messagePieces)}
+        accessibilityState={{ disabled: !opensThread(thread) }}
         style={({ pressed }) => [
           Style.card,
           !isShowDate && [

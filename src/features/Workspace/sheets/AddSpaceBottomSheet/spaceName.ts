@@ -11,11 +11,15 @@ const INVISIBLE_ONLY = /^[\s\p{Cc}\p{Cf}]*$/u;
 export const holdSpaceName = (typed: string): string => typed.trim();
 
 /**
- * A name that shows, and not a system space's: a user space of that name could no longer be
- * renamed or deleted, since system spaces are told apart by name. The button is grey for others.
+ * A name that shows, within the limit, and not a system space's: a user space of that name could
+ * no longer be renamed or deleted, since system spaces are told apart by name. A stored name can
+ * be longer than the field accepts (it was set elsewhere); the server refuses it, so it cannot be
+ * sent until it is shortened. The button is grey for others.
  */
 export const isSavableSpaceName = (heldName: string): boolean =>
-  !INVISIBLE_ONLY.test(heldName) && !isSystemSpaceName(heldName);
+  !INVISIBLE_ONLY.test(heldName) &&
+  heldName.length <= SPACE_NAME_MAX_LENGTH &&
+  !isSystemSpaceName(heldName);
 
 /** The button and the keyboard's done key act only on a savable name, and not twice at once. */
 export const canSaveSpaceName = (heldName: string, isSaving: boolean): boolean =>

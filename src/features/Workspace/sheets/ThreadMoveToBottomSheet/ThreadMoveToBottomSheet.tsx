@@ -12,7 +12,7 @@ import {
   usePutThreadMove,
   useSpaceId,
 } from '@/features/Conversation';
-import { useFormatMessage } from '@/i18n';
+import { isolateName, useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useSpaces } from '@/services/space/queries';
 
@@ -54,7 +54,7 @@ export function ThreadMoveToBottomSheet({
       showToast({
         type: ToastType.success,
         text1: formatMessage('Moved to {space_name}', {
-          space_name: movedToSpaceName(targetName),
+          space_name: isolateName(movedToSpaceName(targetName)),
         }),
         props: { style: { top: 8 } },
       });

@@ -56,6 +56,7 @@ export function URLListBottomSheet({
   attachments,
 }: GlobalSheetComponentProps<'URLListBottomSheet'>) {
   const { bottom } = useSafeAreaInsets();
+  const formatMessage = useFormatMessage();
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -67,6 +68,7 @@ export function URLListBottomSheet({
       <Pressable
         testID="url-list-close"
         accessibilityRole="button"
+        accessibilityLabel={formatMessage('Close')}
         hitSlop={HIT_SLOP}
         style={Style.close}
         onPress={() => bottomSheetModalRef.current?.close()}

@@ -7,6 +7,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import ChevronDownIcon from '@/components/Common/icons/ChevronDownIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useCurrentAIModel, modelSelectorAtoms } from '@/features/Conversation';
+import { isolateName, useFormatMessage } from '@/i18n';
 import { PromptAreaType } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
@@ -33,6 +34,7 @@ export function ModelSelector({ areaType, handleFocus, editorRef }: ModelSelecto
   const { currentAIModel } = useCurrentAIModel();
   const { isGuest } = useCurrentMembership();
   const { ampLogEvent } = useAmplitude();
+  const formatMessage = useFormatMessage();
   const { openBottomSheet } = useGlobalBottomSheet();
   const openSignUpSheet = useOpenSignUpSheet(editorRef);
   const [isShowRequest, setShowRequest] = useAtom(
@@ -69,7 +71,16 @@ export function ModelSelector({ areaType, handleFocus, editorRef }: ModelSelecto
   };
 
   return (
-    <Pressable style={Style.row} onPress={handlePress} hitSlop={HIT_SLOP} testID="model-selector">
+    <Pressable
+      style={Style.row}
+      onPress={handlePress}
+      hitSlop={HIT_SLOP}
+      testID="model-selector"
+      accessibilityRole="button"
+      accessibilityLabel={formatMessage('Model: {name}', {
+        name: isolateName(currentAIModel.displayName),
+      })}
+    >
       {checkIsProModel(currentAIModel) ? (
         <PelkoProModelText />
       ) : (

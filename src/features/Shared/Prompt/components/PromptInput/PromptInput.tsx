@@ -96,6 +96,7 @@ export function PromptInput({
         <Pressable
           testID="prompt-upload"
           accessibilityRole="button"
+          accessibilityLabel={formatMessage('Upload')}
           hitSlop={8}
           onPress={onPressUpload}
           style={Style.uploadButton}
@@ -129,6 +130,7 @@ export function PromptInput({
           <Pressable
             testID="prompt-scroll-down"
             accessibilityRole="button"
+            accessibilityLabel={formatMessage('Scroll to the latest')}
             style={Style.scrollDown}
             onPress={() => {
               if (!onScrollDown) return;

@@ -9,6 +9,7 @@ import UploadIcon from '@/components/Common/icons/UploadIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useAnswerAIMode } from '@/features/Conversation';
 import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
+import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
 
@@ -42,6 +43,7 @@ export function PromptToolBar({
   editorRef,
 }: PromptToolBarProps) {
   const { currentMode } = useAnswerAIMode();
+  const formatMessage = useFormatMessage();
   const { debounce } = useDebounce();
   const { ampLogEvent } = useAmplitude();
   const { isGuest } = useCurrentMembership();
@@ -66,6 +68,7 @@ export function PromptToolBar({
             <Pressable
               testID="prompt-toolbar-upload"
               accessibilityRole="button"
+              accessibilityLabel={formatMessage('Upload')}
               hitSlop={HIT_SLOP}
               onPress={onPressUpload}
             >
@@ -75,6 +78,7 @@ export function PromptToolBar({
             <Pressable
               testID="prompt-toolbar-agent"
               accessibilityRole="button"
+              accessibilityLabel={formatMessage('Mention an AI agent')}
               hitSlop={HIT_SLOP}
               onPress={onPressAgent}
             >
@@ -86,6 +90,7 @@ export function PromptToolBar({
       <Pressable
         testID="prompt-send"
         accessibilityRole="button"
+        accessibilityLabel={formatMessage('Send')}
         accessibilityState={{ disabled: !isSendable }}
         disabled={!isSendable}
         hitSlop={HIT_SLOP}

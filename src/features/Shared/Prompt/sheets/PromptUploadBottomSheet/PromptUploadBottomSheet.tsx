@@ -13,7 +13,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { IconProps } from '@/components/Common/icons/types';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { Style } from './Style';
@@ -42,6 +42,7 @@ export function PromptUploadBottomSheet({
   handleUploadTakePhoto,
 }: GlobalSheetComponentProps<'PromptUploadBottomSheet'>) {
   const { ampLogEvent } = useAmplitude();
+  const formatMessage = useFormatMessage();
   // With the bottom allowance; fixed when the sheet first shows, so it never moves after.
   const height = useSheetHeight(SHEET_HEIGHT);
   const [snapPoints] = useState(() => [height]);
@@ -93,6 +94,7 @@ export function PromptUploadBottomSheet({
             hitSlop={HIT_SLOP}
             onPress={close}
             accessibilityRole="button"
+            accessibilityLabel={formatMessage('Close')}
             testID="prompt-upload-close"
           >
             <CloseIcon />

@@ -6,6 +6,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import { ImageZoom } from '@/components/Common/ImageZoom';
 import { useColor } from '@/design/theme';
 import type { PromptAreaType, Attachment } from '@/features/Conversation/types';
+import { useFormatMessage } from '@/i18n';
 
 import { useLogContentClick } from '../contentAnalytics';
 import { Style } from './Style';
@@ -23,6 +24,7 @@ export function MessageImage({ content, idx, imageCount, areaType, spaceId }: Me
   const [isViewerOpen, setViewerOpen] = useState(false);
   const { width } = useWindowDimensions();
   const palette = useColor();
+  const formatMessage = useFormatMessage();
   const logContentClick = useLogContentClick(areaType, spaceId);
   // Sizes follow the number of images, so the other tiles keep theirs when one has no address.
   if (!content.url) return null;
@@ -31,7 +33,8 @@ export function MessageImage({ content, idx, imageCount, areaType, spaceId }: Me
     <View style={{ marginRight, marginBottom: 8, width: size }}>
       <Pressable
         testID="message-image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={content.title || formatMessage('Image')}
         onPress={() => {
           setViewerOpen(true);
           logContentClick('image', { content });

@@ -6,7 +6,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import { MerriweatherText } from '@/components/Common/MerriweatherText';
 import { useColor } from '@/design/theme';
 import { useFindSpace } from '@/features/Conversation';
-import { useFormatMessage } from '@/i18n';
+import { isolateName, useFormatMessage } from '@/i18n';
 import type { HomeTabParamList } from '@/services/navigation';
 
 import { WorkspaceHeader } from '../../WorkspaceHeader/WorkspaceHeader';
@@ -46,8 +46,11 @@ export function NoChatThreadListBackground({ spaceId }: { spaceId: number }) {
       <WorkspaceHeader spaceId={spaceId} />
       <View style={Style.body}>
         <EmptyFolderIllustration />
-        <MerriweatherText.Bold style={[Style.title, { color: palette['neutral-label-primary'] }]}>
-          {formatMessage('This {folder} is empty', { folder })}
+        <MerriweatherText.Bold
+          style={[Style.title, { color: palette['neutral-label-primary'] }]}
+          testID="workspace-empty-title"
+        >
+          {formatMessage('This {folder} is empty', { folder: isolateName(folder) })}
         </MerriweatherText.Bold>
         <CustomText.Regular style={[Style.text, { color: palette['neutral-label-secondary'] }]}>
           {formatMessage('Move contents from Activity')}

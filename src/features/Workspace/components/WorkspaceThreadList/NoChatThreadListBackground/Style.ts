@@ -5,7 +5,8 @@ import { color } from '@/design/legacyColor';
 export const Style = StyleSheet.create({
   container: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 20, lineHeight: 30, textAlign: 'center', marginTop: 20 },
+  // Stretched, a long unbroken name wraps inside the screen instead of widening the title.
+  title: { alignSelf: 'stretch', fontSize: 20, lineHeight: 30, textAlign: 'center', marginTop: 20 },
   text: { fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 8 },
   button: {
     flexDirection: 'row',

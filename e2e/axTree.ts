@@ -1,0 +1,72 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+/** Roles a screen reader offers as something to press, pick or type into. */
+const INTERACTIVE_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'switch',
+  'checkbox',
+  'radio',
+  'menuitem',
+  'option',
+  'combobox',
+  'textbox',
+  'searchbox',
+  'slider',
+]);
+
+type AXValue = { value?: unknown };
+type AXNode = {
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+  backendDOMNodeId?: number;
+};
+
+type Element = { where: string; inTabOrder: boolean };
+
+/**
+ * Every control in the page's accessibility tree that a screen reader would announce without a
+ * name: a node with an interactive role, or any other node that Tab stops at. Each is described
+ * by its role and the nearest test id, so a failure says where to look.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const unnamed: string[] = [];
+    for (const node of nodes) {
+      if (node.ignored || String(node.name?.value ?? '').trim() !== '') continue;
+      const role = String(node.role?.value ?? '');
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value);
+      if (!INTERACTIVE_ROLES.has(role) && (!focusable || role === 'RootWebArea')) continue;
+      const element = await describe(cdp, node.backendDOMNodeId);
+      if (INTERACTIVE_ROLES.has(role) || element.inTabOrder) {
+        unnamed.push(`${role} in ${element.where}`);
+      }
+    }
+    return unnamed;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function describe(cdp: CDPSession, backendNodeId: number | undefined): Promise<Element> {
+  if (backendNodeId === undefined) return { where: '?', inTabOrder: false };
+  const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: object.objectId,
+    functionDeclaration: `function () {
+      const element = this.nodeType === 1 ? this : this.parentElement;
+      const owner = element.closest('[data-testid]');
+      return {
+        where: owner ? owner.getAttribute('data-testid') : element.tagName.toLowerCase(),
+        inTabOrder: element.tabIndex >= 0,
+      };
+    }`,
+    returnByValue: true,
+  });
+  return result.value as Element;
+}

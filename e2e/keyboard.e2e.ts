@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, resetBackend } from './harness';
+import { findSeededThread, openThread, signInAsDemo } from './threads';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+const TIDES = 'Why do tides differ along the coast?';
+
+/** The test id of the focused element, or of the nearest element around it that has one. */
+const focusedId = (page: Page) =>
+  page.evaluate(
+    `document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null`,
+  ) as Promise<string | null>;
+
+/** Presses Tab until the focus is on `testId`; fails after `limit` presses. */
+async function tabTo(page: Page, testId: string, limit = 60) {
+  const seen: (string | null)[] = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const id = await focusedId(page);
+    if (id === testId) return;
+    seen.push(id);
+  }
+  throw new Error(`Tab never reached ${testId}; it went through ${seen.join(', ')}`);
+}
+
+/** Whether the focus is inside the open sheet that holds `testId`. */
+const isInside = (page: Page, testId: string) =>
+  page.evaluate(
+    `!!document.querySelector('[data-testid="${testId}"]')?.closest('[role="dialog"]')?.contains(document.activeElement)`,
+  ) as Promise<boolean>;
+
+test('a question is asked from the keyboard alone, and the answer arrives', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('home-screen').waitFor();
+  await tabTo(page, 'prompt-input-main');
+  await page.getByTestId('prompt-toolbar').waitFor();
+  await page.keyboard.type('What is the capital of Finland?');
+  await tabTo(page, 'prompt-send');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('search-result-screen').waitFor();
+  await page.getByTestId('reference-row').getByTestId('reference-card').first().waitFor({
+    timeout: 15_000,
+  });
+  await app.close();
+});
+
+test('"Fact Check" and "Cite" open, keep the focus and close from the keyboard', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInAsDemo(app);
+  await openThread(app, await findSeededThread(app, TIDES));
+  await page.getByTestId('reference-row').getByTestId('reference-card').first().waitFor();
+
+  // A cited sentence is a stop of its own; Enter opens its passages, Escape puts focus back.
+  await tabTo(page, 'answer-cited-sentence');
+  const sentence = await page.evaluate('document.activeElement.textContent');
+  await page.keyboard.press('Enter');
+  const factCheck = page.getByTestId('cited-reference-sheet');
+  await factCheck.waitFor();
+  await page.waitForFunction(
+    `document.querySelector('[role="dialog"]')?.contains(document.activeElement)`,
+  );
+  await page.keyboard.press('Escape');
+  await factCheck.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    `document.activeElement?.getAttribute('data-testid') === 'answer-cited-sentence'`,
+  );
+  expect(await page.evaluate('document.activeElement.textContent')).toBe(sentence);
+
+  // "Cite" from a card: Tab goes round the sheet and never reaches the page beneath.
+  await tabTo(page, 'reference-cite');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('cite-sheet').waitFor();
+  await page.waitForFunction(
+    `document.querySelector('[role="dialog"]')?.contains(document.activeElement)`,
+  );
+  const outside: number[] = [];
+  for (let press = 1; press <= 12; press += 1) {
+    await page.keyboard.press(press % 4 === 0 ? 'Shift+Tab' : 'Tab');
+    if (!(await isInside(page, 'cite-sheet'))) outside.push(press);
+  }
+  expect(outside).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('cite-sheet').waitFor({ state: 'detached' });
+  expect(await focusedId(page)).toBe('reference-cite');
+  await app.close();
+});
