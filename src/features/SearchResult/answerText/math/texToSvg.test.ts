@@ -16,7 +16,9 @@ test('the converter does not load when a package did not register, and names it'
     jest.doMock('mathjax-full/js/input/tex/noundefined/NoUndefinedConfiguration.js', () => ({
       NoUndefinedConfiguration: { dropped: true },
     }));
-    expect(() => require('./texToSvg')).toThrow('The TeX package "noundefined" is not registered');
+    expect(() => jest.requireActual('./texToSvg')).toThrow(
+      'The TeX package "noundefined" is not registered',
+    );
   });
 });
 
