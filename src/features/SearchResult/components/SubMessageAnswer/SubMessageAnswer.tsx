@@ -22,8 +22,8 @@ export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
   const { currentMode } = useAnswerAIMode();
   const { data: models } = useAIModels();
   const { streamingMessagePieces } = useGetStreamAnswer({ messageId: agentMessage.id });
-  const shownPieces = chooseShownPieces(agentMessage.messagePieces, streamingMessagePieces);
   const { agentResponseStatus: status, metadata } = agentMessage;
+  const shownPieces = chooseShownPieces(agentMessage.messagePieces, streamingMessagePieces, status);
   const takoUrl = metadata?.takoUrl;
 
   // The text waits for the knowledge card while it opens; only the card lets it go. An address
