@@ -39,15 +39,32 @@ export function closeCodeBlock(text: string): string {
   return countFences(text).count % 2 === 1 ? `${text}\n${FENCE}` : text;
 }
 
-/** `text` with its first `search` replaced by `replacement`, both taken literally. */
-function replaceFirst(text: string, search: string, replacement: string): string {
-  const at = text.indexOf(search);
-  if (at === -1) return text;
-  return text.slice(0, at) + replacement + text.slice(at + search.length);
-}
-
 export function highlightMarkup(phrase: string): string {
   return `${AnswerMarkupTag.highlightOpen}${phrase}${AnswerMarkupTag.highlightClose}`;
+}
+
+/**
+ * The stretches of `text` that its phrases cover, each phrase at its first place. Stretches
+ * that overlap or nest (a phrase found inside an earlier one, or the same phrase twice) become
+ * one, so the markup never nests or crosses.
+ */
+function highlightStretches(text: string, phrases: readonly string[]): [number, number][] {
+  const found: [number, number][] = [];
+  for (const phrase of phrases) {
+    const cut = phrase.replace(PHRASE_CITATIONS, '$1');
+    // An empty phrase would be "found" at the very start.
+    if (!cut) continue;
+    const at = text.indexOf(cut);
+    if (at !== -1) found.push([at, at + cut.length]);
+  }
+  found.sort((a, b) => a[0] - b[0]);
+  const merged: [number, number][] = [];
+  for (const [start, end] of found) {
+    const last = merged[merged.length - 1];
+    if (last && start < last[1]) last[1] = Math.max(last[1], end);
+    else merged.push([start, end]);
+  }
+  return merged;
 }
 
 export function applyHighlightPhrases({
@@ -62,17 +79,20 @@ export function applyHighlightPhrases({
   if (!done || !highlightPhrases?.length) return closeCodeBlock(text);
   // Headings (and the rest of a line after any "#") are never highlighted.
   const setAside: string[] = [];
-  let working = text.replace(HEADING_STRETCH, (line) => {
+  const working = text.replace(HEADING_STRETCH, (line) => {
     setAside.push(line);
     return SET_ASIDE;
   });
-  for (const phrase of highlightPhrases) {
-    const cut = phrase.replace(PHRASE_CITATIONS, '$1');
-    // An empty phrase would be "found" at the very start.
-    if (cut) working = replaceFirst(working, cut, highlightMarkup(cut));
+  let marked = '';
+  let from = 0;
+  for (const [start, end] of highlightStretches(working, highlightPhrases)) {
+    marked += working.slice(from, start) + highlightMarkup(working.slice(start, end));
+    from = end;
   }
-  for (const line of setAside) working = replaceFirst(working, SET_ASIDE, line);
-  return working;
+  marked += working.slice(from);
+  // The set-aside lines go back in one pass, in their order.
+  const parts = marked.split(SET_ASIDE);
+  return parts.reduce((whole, part, idx) => whole + (setAside[idx - 1] ?? SET_ASIDE) + part);
 }
 
 const isProtected = (content: string) =>

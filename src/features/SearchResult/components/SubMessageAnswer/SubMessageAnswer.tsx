@@ -14,7 +14,7 @@ import { SubMessageTakoViewer } from '../SubMessageTakoViewer/SubMessageTakoView
 import { AnswerMarkdownCompleted } from './AnswerMarkdownCompleted';
 import { AnswerMarkdownStreaming } from './AnswerMarkdownStreaming';
 import { GeneralAnswerIcon, ScholarAnswerIcon } from './AnswerIcons';
-import { chooseShownPieces, headerBottomMargin } from './answerBody';
+import { chooseShownPieces, createShownBlocks, headerBottomMargin } from './answerBody';
 
 /** The "Answer" section of an agent message: heading row, knowledge card and text. */
 export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
@@ -37,6 +37,9 @@ export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
     if (holds) setIsLoadingTako(true);
   }
 
+  // Outlives the switch from the streaming body to the finished one.
+  const [shownBlocks] = useState(createShownBlocks);
+
   const modelDisplayName = models?.find((model) => model.name === metadata?.modelType)?.displayName;
   const Body = isAnswerDone(agentMessage) ? AnswerMarkdownCompleted : AnswerMarkdownStreaming;
   return (
@@ -54,7 +57,12 @@ export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
         hasText={checkHasTextInMessagePieces(shownPieces)}
         setIsLoadingTako={setIsLoadingTako}
       />
-      <Body agentMessage={agentMessage} messagePieces={shownPieces} isLoadingTako={isLoadingTako} />
+      <Body
+        agentMessage={agentMessage}
+        messagePieces={shownPieces}
+        isLoadingTako={isLoadingTako}
+        shownBlocks={shownBlocks}
+      />
     </View>
   );
 }

@@ -33,6 +33,19 @@ export function chooseShownPieces(
     : messagePieces;
 }
 
+/** How many blocks of an answer its stream has put on screen; kept by the answer's section. */
+export type ShownBlocks = { count: () => number; setCount: (count: number) => void };
+
+export function createShownBlocks(): ShownBlocks {
+  let shown = 0;
+  return {
+    count: () => shown,
+    setCount: (count) => {
+      shown = count;
+    },
+  };
+}
+
 /** A piece's text; a piece without text (a link) counts as "". */
 export function pieceText(piece?: MessagePiece | null): string {
   return piece?.type === MessagePieceType.text ? piece.content.text : '';
