@@ -179,8 +179,8 @@ const nestedHighlightsAnswer: CannedAnswer = {
   match: 'nested highlights',
   decision: 'directAnswer',
   pieces: [
-    'Tides rise and fall twice a day because the moon pulls the oceans. ',
-    'Spring tides are the highest of the month. ',
+    'Tides rise and fall twice a day because the moon pulls the oceans.\n\n',
+    'Spring tides are the highest of the month.\n\n',
     'Neap tides come between them.',
   ],
   metadata: {
