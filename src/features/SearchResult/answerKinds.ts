@@ -7,6 +7,9 @@ import {
 import { APP_ORIGIN } from '@/platform/webView/appOrigin';
 import { isWebAddress } from '@/utils/openInAppBrowser';
 
+/** A canceled answer saved without text carries this word in place of it. */
+export const CANCELED_PLACEHOLDER = 'placeholder';
+
 /** A summary of a given text: its first tool is the summarizer, or it was asked as a summary. */
 export function isSummaryAnswer(metadata?: MessageMetadata | null): boolean {
   return (

@@ -8,19 +8,14 @@ import type {
 } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 
-import { isSummaryAnswer } from '../../answerKinds';
+import { CANCELED_PLACEHOLDER, isSummaryAnswer } from '../../answerKinds';
 import { createMarkdownSplitter } from '../../answerText/splitMarkdown';
 import { AgentMarkdown } from '../AgentMarkdown/AgentMarkdown';
 import type { AnswerLongPress } from '../AgentMarkdown/AnswerCitation';
 import { CustomContextMenu } from '../CustomContextMenu/CustomContextMenu';
 import { FadeInOutWrapper } from '../FadeInOutWrapper/FadeInOutWrapper';
 import { SubMessageAnswerSkeleton } from '../SubMessageAnswerSkeleton/SubMessageAnswerSkeleton';
-import {
-  CANCELED_PLACEHOLDER,
-  pieceText,
-  shouldShowAnswerSkeleton,
-  type ShownBlocks,
-} from './answerBody';
+import { pieceText, shouldShowAnswerSkeleton, type ShownBlocks } from './answerBody';
 import { NO_CHUNKS, NO_REFERENCES } from './emptyLists';
 import { useAnswerLongPress } from './useAnswerLongPress';
 

@@ -7,11 +7,9 @@ import {
   type MessagePiece,
 } from '@/features/Conversation/types';
 
+import { CANCELED_PLACEHOLDER } from '../../answerKinds';
 import { applyHighlightPhrases } from '../../answerText/preprocess';
 import { checkHasTextInMessagePieces, checkIsMsgFetching } from '../../messageChecks';
-
-/** A canceled answer saved without text carries this word in place of it. */
-export const CANCELED_PLACEHOLDER = 'placeholder';
 
 /**
  * The streamed text until the message holds text, the message's text from then on. A refetch
