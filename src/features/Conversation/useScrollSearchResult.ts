@@ -11,6 +11,8 @@ const SCROLL_DELAY_MS = 700;
 const SCROLL_TO_INDEX_DELAY_MS = 300;
 // The pair's top edge stands this far below the list's.
 export const INDEX_VIEW_OFFSET = 9;
+// Long enough for the animated scroll to end and the rows it reached to be measured.
+export const INDEX_CORRECTION_DELAY_MS = 1000;
 
 /**
  * Scrolls the result list registered for an entry type; nothing while none is registered. The
@@ -23,15 +25,15 @@ export function useScrollSearchResult({ entryType }: { entryType: SearchResultEn
   }, [flatListRef]);
   const scrollToIndex = useCallback(
     ({ index }: { index: number }) => {
-      setTimeout(
-        () =>
-          flatListRef.current?.scrollToIndex({
-            index,
-            animated: true,
-            viewOffset: INDEX_VIEW_OFFSET,
-          }),
-        SCROLL_TO_INDEX_DELAY_MS,
-      );
+      const scroll = (animated: boolean) =>
+        flatListRef.current?.scrollToIndex({ index, animated, viewOffset: INDEX_VIEW_OFFSET });
+      setTimeout(() => {
+        scroll(true);
+        // A far row's place is estimated from the rows measured so far, and the browser lands a
+        // pair short: once the rows on the way are measured, the same scroll, at once, puts the
+        // pair where it belongs (and changes nothing when it is there already).
+        setTimeout(() => scroll(false), INDEX_CORRECTION_DELAY_MS);
+      }, SCROLL_TO_INDEX_DELAY_MS);
     },
     [flatListRef],
   );
