@@ -51,10 +51,4 @@ test('brings a pair to 9 below the top 300 ms later, and nothing without a list'
   jest.advanceTimersByTime(1);
   expect(scrollToIndex).toHaveBeenCalledTimes(1);
   expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewOffset: 9 });
-  // Once the rows on the way are measured, the place is set right once, at once.
-  jest.advanceTimersByTime(1000);
-  expect(scrollToIndex).toHaveBeenCalledTimes(2);
-  expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: false, viewOffset: 9 });
-  jest.advanceTimersByTime(5000);
-  expect(scrollToIndex).toHaveBeenCalledTimes(2);
 });

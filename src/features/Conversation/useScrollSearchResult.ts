@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { SearchResultEntryType } from '@/services/routes';
 
 import { messageAtoms } from './atoms';
+import { correctPairRowOffset } from './pairRowOffset';
 
 // Long enough for the list to lay out the rows that were just added.
 const SCROLL_DELAY_MS = 700;
@@ -11,7 +12,7 @@ const SCROLL_DELAY_MS = 700;
 const SCROLL_TO_INDEX_DELAY_MS = 300;
 // The pair's top edge stands this far below the list's.
 export const INDEX_VIEW_OFFSET = 9;
-// Long enough for the animated scroll to end and the rows it reached to be measured.
+// Long enough for the animated scroll to end.
 export const INDEX_CORRECTION_DELAY_MS = 1000;
 
 /**
@@ -25,14 +26,17 @@ export function useScrollSearchResult({ entryType }: { entryType: SearchResultEn
   }, [flatListRef]);
   const scrollToIndex = useCallback(
     ({ index }: { index: number }) => {
-      const scroll = (animated: boolean) =>
-        flatListRef.current?.scrollToIndex({ index, animated, viewOffset: INDEX_VIEW_OFFSET });
       setTimeout(() => {
-        scroll(true);
-        // A far row's place is estimated from the rows measured so far, and the browser lands a
-        // pair short: once the rows on the way are measured, the same scroll, at once, puts the
-        // pair where it belongs (and changes nothing when it is there already).
-        setTimeout(() => scroll(false), INDEX_CORRECTION_DELAY_MS);
+        flatListRef.current?.scrollToIndex({
+          index,
+          animated: true,
+          viewOffset: INDEX_VIEW_OFFSET,
+        });
+        // Once the scroll has ended, the row's place is checked and set right once.
+        setTimeout(() => {
+          const list = flatListRef.current;
+          if (list) correctPairRowOffset(list, index, INDEX_VIEW_OFFSET);
+        }, INDEX_CORRECTION_DELAY_MS);
       }, SCROLL_TO_INDEX_DELAY_MS);
     },
     [flatListRef],
