@@ -12,8 +12,6 @@ const SCROLL_DELAY_MS = 700;
 const SCROLL_TO_INDEX_DELAY_MS = 300;
 // The pair's top edge stands this far below the list's.
 export const INDEX_VIEW_OFFSET = 9;
-// Long enough for the animated scroll to end.
-export const INDEX_CORRECTION_DELAY_MS = 1000;
 
 /**
  * Scrolls the result list registered for an entry type; nothing while none is registered. The
@@ -27,16 +25,10 @@ export function useScrollSearchResult({ entryType }: { entryType: SearchResultEn
   const scrollToIndex = useCallback(
     ({ index }: { index: number }) => {
       setTimeout(() => {
-        flatListRef.current?.scrollToIndex({
-          index,
-          animated: true,
-          viewOffset: INDEX_VIEW_OFFSET,
-        });
-        // Once the scroll has ended, the row's place is checked and set right once.
-        setTimeout(() => {
-          const list = flatListRef.current;
-          if (list) correctPairRowOffset(list, index, INDEX_VIEW_OFFSET);
-        }, INDEX_CORRECTION_DELAY_MS);
+        const list = flatListRef.current;
+        if (!list) return;
+        list.scrollToIndex({ index, animated: true, viewOffset: INDEX_VIEW_OFFSET });
+        correctPairRowOffset(list, index, INDEX_VIEW_OFFSET);
       }, SCROLL_TO_INDEX_DELAY_MS);
     },
     [flatListRef],
