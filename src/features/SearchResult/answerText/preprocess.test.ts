@@ -60,6 +60,8 @@ describe('applyHighlightPhrases', () => {
     ],
     ['an overlapping phrase', 'big red car', ['big red', 'red car'], light('big red car')],
     ['the same phrase twice', 'big red car', ['red', 'red'], `big ${light('red')} car`],
+    // Found at the very start, an empty phrase would mark an empty stretch there.
+    ['an empty phrase marks nothing', 'big red car', ['', 'red'], `big ${light('red')} car`],
     ['adjacent phrases', 'big red car', ['big ', 'red'], `${light('big ')}${light('red')} car`],
     [
       'a "$" in a phrase or a heading is taken literally',

@@ -168,3 +168,23 @@ describe('formulas that do not draw as they are', () => {
     expect(drawing.props.height).toBeGreaterThan(0);
   });
 });
+
+describe('links and pictures open only over the web', () => {
+  test.each([
+    ['[the page](https://a.example/x)', 'the page', true],
+    ['[call us](tel:+15550100)', 'call us', false],
+    ['[the files](ftp://files.example/x)', 'the files', false],
+  ])('%s is a link: %s', async (markdown, text, isLink) => {
+    await draw(markdown);
+    expect(!!screen.getByText(text).props.onPress).toBe(isLink);
+  });
+
+  test.each([
+    ['![a chart](https://img.example/a.png)', true],
+    ['![a chart](ftp://img.example/a.png)', false],
+  ])('%s draws a picture: %s', async (markdown, drawn) => {
+    await draw(markdown);
+    expect(screen.queryAllByLabelText('a chart')).toHaveLength(drawn ? 1 : 0);
+    expect(screen.queryAllByText('a chart')).toHaveLength(drawn ? 0 : 1);
+  });
+});
