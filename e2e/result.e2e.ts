@@ -148,7 +148,11 @@ test.each([
   async (_, question, testId, at, acted) => {
     const { app } = await openSeeded(question);
     const { page } = app;
-    await pressAtListBottom(page, page.getByTestId(testId).first(), at);
+    await pressAtListBottom(
+      page,
+      page.getByTestId('search-result-screen').getByTestId(testId).first(),
+      at,
+    );
     await acted(page);
     await app.close();
   },
