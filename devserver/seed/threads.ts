@@ -1,4 +1,4 @@
-/** Seed threads of the demo account: three pages in its general space, from today back. */
+/** Seed threads of the demo account: four pages in its general space, from today back. */
 import { assetUrl } from '../assets';
 import type { Attachment, Conversations, Participant, UserSummary } from '../conversations';
 import { longThreadSeed, markdownSeed, specialSeeds } from './answerThreads';
