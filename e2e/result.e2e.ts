@@ -106,7 +106,7 @@ test('in a long thread the first "Thread History" press on a far row puts its pa
 async function pressAtListBottom(
   page: Page,
   control: ReturnType<Page['getByTestId']>,
-  at: 'right' | 'middle',
+  at: 'right' | 'middle' | 'second',
 ) {
   await control.waitFor();
   await control.evaluate((node) => {
@@ -125,6 +125,7 @@ test.each([
   [
     "the survey's close",
     'What is the capital of Finland?',
+    'search-result-screen',
     'feedback-close',
     'middle',
     (page: Page) => page.getByText('How do you like the answer?').waitFor({ state: 'detached' }),
@@ -132,27 +133,31 @@ test.each([
   [
     "the accordion's chevron",
     'What is the capital of Finland?',
+    'search-result-screen',
     'follow-up-accordion',
     'right',
     (page: Page) => page.getByText('How many people live in Helsinki?').waitFor(),
   ],
   [
     'a card\'s "Cite"',
-    TIDES,
+    'What is the capital of Finland?',
+    // The second card's, at the right edge of the row, where the arrow stands.
+    'reference-row',
     'reference-cite',
-    'middle',
+    'second',
     (page: Page) => page.getByTestId('cite-sheet').waitFor(),
   ],
 ] as const)(
   'with the scroll-to-latest arrow showing, a press on %s acts',
-  async (_, question, testId, at, acted) => {
+  async (_, question, scope, testId, at, acted) => {
+    const within = (page: Page) => {
+      const screen = page.getByTestId('search-result-screen');
+      return scope === 'search-result-screen' ? screen : screen.getByTestId(scope);
+    };
     const { app } = await openSeeded(question);
     const { page } = app;
-    await pressAtListBottom(
-      page,
-      page.getByTestId('search-result-screen').getByTestId(testId).first(),
-      at,
-    );
+    const controls = within(page).getByTestId(testId);
+    await pressAtListBottom(page, at === 'second' ? controls.nth(1) : controls.first(), at);
     await acted(page);
     await app.close();
   },
