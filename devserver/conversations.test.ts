@@ -68,7 +68,7 @@ describe('thread lists', () => {
       cursor = json.nextCursor;
       pages += 1;
     } while (cursor);
-    expect(pages).toBe(3);
+    expect(pages).toBe(4);
     expect(new Set(seen).size).toBe(SEED_THREAD_COUNT);
     expect(updatedAt).toEqual([...updatedAt].sort((a, b) => b - a));
   });

@@ -78,6 +78,91 @@ test('"Thread History" of a three-pair thread brings the chosen pair into view',
   await app.close();
 });
 
+test('in a long thread the first "Thread History" press on a far row puts its pair 9 below the top', async () => {
+  const { app } = await openSeeded('Tell me about the sea, part 1');
+  const { page } = app;
+  await page.getByText('Tell me about the sea, part 1', { exact: true }).first().waitFor();
+  const far = 'Tell me about the sea, part 21';
+  await page.getByTestId('result-question-list').click();
+  await page.getByText('Thread History').waitFor();
+  await page.getByTestId('question-list-row-20').click();
+  await page.getByText('Thread History').waitFor({ state: 'hidden' });
+  await page.getByText(far, { exact: true }).first().waitFor();
+  // The scroll, and the one correction after it.
+  await page.waitForTimeout(2500);
+  const offset = await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="search-result-list"]');
+    const pair = list.querySelector('#result-pair-20');
+    return pair.getBoundingClientRect().top - list.getBoundingClientRect().top;
+  })()`);
+  expect(Math.abs((offset as number) - 9)).toBeLessThanOrEqual(1);
+  await app.close();
+});
+
+/**
+ * Scrolls the list so that the control's lower edge stands at the list's visible bottom, and
+ * presses it there: at its right end (where the arrow stands) or its middle.
+ */
+async function pressAtListBottom(
+  page: Page,
+  control: ReturnType<Page['getByTestId']>,
+  at: 'right' | 'middle' | 'second',
+) {
+  await control.waitFor();
+  await control.evaluate((node) => {
+    const list = document.querySelector('[data-testid="search-result-list"]')!;
+    const below = node.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom;
+    list.scrollTop += below + 2;
+  });
+  await page.getByTestId('prompt-scroll-down').waitFor();
+  await page.waitForTimeout(300);
+  const box = (await control.boundingBox())!;
+  const x = at === 'right' ? box.x + box.width - 16 : box.x + box.width / 2;
+  await page.mouse.click(x, box.y + box.height / 2);
+}
+
+test.each([
+  [
+    "the survey's close",
+    'What is the capital of Finland?',
+    'search-result-screen',
+    'feedback-close',
+    'middle',
+    (page: Page) => page.getByText('How do you like the answer?').waitFor({ state: 'detached' }),
+  ],
+  [
+    "the accordion's chevron",
+    'What is the capital of Finland?',
+    'search-result-screen',
+    'follow-up-accordion',
+    'right',
+    (page: Page) => page.getByText('How many people live in Helsinki?').waitFor(),
+  ],
+  [
+    'a card\'s "Cite"',
+    'What is the capital of Finland?',
+    // The second card's, at the right edge of the row, where the arrow stands.
+    'reference-row',
+    'reference-cite',
+    'second',
+    (page: Page) => page.getByTestId('cite-sheet').waitFor(),
+  ],
+] as const)(
+  'with the scroll-to-latest arrow showing, a press on %s acts',
+  async (_, question, scope, testId, at, acted) => {
+    const within = (page: Page) => {
+      const screen = page.getByTestId('search-result-screen');
+      return scope === 'search-result-screen' ? screen : screen.getByTestId(scope);
+    };
+    const { app } = await openSeeded(question);
+    const { page } = app;
+    const controls = within(page).getByTestId(testId);
+    await pressAtListBottom(page, at === 'second' ? controls.nth(1) : controls.first(), at);
+    await acted(page);
+    await app.close();
+  },
+);
+
 test('the header share makes the thread shared at the backend and hands its link on', async () => {
   const { app, thread } = await openSeeded(TIDES);
   await app.page.getByTestId('result-share').click();

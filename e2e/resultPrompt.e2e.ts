@@ -164,3 +164,36 @@ test('a guest’s upload press in the result prompt opens the sign-up sheet', as
   expect(await page.getByTestId('sheet-PromptUploadBottomSheet').count()).toBe(0);
   await app.close();
 });
+
+test.each([
+  [
+    'a follow-up sent with the button',
+    async (page: Page) => {
+      await page.getByTestId('prompt-input-searchResult').click();
+      await page.keyboard.type('Now summarize this again');
+      await resultPrompt(page).getByTestId('prompt-send').click();
+      await questions(page).nth(1).waitFor();
+      await page.getByTestId('answer-actions').nth(1).waitFor({ timeout: 15000 });
+    },
+  ],
+  [
+    'a Tab to the toolbar and a click on the answer',
+    async (page: Page) => {
+      await page.getByTestId('prompt-input-searchResult').click();
+      await resultPrompt(page).getByTestId('prompt-toolbar').waitFor();
+      await page.keyboard.press('Tab');
+      await page.getByTestId('sub-message-answer').first().click();
+    },
+  ],
+])(
+  'after %s under a summary answer the prompt rests and offers "Make it shorter"',
+  async (_, leave) => {
+    const app = await signedIn();
+    const { page } = app;
+    await askAndWaitForAnswer(app, 'Please summarize this text');
+    await leave(page);
+    await resultPrompt(page).getByTestId('prompt-toolbar').waitFor({ state: 'detached' });
+    await page.getByTestId('quick-message-shorter').last().waitFor();
+    await app.close();
+  },
+);

@@ -237,3 +237,21 @@ export function markdownSeed(assetBase: string): SeedThread {
     ],
   };
 }
+
+export const LONG_THREAD_PAIRS = 25;
+
+/** A thread of many pairs of uneven height, for jumps through "Thread History". */
+export function longThreadSeed(): SeedThread {
+  const paragraph = (n: number) =>
+    Array.from({ length: 1 + (n % 4) }, (_, line) => `Fact ${n}.${line + 1} about the sea.`).join(
+      '\n\n',
+    );
+  return {
+    ago: 2 * DAY + 4 * HOUR,
+    question: [text('Tell me about the sea, part 1')],
+    answers: Array.from({ length: LONG_THREAD_PAIRS }, (_, index) => ({
+      ...(index > 0 ? { question: `Tell me about the sea, part ${index + 1}` } : {}),
+      pieces: paragraph(index + 1),
+    })),
+  };
+}

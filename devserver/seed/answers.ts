@@ -159,10 +159,49 @@ const summaryAnswer = (assetBase: string): CannedAnswer => ({
   },
 });
 
+/** Display formulas that need the AMS TeX package: a piecewise function, a system, a matrix. */
+const amsMathAnswer: CannedAnswer = {
+  match: 'ams math',
+  decision: 'directAnswer',
+  pieces: [
+    'The absolute value is piecewise:\n\n\\\\[\nf(x) = \\begin{cases} x & x \\ge 0 \\\\ -x & x < 0 \\end{cases}\n\\\\]\n\n',
+    'A system of two equations:\n\n\\\\[\n\\begin{aligned} x + y &= 3 \\\\ x - y &= 1 \\end{aligned}\n\\\\]\n\n',
+    'And a matrix:\n\n\\\\[\nA = \\begin{pmatrix} 1 & 2 \\\\ 3 & 4 \\end{pmatrix}\n\\\\]\n\nThat is all.',
+  ],
+  metadata: {},
+};
+
+/**
+ * Highlight phrases found inside an earlier one ("nested"), running over its end ("overlapping"),
+ * twice the same, and side by side ("adjacent"): each stretch draws as one highlight.
+ */
+const nestedHighlightsAnswer: CannedAnswer = {
+  match: 'nested highlights',
+  decision: 'directAnswer',
+  pieces: [
+    'Tides rise and fall twice a day because the moon pulls the oceans.\n\n',
+    'Spring tides are the highest of the month.\n\n',
+    'Neap tides come between them.',
+  ],
+  metadata: {
+    highlightPhrases: [
+      'Tides rise and fall twice a day because the moon pulls the oceans.',
+      'the moon pulls',
+      'Spring tides are the highest',
+      'the highest of the month.',
+      'Spring tides are the highest',
+      'Neap tides',
+      ' come between them.',
+    ],
+  },
+};
+
 function cannedAnswers(assetBase: string): CannedAnswer[] {
   const helsinki = helsinkiReferences(assetBase);
   return [
     ...answerViewAnswers(assetBase),
+    amsMathAnswer,
+    nestedHighlightsAnswer,
     {
       match: 'draw',
       decision: 'imageGeneration',

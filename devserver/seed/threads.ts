@@ -1,7 +1,7 @@
-/** Seed threads of the demo account: three pages in its general space, from today back. */
+/** Seed threads of the demo account: four pages in its general space, from today back. */
 import { assetUrl } from '../assets';
 import type { Attachment, Conversations, Participant, UserSummary } from '../conversations';
-import { markdownSeed, specialSeeds } from './answerThreads';
+import { longThreadSeed, markdownSeed, specialSeeds } from './answerThreads';
 import { savedPageCards } from './savedPageThreads';
 import { DAY, HOUR, text, type Asset, type SavedPageSeed, type SeedThread } from './threadSeed';
 import { workspaceCards } from './workspaceThreads';
@@ -11,6 +11,7 @@ const allSeeds = (asset: Asset, assetBase: string): SeedThread[] => [
   ...workspaceCards(asset),
   ...savedPageCards(asset),
   markdownSeed(assetBase),
+  longThreadSeed(),
 ];
 
 export const SEED_THREAD_COUNT = allSeeds(String, '').length;

@@ -49,4 +49,5 @@ export {
   MessageStopButton,
 } from './components/MessageController/MessageController';
 
+export { pairRowId } from './pairRowOffset';
 export { INDEX_VIEW_OFFSET, useScrollSearchResult } from './useScrollSearchResult';

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { SearchResultEntryType } from '@/services/routes';
 
 import { messageAtoms } from './atoms';
+import { correctPairRowOffset } from './pairRowOffset';
 
 // Long enough for the list to lay out the rows that were just added.
 const SCROLL_DELAY_MS = 700;
@@ -23,15 +24,12 @@ export function useScrollSearchResult({ entryType }: { entryType: SearchResultEn
   }, [flatListRef]);
   const scrollToIndex = useCallback(
     ({ index }: { index: number }) => {
-      setTimeout(
-        () =>
-          flatListRef.current?.scrollToIndex({
-            index,
-            animated: true,
-            viewOffset: INDEX_VIEW_OFFSET,
-          }),
-        SCROLL_TO_INDEX_DELAY_MS,
-      );
+      setTimeout(() => {
+        const list = flatListRef.current;
+        if (!list) return;
+        list.scrollToIndex({ index, animated: true, viewOffset: INDEX_VIEW_OFFSET });
+        correctPairRowOffset(list, index, INDEX_VIEW_OFFSET);
+      }, SCROLL_TO_INDEX_DELAY_MS);
     },
     [flatListRef],
   );

@@ -43,13 +43,18 @@ test.each<[string, MessageMetadata | null, boolean]>([
   expect(isInternalKnowledgeAnswer(metadata)).toBe(expected);
 });
 
-test.each([
-  ['https://card.example/x', true],
-  ['http://card.example/x', true],
-  ['javascript:alert(1)', false],
-  ['card.example', false],
-  ['', false],
-  [undefined, false],
-])('isCardAddress(%j)', (url, expected) => {
-  expect(isCardAddress(url)).toBe(expected);
+const APP = 'http://127.0.0.1:8081';
+test.each<[string | undefined, string | null, boolean]>([
+  ['https://card.example/x', null, true],
+  ['http://card.example/x', null, true],
+  ['javascript:alert(1)', null, false],
+  ['card.example', null, false],
+  ['', null, false],
+  [undefined, null, false],
+  // In the browser the card's frame keeps its origin: never the app's own.
+  [`${APP}/card/1`, APP, false],
+  ['http://127.0.0.1:9090/card/1', APP, true],
+  ['https://card.example/x', APP, true],
+])('isCardAddress(%j) with the app at %j', (url, appOrigin, expected) => {
+  expect(isCardAddress(url, appOrigin)).toBe(expected);
 });

@@ -4,7 +4,11 @@ import {
   ExternalToolFromORVEX,
   type MessageMetadata,
 } from '@/features/Conversation/types';
+import { APP_ORIGIN } from '@/platform/webView/appOrigin';
 import { isWebAddress } from '@/utils/openInAppBrowser';
+
+/** A canceled answer saved without text carries this word in place of it. */
+export const CANCELED_PLACEHOLDER = 'placeholder';
 
 /** A summary of a given text: its first tool is the summarizer, or it was asked as a summary. */
 export function isSummaryAnswer(metadata?: MessageMetadata | null): boolean {
@@ -27,7 +31,14 @@ export function isInternalKnowledgeAnswer(metadata?: MessageMetadata | null): bo
   );
 }
 
-/** A knowledge card loads only from an http or https address; any other is no card at all. */
-export function isCardAddress(url?: string | null): url is string {
-  return !!url && isWebAddress(url);
+/**
+ * A knowledge card loads only from an http or https address, and never from the app's own
+ * origin: the browser's card frame keeps its origin, and a page of the app's would reach into
+ * the app. Any other address is no card at all, and holds no text back.
+ */
+export function isCardAddress(
+  url?: string | null,
+  appOrigin: string | null = APP_ORIGIN,
+): url is string {
+  return !!url && isWebAddress(url) && new URL(url).origin !== appOrigin;
 }

@@ -10,7 +10,10 @@ export type WebPageMessage = { data: unknown; url: string };
 
 export type WebPageProps = {
   source: WebPageSource;
-  /** Origins whose pages may load at all; the library's own check, before `shouldLoad`. */
+  /**
+   * Origins whose pages may load at all ("*" for any run of characters), checked before
+   * `shouldLoad`; any other load is refused and never handed to the system.
+   */
   originWhitelist: string[];
   /** Asked before every load, the first included; false refuses it. Phones only. */
   shouldLoad: (request: WebPageRequest) => boolean;

@@ -1,5 +1,5 @@
 import { applyHighlightPhrases, applyLatex } from './preprocess';
-import { parseAnswerMarkdown, type AnswerNode } from './parseAnswerMarkdown';
+import { AnswerNodeKind, parseAnswerMarkdown, type AnswerNode } from './parseAnswerMarkdown';
 
 // One line per node: its type, its content and the attributes the rules read.
 function outline(nodes: AnswerNode[], depth = 0): string {
@@ -71,4 +71,27 @@ test('standard markdown: headings, lists, a table, code and links', () => {
       '## Title ((1))\n\n- one\n- two\n\n3. three\n\n| a | b |\n|:-|-:|\n| 1 | 2 |\n\n```js\nx = 1\n```\n\n[site](https://a.example) `c` <b>raw</b>',
     ),
   ).toMatchSnapshot();
+});
+
+describe('highlights that meet', () => {
+  // The text of the drawn nodes, highlights marked with brackets; the zero-width space the
+  // markup puts before a highlight draws as nothing.
+  const drawn = (nodes: AnswerNode[]): string =>
+    nodes
+      .map((node) =>
+        node.type === AnswerNodeKind.highlight
+          ? `[${node.content}]`
+          : node.content.replace(/\u200B/g, '') + drawn(node.children),
+      )
+      .join('');
+
+  test.each([
+    ['nested', ['big red car', 'red'], '[big red car] here'],
+    ['overlapping', ['big red', 'red car'], '[big red car] here'],
+    ['equal', ['red car', 'red car'], 'big [red car] here'],
+    ['adjacent', ['big ', 'red car'], '[big ][red car] here'],
+  ])('%s phrases draw the answer as written, no tag text', (_, highlightPhrases, expected) => {
+    const text = applyHighlightPhrases({ text: 'big red car here', highlightPhrases, done: true });
+    expect(drawn(parseAnswerMarkdown(text))).toBe(expected);
+  });
 });

@@ -49,10 +49,28 @@ const LIGHT_CLOSE = '</light>';
 const CITATION = 'citation';
 const INLINE_BLOCK_MATH = 'inline_block_math';
 
+// The last search for each closing tag in one parse state: where it started and what it found.
+const closeSearches = new WeakMap<object, Map<string, { from: number; at: number }>>();
+
+/**
+ * `src.indexOf(close, from)`, remembered per parse state. The rules ask for a closing tag at
+ * every opening tag; without the memory a text of many unclosed tags is searched to its end
+ * once per opening. A remembered answer holds for any later start up to the place it found.
+ */
+function findClose(state: object, src: string, close: string, from: number): number {
+  let searches = closeSearches.get(state);
+  if (!searches) closeSearches.set(state, (searches = new Map()));
+  const last = searches.get(close);
+  if (last && last.from <= from && (last.at === -1 || last.at >= from)) return last.at;
+  const at = src.indexOf(close, from);
+  searches.set(close, { from, at });
+  return at;
+}
+
 function tagRule(type: string, open: string, close: string): RuleInline {
   return (state, silent) => {
     if (!state.src.startsWith(open, state.pos)) return false;
-    const end = state.src.indexOf(close, state.pos + open.length);
+    const end = findClose(state, state.src, close, state.pos + open.length);
     if (end === -1) return false;
     if (!silent) {
       state.push(type, '', 0).content = state.src.slice(state.pos + open.length, end);
@@ -66,7 +84,7 @@ function tagRule(type: string, open: string, close: string): RuleInline {
 const highlightRule: RuleInline = (state, silent) => {
   const start = state.pos + (state.src.startsWith('\u200B', state.pos) ? 1 : 0);
   if (!state.src.startsWith(LIGHT_OPEN, start)) return false;
-  const end = state.src.indexOf(LIGHT_CLOSE, start + LIGHT_OPEN.length);
+  const end = findClose(state, state.src, LIGHT_CLOSE, start + LIGHT_OPEN.length);
   if (end === -1) return false;
   if (!silent) {
     // A nested highlight (a phrase found inside an earlier one) shows as one stretch.
@@ -87,7 +105,9 @@ const blockMathRule: RuleBlock = (state, startLine, endLine, silent) => {
   const start = state.bMarks[startLine] + state.tShift[startLine];
   if (state.sCount[startLine] - state.blkIndent >= 4) return false;
   if (!state.src.startsWith(AnswerMarkupTag.blockMathOpen, start)) return false;
-  const close = state.src.indexOf(
+  const close = findClose(
+    state,
+    state.src,
     AnswerMarkupTag.blockMathClose,
     start + AnswerMarkupTag.blockMathOpen.length,
   );

@@ -51,12 +51,18 @@ describe('applyHighlightPhrases', () => {
       ['first', 'second'],
       `${light('first')} ${light('second')}`,
     ],
+    // Phrases inside, across, equal to or beside an earlier one: one stretch, never nested.
     [
-      'a later phrase may be found inside an earlier highlight',
+      'a phrase nested in an earlier one',
       'big red car',
       ['big red car', 'red'],
-      `\u200B<light>big ${light('red')} car</light>\n`,
+      light('big red car'),
     ],
+    ['an overlapping phrase', 'big red car', ['big red', 'red car'], light('big red car')],
+    ['the same phrase twice', 'big red car', ['red', 'red'], `big ${light('red')} car`],
+    // Found at the very start, an empty phrase would mark an empty stretch there.
+    ['an empty phrase marks nothing', 'big red car', ['', 'red'], `big ${light('red')} car`],
+    ['adjacent phrases', 'big red car', ['big ', 'red'], `${light('big ')}${light('red')} car`],
     [
       'a "$" in a phrase or a heading is taken literally',
       '# $& x\ncost $5',

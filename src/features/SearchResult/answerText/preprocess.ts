@@ -19,8 +19,6 @@ const SET_ASIDE = '1r6tfje';
 const PHRASE_CITATIONS = new RegExp(`(.+?)(${CITATION_RUN_SOURCE}\\.?)`, 'g');
 // Formulas whose content holds the answer's own markup stay as they are written.
 const PROTECTING_PREFIXES = ['<searchRef', '<light', '<cit', '<rsen'];
-const DISPLAY_MATH = /\\\\\[([\s\S]*?)\\\\\]/g;
-const INLINE_MATH = /\\\\\((.*?)\\\\\)/g;
 
 /** Non-overlapping fence marks, left to right: four backticks in a row count once. */
 export function countFences(text: string, from = 0): { count: number; next: number } {
@@ -39,15 +37,32 @@ export function closeCodeBlock(text: string): string {
   return countFences(text).count % 2 === 1 ? `${text}\n${FENCE}` : text;
 }
 
-/** `text` with its first `search` replaced by `replacement`, both taken literally. */
-function replaceFirst(text: string, search: string, replacement: string): string {
-  const at = text.indexOf(search);
-  if (at === -1) return text;
-  return text.slice(0, at) + replacement + text.slice(at + search.length);
-}
-
 export function highlightMarkup(phrase: string): string {
   return `${AnswerMarkupTag.highlightOpen}${phrase}${AnswerMarkupTag.highlightClose}`;
+}
+
+/**
+ * The stretches of `text` that its phrases cover, each phrase at its first place. Stretches
+ * that overlap or nest (a phrase found inside an earlier one, or the same phrase twice) become
+ * one, so the markup never nests or crosses.
+ */
+function highlightStretches(text: string, phrases: readonly string[]): [number, number][] {
+  const found: [number, number][] = [];
+  for (const phrase of phrases) {
+    const cut = phrase.replace(PHRASE_CITATIONS, '$1');
+    // An empty phrase would be "found" at the very start.
+    if (!cut) continue;
+    const at = text.indexOf(cut);
+    if (at !== -1) found.push([at, at + cut.length]);
+  }
+  found.sort((a, b) => a[0] - b[0]);
+  const merged: [number, number][] = [];
+  for (const [start, end] of found) {
+    const last = merged[merged.length - 1];
+    if (last && start < last[1]) last[1] = Math.max(last[1], end);
+    else merged.push([start, end]);
+  }
+  return merged;
 }
 
 export function applyHighlightPhrases({
@@ -62,17 +77,20 @@ export function applyHighlightPhrases({
   if (!done || !highlightPhrases?.length) return closeCodeBlock(text);
   // Headings (and the rest of a line after any "#") are never highlighted.
   const setAside: string[] = [];
-  let working = text.replace(HEADING_STRETCH, (line) => {
+  const working = text.replace(HEADING_STRETCH, (line) => {
     setAside.push(line);
     return SET_ASIDE;
   });
-  for (const phrase of highlightPhrases) {
-    const cut = phrase.replace(PHRASE_CITATIONS, '$1');
-    // An empty phrase would be "found" at the very start.
-    if (cut) working = replaceFirst(working, cut, highlightMarkup(cut));
+  let marked = '';
+  let from = 0;
+  for (const [start, end] of highlightStretches(working, highlightPhrases)) {
+    marked += working.slice(from, start) + highlightMarkup(working.slice(start, end));
+    from = end;
   }
-  for (const line of setAside) working = replaceFirst(working, SET_ASIDE, line);
-  return working;
+  marked += working.slice(from);
+  // The set-aside lines go back in one pass, in their order.
+  const parts = marked.split(SET_ASIDE);
+  return parts.reduce((whole, part, idx) => whole + (setAside[idx - 1] ?? SET_ASIDE) + part);
 }
 
 const isProtected = (content: string) =>
@@ -81,23 +99,70 @@ const isProtected = (content: string) =>
 const mathMarkup = (open: string, content: string, close: string) =>
   `${open}${content.replace(/%/g, '％')}${close}`;
 
-/** The content stands between two backticks of the original text: it is code, not math. */
-function standsInCode(original: string, content: string): boolean {
-  const firstTick = original.indexOf('`');
-  if (firstTick === -1) return false;
-  const at = original.indexOf(content, firstTick + 1);
-  return at !== -1 && original.lastIndexOf('`') >= at + content.length;
+const DISPLAY_OPEN = '\\\\[';
+const DISPLAY_CLOSE = '\\\\]';
+const INLINE_OPEN = '\\\\(';
+const INLINE_CLOSE = '\\\\)';
+
+/**
+ * The next place of `search` in `text` at or after `from`, for searches whose `from` only grows:
+ * a place found is kept until `from` passes it, and once none is left none is looked for again,
+ * so a whole text costs one pass however many openers it holds.
+ */
+function forwardFinder(text: string, search: string) {
+  let found = -2;
+  return (from: number): number => {
+    if (found === -1 || (found >= from && found !== -2)) return found;
+    found = text.indexOf(search, from);
+    return found;
+  };
 }
 
+/**
+ * TeX spans into math markup: "\\[ … \\]" across lines, "\\( … \\)" within a line. A span
+ * that holds the answer's own markup stays as written, and so does an inline one between two
+ * backticks (code, not math). One pass over the text, whatever it holds.
+ */
 export function applyLatex(text: string): string {
-  const withBlocks = text.replace(DISPLAY_MATH, (whole, content: string) =>
-    isProtected(content)
-      ? whole
-      : mathMarkup(AnswerMarkupTag.blockMathOpen, content, AnswerMarkupTag.blockMathClose),
-  );
-  return withBlocks.replace(INLINE_MATH, (whole, content: string) =>
-    isProtected(content) || standsInCode(text, content)
-      ? whole
-      : mathMarkup(AnswerMarkupTag.inlineMathOpen, content, AnswerMarkupTag.inlineMathClose),
-  );
+  const nextDisplayClose = forwardFinder(text, DISPLAY_CLOSE);
+  const nextInlineClose = forwardFinder(text, INLINE_CLOSE);
+  const nextLineEnd = forwardFinder(text, '\n');
+  const nextDisplayOpen = forwardFinder(text, DISPLAY_OPEN);
+  const nextInlineOpen = forwardFinder(text, INLINE_OPEN);
+  const firstTick = text.indexOf('`');
+  const lastTick = text.lastIndexOf('`');
+  let out = '';
+  let pos = 0;
+  while (pos < text.length) {
+    const display = nextDisplayOpen(pos);
+    const inline = nextInlineOpen(pos);
+    if (display === -1 && inline === -1) break;
+    const isDisplay = display !== -1 && (inline === -1 || display <= inline);
+    const open = isDisplay ? display : inline;
+    const contentStart = open + DISPLAY_OPEN.length;
+    const close = isDisplay ? nextDisplayClose(contentStart) : nextInlineClose(contentStart);
+    if (close === -1) {
+      // Unclosed: no later opener of this kind closes either.
+      out += text.slice(pos, contentStart);
+      pos = contentStart;
+      if (isDisplay) break;
+      continue;
+    }
+    const lineEnd = nextLineEnd(contentStart);
+    const content = text.slice(contentStart, close);
+    const crossesLine = !isDisplay && lineEnd !== -1 && lineEnd < close;
+    const inCode = !isDisplay && firstTick !== -1 && firstTick < open && lastTick >= close;
+    if (crossesLine || isProtected(content) || inCode) {
+      out += text.slice(pos, contentStart);
+      pos = contentStart;
+      continue;
+    }
+    out +=
+      text.slice(pos, open) +
+      (isDisplay
+        ? mathMarkup(AnswerMarkupTag.blockMathOpen, content, AnswerMarkupTag.blockMathClose)
+        : mathMarkup(AnswerMarkupTag.inlineMathOpen, content, AnswerMarkupTag.inlineMathClose));
+    pos = close + DISPLAY_CLOSE.length;
+  }
+  return out + text.slice(pos);
 }

@@ -10,6 +10,7 @@ import type { MessagePiece } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 
+import { CANCELED_PLACEHOLDER } from '../answerKinds';
 import { removeCitationMarkers } from '../answerText/citationMarkers';
 import { copyAtoms, type CopyMenuAnchor } from '../atoms';
 
@@ -32,9 +33,15 @@ export function copyMenuAnchor(text: string, pageX: number, pageY: number): Copy
 /**
  * What copying a whole answer puts on the clipboard: every piece as plain text (mentions as
  * their agent id, links as their address), joined without separators, with no citation marker.
+ * A canceled answer saved without text copies what its body shows, `canceledText`.
  */
-export const answerCopyText = (pieces: readonly MessagePiece[] | null | undefined): string =>
-  removeCitationMarkers(messagePiecesToPlainText(pieces));
+export function answerCopyText(
+  pieces: readonly MessagePiece[] | null | undefined,
+  canceledText: string,
+): string {
+  const text = removeCitationMarkers(messagePiecesToPlainText(pieces));
+  return text === CANCELED_PLACEHOLDER ? canceledText : text;
+}
 
 /** The menu's left edge: right of the touch when it fits, else left of it, else centred. */
 export function copyMenuLeft(x: number, windowWidth: number): number {

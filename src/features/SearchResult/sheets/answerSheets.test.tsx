@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import {
@@ -10,7 +11,9 @@ import {
   useGlobalBottomSheet,
   type OpenBottomSheet,
 } from '@/components/Common/useGlobalBottomSheet';
+import { aMessage, anAnswer } from '@/features/Conversation/testing/fixtures';
 import type { Reference, SubTask } from '@/features/Conversation/types';
+import * as scrollModule from '@/features/Conversation/useScrollSearchResult';
 import { getIntlConfig } from '@/i18n/intlConfig';
 import type { LanguageCode } from '@/i18n';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
@@ -32,16 +35,23 @@ function Opener() {
   return null;
 }
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 async function renderHost(language: LanguageCode = 'en') {
   return renderWithProviders(
-    <IntlProvider {...getIntlConfig(language)}>
-      <GestureHandlerRootView>
-        <BottomSheetModalProvider>
-          <Opener />
-          <GlobalBottomSheet />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </IntlProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <IntlProvider {...getIntlConfig(language)}>
+        <GestureHandlerRootView>
+          <BottomSheetModalProvider>
+            <Opener />
+            <GlobalBottomSheet />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </IntlProvider>
+    </SafeAreaProvider>,
   );
 }
 
@@ -125,3 +135,25 @@ test.each([
     expect(store.get(modal.bottomSheet).name).toBe('ThreadPanelQueryHelperBottomSheet');
   },
 );
+
+test('"Thread History" lists the pairs with a question; a row scrolls to its pair counted among all', async () => {
+  const scrollToIndex = jest.fn();
+  const scroll = jest
+    .spyOn(scrollModule, 'useScrollSearchResult')
+    .mockReturnValue({ scrollToIndex, scrollToBottom: jest.fn(), flatListRef: { current: null } });
+  const question = (id: number, text: string) =>
+    aMessage({ id, messagePieces: [{ type: 'text', content: { text } }] });
+  const messagePairs = [
+    { question: question(1, 'First question'), answer: anAnswer({ id: 2 }) },
+    { question: null, answer: anAnswer({ id: 4 }) },
+    { question: question(5, 'Third question'), answer: anAnswer({ id: 6 }) },
+  ];
+  await renderHost();
+  await settleSheets(() =>
+    openRef.current!('QuestionListBottomSheet', { messagePairs, entryType: 'mainStack' }),
+  );
+  expect(screen.queryByTestId('question-list-row-1')).toBeNull();
+  await fireEvent.press(screen.getByText('Third question'));
+  expect(scrollToIndex).toHaveBeenCalledWith({ index: 2 });
+  scroll.mockRestore();
+});

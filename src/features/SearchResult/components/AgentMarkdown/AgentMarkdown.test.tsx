@@ -11,6 +11,7 @@ import { copyAtoms } from '../../atoms';
 import { referenceChunks, references } from '../../testing/answerFixtures';
 import { AgentMarkdown } from './AgentMarkdown';
 import { AnswerCitationIndex } from './AnswerCitationIndex';
+import * as texToSvgModule from '../../answerText/math/texToSvg';
 import { HIGHLIGHT_BACKGROUND } from './answerRuleStyle';
 
 async function draw(
@@ -139,4 +140,51 @@ test('formulas are drawn once the converter has loaded; a link in TeX draws no l
   const drawings = await screen.findAllByTestId('answer-math');
   expect(drawings).toHaveLength(2);
   expect(drawings[0].props.width).toBeGreaterThan(0);
+});
+
+describe('formulas that do not draw as they are', () => {
+  const long = `x${' + x'.repeat(60)}`;
+
+  test.each([
+    ['TeX the converter cannot read shows as its text', 'a_{1}', true],
+    ['an inline formula far wider than the column shows as its text', long, false],
+  ])('%s', async (_, tex, converterFails) => {
+    const convert = jest.spyOn(texToSvgModule, 'texToSvg');
+    if (converterFails) {
+      convert.mockImplementation(() => {
+        throw new Error('unreadable');
+      });
+    }
+    await draw(`Inline <inlineMath>${tex}</inlineMath> here`);
+    await screen.findByText(tex);
+    expect(screen.queryByTestId('answer-math')).toBeNull();
+    convert.mockRestore();
+  });
+
+  test('a display formula wider than the window is drawn smaller, whole', async () => {
+    await draw(`<blockMath>${long}</blockMath>`);
+    const drawing = await screen.findByTestId('answer-math');
+    expect(drawing.props.width).toBeLessThanOrEqual(750 - 16);
+    expect(drawing.props.height).toBeGreaterThan(0);
+  });
+});
+
+describe('links and pictures open only over the web', () => {
+  test.each([
+    ['[the page](https://a.example/x)', 'the page', true],
+    ['[call us](tel:+15550100)', 'call us', false],
+    ['[the files](ftp://files.example/x)', 'the files', false],
+  ])('%s is a link: %s', async (markdown, text, isLink) => {
+    await draw(markdown);
+    expect(!!screen.getByText(text).props.onPress).toBe(isLink);
+  });
+
+  test.each([
+    ['![a chart](https://img.example/a.png)', true],
+    ['![a chart](ftp://img.example/a.png)', false],
+  ])('%s draws a picture: %s', async (markdown, drawn) => {
+    await draw(markdown);
+    expect(screen.queryAllByLabelText('a chart')).toHaveLength(drawn ? 1 : 0);
+    expect(screen.queryAllByText('a chart')).toHaveLength(drawn ? 0 : 1);
+  });
 });

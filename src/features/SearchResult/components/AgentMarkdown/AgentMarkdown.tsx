@@ -21,6 +21,8 @@ export type AgentMarkdownProps = {
   onLongPress?: AnswerLongPress;
   /** Cited sentences of a summary answer number the summarised source first. */
   isSummary?: boolean;
+  /** False for a block already on screen, drawn anew when its answer completes. */
+  fadeIn?: boolean;
 };
 
 function AgentMarkdownView({
@@ -30,6 +32,7 @@ function AgentMarkdownView({
   references,
   onLongPress,
   isSummary,
+  fadeIn = true,
 }: AgentMarkdownProps) {
   const nodes = useMemo(
     () => parseAnswerMarkdown(applyLatex(answer), { summary: isSummary }),
@@ -40,7 +43,11 @@ function AgentMarkdownView({
     [referenceChunks, references, onLongPress],
   );
   return (
-    <Animated.View key={idx} entering={FadeIn.duration(BLOCK_FADE_MS)} testID="agent-markdown">
+    <Animated.View
+      key={idx}
+      entering={fadeIn ? FadeIn.duration(BLOCK_FADE_MS) : undefined}
+      testID="agent-markdown"
+    >
       <MarkdownView nodes={nodes} rules={rules} />
     </Animated.View>
   );

@@ -3,26 +3,32 @@ import { Text, useWindowDimensions, View, Dimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { AnswerNode } from '../../answerText/parseAnswerMarkdown';
-import { useMathDrawing } from '../../answerText/math/mathConverter';
+import { mathScale, useMathDrawing } from '../../answerText/math/mathConverter';
 import { answerRuleStyle } from './answerRuleStyle';
 
 const MATH_COLOR = '#080A0D';
 // A display formula wider than the window is drawn smaller, never cut.
 const BLOCK_SIDE_ROOM = 16;
+// An inline formula wider than the answer's column (the window less its side margins) is drawn
+// smaller, down to this scale; further down it would be unreadable and shows as its TeX.
+const ANSWER_SIDE_MARGINS = 40;
+export const MIN_INLINE_MATH_SCALE = 0.5;
 
 function MathView({
   tex,
   display,
   maxWidth,
+  minScale,
 }: {
   tex: string;
   display: boolean;
   maxWidth?: number;
+  minScale?: number;
 }) {
   const drawing = useMathDrawing(tex, display);
   if (drawing === undefined) return null;
-  if (drawing === null) return <Text style={answerRuleStyle.mathError}>{tex}</Text>;
-  const scale = maxWidth && drawing.width > maxWidth ? maxWidth / drawing.width : 1;
+  const scale = drawing && mathScale(drawing.width, maxWidth, minScale);
+  if (!drawing || scale === null) return <Text style={answerRuleStyle.mathError}>{tex}</Text>;
   return (
     <SvgXml
       testID="answer-math"
@@ -35,9 +41,16 @@ function MathView({
 }
 
 export function AnswerInlineMath({ node }: { node: AnswerNode }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={answerRuleStyle.inlineMath}>
-      <MathView key={node.key} tex={node.content} display={false} />
+      <MathView
+        key={node.key}
+        tex={node.content}
+        display={false}
+        maxWidth={width - ANSWER_SIDE_MARGINS}
+        minScale={MIN_INLINE_MATH_SCALE}
+      />
     </View>
   );
 }

@@ -33,6 +33,9 @@ const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 20 };
 
 // How long to wait for rows above an unmeasured target to lay out before trying again.
 const SCROLL_RETRY_MS = 100;
+// The scroll-to-latest arrow and its fade stand this far above the prompt, over the list: while
+// they show, the list ends above them, so they cover no control of an answer.
+export const SCROLL_DOWN_SPACE = 64;
 
 const keyOf = (pair: MessagePair, index: number) =>
   pair.question ? String(pair.question.id) : `pair-${index}`;
@@ -156,7 +159,11 @@ export function SearchResultContainer({
     <View style={Style.container}>
       <FlatList
         ref={listRef as never}
-        style={[Style.list, { width }]}
+        style={[
+          Style.list,
+          { width },
+          !isFocused && !isScrollLast && { marginBottom: SCROLL_DOWN_SPACE },
+        ]}
         data={messagePairs}
         keyExtractor={keyOf}
         renderItem={renderItem}

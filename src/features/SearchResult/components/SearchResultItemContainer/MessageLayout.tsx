@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
 import FollowUpIcon from '@/components/Common/icons/FollowUpIcon';
+import { pairRowId } from '@/features/Conversation';
 import { FormattedMessage } from '@/i18n';
 import { getRealWindowHeight } from '@/platform/screen';
 
@@ -13,11 +14,13 @@ const STREAMING_ALLOWANCE = 56 + 68;
 
 /** The frame of one pair: the follow-up badge after the first, room for a growing answer. */
 export function MessageLayout({
+  idx,
   multiTurn,
   isStreaming,
   isLastMessage,
   children,
 }: {
+  idx: number;
   multiTurn: boolean;
   isStreaming: boolean;
   isLastMessage: boolean;
@@ -25,6 +28,7 @@ export function MessageLayout({
 }) {
   return (
     <View
+      nativeID={pairRowId(idx)}
       style={[
         isLastMessage && Style.last,
         isStreaming && { minHeight: getRealWindowHeight() - STREAMING_ALLOWANCE },

@@ -33,6 +33,7 @@ function PairRow({
 }: SearchResultItemContainerProps) {
   return (
     <MessageLayout
+      idx={idx}
       multiTurn={idx !== 0}
       isStreaming={checkIsMsgFetching(answer?.agentResponseStatus)}
       isLastMessage={isLastMessage}

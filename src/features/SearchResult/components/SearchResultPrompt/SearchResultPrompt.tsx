@@ -17,7 +17,7 @@ import {
 import type { SearchResultEntryType } from '@/services/routes';
 import { isAndroid } from '@/utils/platform';
 
-import { focusLeavesPrompt } from './focusLeavesPrompt';
+import { focusLeavesPrompt, useFocusOutOfPrompt } from './focusLeavesPrompt';
 import { Style } from './Style';
 import { useSendFollowUp } from './useSendFollowUp';
 
@@ -65,6 +65,12 @@ export function SearchResultPrompt({
   const hasUploadedFile = upload.uploadedFileState.data.length > 0;
   const canSend = isSendable(inputValue, upload.uploadedFileState);
   const focusInput = () => editorRef.current?.focus();
+  useFocusOutOfPrompt(frameRef, () => setIsFocused(false));
+  // A send with the button leaves the focus on it, in the prompt: the prompt rests all the same.
+  const send = () => {
+    setIsFocused(false);
+    return onSubmit();
+  };
 
   useEffect(() => {
     animateNextLayout(['create', 'delete']);
@@ -122,7 +128,7 @@ export function SearchResultPrompt({
             <PromptToolBar
               areaType={areaType}
               isSendable={canSend}
-              onSubmit={onSubmit}
+              onSubmit={send}
               handleFocus={focusInput}
               onPressUpload={onPressUpload}
               editorRef={editorRef}

@@ -8,3 +8,6 @@ import type { View } from 'react-native';
 export function focusLeavesPrompt(_event: unknown, _frame: RefObject<View | null>): boolean {
   return true;
 }
+
+/** On a phone only the text field holds the focus: its own blur says when it goes. */
+export function useFocusOutOfPrompt(_frame: RefObject<View | null>, _onLeave: () => void): void {}

@@ -1,6 +1,7 @@
 import CopyIcon from '@/components/Common/icons/CopyIcon';
 import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
 import type { MessagePiece } from '@/features/Conversation/types';
+import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { answerCopyText, useCopyActions } from '../../copy/copyMenu';
@@ -11,7 +12,8 @@ type Props = { messagePieces: readonly MessagePiece[] | null | undefined };
 export function SubMessageActionCopy({ messagePieces }: Props) {
   const { ampLogEvent } = useAmplitude();
   const { copy } = useCopyActions();
-  const text = answerCopyText(messagePieces);
+  const formatMessage = useFormatMessage();
+  const text = answerCopyText(messagePieces, formatMessage('Your request has been canceled'));
   return (
     <OpacityIconWrapper
       size={34}

@@ -171,6 +171,17 @@ test.each<[string, MessagePiece[] | null, string]>([
     [{ type: 'text', content: { text: 'Look: [img-src="data:image/png;base64,AAAA"] ((4))' } }],
     'Look:  ',
   ],
+  // What the body shows for it, not the word the server saved in place of a text.
+  [
+    'a canceled answer saved without text',
+    [{ type: 'text', content: { text: 'placeholder' } }],
+    'Canceled',
+  ],
+  [
+    'a text that only holds the word',
+    [{ type: 'text', content: { text: 'a placeholder' } }],
+    'a placeholder',
+  ],
 ])('the copied text of %s', (_name, pieces, copied) => {
-  expect(answerCopyText(pieces)).toBe(copied);
+  expect(answerCopyText(pieces, 'Canceled')).toBe(copied);
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 
 import type {
   Message,
@@ -8,14 +8,14 @@ import type {
 } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 
-import { isSummaryAnswer } from '../../answerKinds';
+import { CANCELED_PLACEHOLDER, isSummaryAnswer } from '../../answerKinds';
 import { createMarkdownSplitter } from '../../answerText/splitMarkdown';
 import { AgentMarkdown } from '../AgentMarkdown/AgentMarkdown';
 import type { AnswerLongPress } from '../AgentMarkdown/AnswerCitation';
 import { CustomContextMenu } from '../CustomContextMenu/CustomContextMenu';
 import { FadeInOutWrapper } from '../FadeInOutWrapper/FadeInOutWrapper';
 import { SubMessageAnswerSkeleton } from '../SubMessageAnswerSkeleton/SubMessageAnswerSkeleton';
-import { CANCELED_PLACEHOLDER, pieceText, shouldShowAnswerSkeleton } from './answerBody';
+import { pieceText, shouldShowAnswerSkeleton, type ShownBlocks } from './answerBody';
 import { NO_CHUNKS, NO_REFERENCES } from './emptyLists';
 import { useAnswerLongPress } from './useAnswerLongPress';
 
@@ -25,11 +25,15 @@ type RendererProps = {
   references: readonly Reference[];
   onLongPress?: AnswerLongPress;
   isSummary?: boolean;
+  shownBlocks?: ShownBlocks;
 };
 
 type BlocksProps = Omit<RendererProps, 'answer'> & { blocks: readonly string[] };
 
-function StreamingBlocksView({ blocks, ...rest }: BlocksProps) {
+function StreamingBlocksView({ blocks, shownBlocks, ...rest }: BlocksProps) {
+  useEffect(() => {
+    shownBlocks?.setCount(blocks.length);
+  }, [blocks, shownBlocks]);
   return blocks.map((block, idx) => <AgentMarkdown key={idx} idx={idx} answer={block} {...rest} />);
 }
 
@@ -53,10 +57,16 @@ type Props = {
   agentMessage: Message;
   messagePieces: readonly MessagePiece[];
   isLoadingTako: boolean;
+  shownBlocks?: ShownBlocks;
 };
 
 /** The answer while it is written: the skeleton, then its finished blocks. */
-export function AnswerMarkdownStreaming({ agentMessage, messagePieces, isLoadingTako }: Props) {
+export function AnswerMarkdownStreaming({
+  agentMessage,
+  messagePieces,
+  isLoadingTako,
+  shownBlocks,
+}: Props) {
   const formatMessage = useFormatMessage();
   const { onLongPress, getText } = useAnswerLongPress(messagePieces);
   const metadata = agentMessage.metadata;
@@ -79,6 +89,7 @@ export function AnswerMarkdownStreaming({ agentMessage, messagePieces, isLoading
               references={metadata?.references ?? NO_REFERENCES}
               onLongPress={onLongPress}
               isSummary={isSummaryAnswer(metadata)}
+              shownBlocks={shownBlocks}
             />
           )}
         </CustomContextMenu>

@@ -14,7 +14,7 @@ import { SubMessageTakoViewer } from '../SubMessageTakoViewer/SubMessageTakoView
 import { AnswerMarkdownCompleted } from './AnswerMarkdownCompleted';
 import { AnswerMarkdownStreaming } from './AnswerMarkdownStreaming';
 import { GeneralAnswerIcon, ScholarAnswerIcon } from './AnswerIcons';
-import { chooseShownPieces, headerBottomMargin } from './answerBody';
+import { chooseShownPieces, createShownBlocks, headerBottomMargin } from './answerBody';
 
 /** The "Answer" section of an agent message: heading row, knowledge card and text. */
 export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
@@ -22,8 +22,8 @@ export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
   const { currentMode } = useAnswerAIMode();
   const { data: models } = useAIModels();
   const { streamingMessagePieces } = useGetStreamAnswer({ messageId: agentMessage.id });
-  const shownPieces = chooseShownPieces(agentMessage.messagePieces, streamingMessagePieces);
   const { agentResponseStatus: status, metadata } = agentMessage;
+  const shownPieces = chooseShownPieces(agentMessage.messagePieces, streamingMessagePieces, status);
   const takoUrl = metadata?.takoUrl;
 
   // The text waits for the knowledge card while it opens; only the card lets it go. An address
@@ -36,6 +36,9 @@ export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
     setSeen({ status, takoUrl });
     if (holds) setIsLoadingTako(true);
   }
+
+  // Outlives the switch from the streaming body to the finished one.
+  const [shownBlocks] = useState(createShownBlocks);
 
   const modelDisplayName = models?.find((model) => model.name === metadata?.modelType)?.displayName;
   const Body = isAnswerDone(agentMessage) ? AnswerMarkdownCompleted : AnswerMarkdownStreaming;
@@ -54,7 +57,12 @@ export function SubMessageAnswer({ agentMessage }: { agentMessage: Message }) {
         hasText={checkHasTextInMessagePieces(shownPieces)}
         setIsLoadingTako={setIsLoadingTako}
       />
-      <Body agentMessage={agentMessage} messagePieces={shownPieces} isLoadingTako={isLoadingTako} />
+      <Body
+        agentMessage={agentMessage}
+        messagePieces={shownPieces}
+        isLoadingTako={isLoadingTako}
+        shownBlocks={shownBlocks}
+      />
     </View>
   );
 }

@@ -48,12 +48,42 @@ test.each<[string, Partial<Message>, MessagePiece[], boolean]>([
   ).toBe(expected);
 });
 
-test.each([
-  ['the message pieces once they hold text', text('final'), text('streamed'), 'final'],
-  ['the streamed piece before', text(''), text('streamed'), 'streamed'],
-  ['a link first counts as text', url, text('streamed'), 'url'],
-])('shown pieces: %s', (_, own, streamed, expected) => {
-  const shown = chooseShownPieces(own, streamed)[0];
+test.each<[string, MessagePiece[], MessagePiece[], Message['agentResponseStatus'], string]>([
+  ['the message pieces once complete', text('final'), text('streamed'), 'complete', 'final'],
+  ['the streamed piece before', text(''), text('streamed'), 'typing', 'streamed'],
+  ['a link first counts as text', url, text('streamed'), 'complete', 'url'],
+  // A refetch mid-stream brings the text saved so far.
+  [
+    'streamed past the saved text',
+    text('Tides rise'),
+    text('Tides rise and fall'),
+    'typing',
+    'Tides rise and fall',
+  ],
+  ['streamed as far as the saved text', text('Tides'), text('Tides'), 'loading', 'Tides'],
+  [
+    'streamed shorter than the saved text',
+    text('Tides rise'),
+    text('Tides'),
+    'typing',
+    'Tides rise',
+  ],
+  [
+    'streamed text that does not continue it',
+    text('Tides rise'),
+    text('Waves break here'),
+    'typing',
+    'Tides rise',
+  ],
+  [
+    'the saved text once complete, however long the stream',
+    text('Tides rise'),
+    text('Tides rise and fall'),
+    'complete',
+    'Tides rise',
+  ],
+])('shown pieces: %s', (_, own, streamed, status, expected) => {
+  const shown = chooseShownPieces(own, streamed, status)[0];
   expect(shown.type === 'text' ? shown.content.text : shown.type).toBe(expected);
 });
 

@@ -7,18 +7,41 @@ import {
   type MessagePiece,
 } from '@/features/Conversation/types';
 
+import { CANCELED_PLACEHOLDER } from '../../answerKinds';
 import { applyHighlightPhrases } from '../../answerText/preprocess';
 import { checkHasTextInMessagePieces, checkIsMsgFetching } from '../../messageChecks';
 
-/** A canceled answer saved without text carries this word in place of it. */
-export const CANCELED_PLACEHOLDER = 'placeholder';
-
-/** The streamed text until the final text is in the message, the message's text from then on. */
+/**
+ * The streamed text until the message holds text, the message's text from then on. A refetch
+ * mid-stream (the app back in the foreground) brings a partly saved message: while the answer is
+ * still coming, the streamed text wins when it continues the saved one and is at least as long,
+ * or the answer would freeze at what was saved.
+ */
 export function chooseShownPieces(
   messagePieces: readonly MessagePiece[],
   streamingPieces: readonly MessagePiece[],
+  status?: AgentResponseStatus | null,
 ): readonly MessagePiece[] {
-  return checkHasTextInMessagePieces(messagePieces) ? messagePieces : streamingPieces;
+  if (!checkHasTextInMessagePieces(messagePieces)) return streamingPieces;
+  if (!checkIsMsgFetching(status)) return messagePieces;
+  const saved = pieceText(messagePieces[0]);
+  const streamed = pieceText(streamingPieces[0]);
+  return saved && streamed.length >= saved.length && streamed.startsWith(saved)
+    ? streamingPieces
+    : messagePieces;
+}
+
+/** How many blocks of an answer its stream has put on screen; kept by the answer's section. */
+export type ShownBlocks = { count: () => number; setCount: (count: number) => void };
+
+export function createShownBlocks(): ShownBlocks {
+  let shown = 0;
+  return {
+    count: () => shown,
+    setCount: (count) => {
+      shown = count;
+    },
+  };
 }
 
 /** A piece's text; a piece without text (a link) counts as "". */

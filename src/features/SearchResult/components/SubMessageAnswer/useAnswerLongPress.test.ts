@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
 import type { MessagePiece } from '@/features/Conversation/types';
+import { MessageProvider } from '@/i18n';
 
 import { copyAtoms } from '../../atoms';
 import { useAnswerLongPress } from './useAnswerLongPress';
@@ -17,6 +18,8 @@ const textPieces = (text: string): MessagePiece[] => [{ type: 'text', content: {
 test.each([
   ['android', 'Water ((1)) boils.', { x: 88, y: 150, text: 'Water  boils.' }, 1],
   ['android', '', null, 0],
+  // A canceled answer saved without text: what its body shows, for the menu and the getter.
+  ['android', 'placeholder', { x: 88, y: 150, text: 'Your request has been canceled' }, 1],
   ['web', 'Water ((1)) boils.', { x: 88, y: 150, text: 'Water  boils.' }, 0],
   // The system menu serves there.
   ['ios', 'Water ((1)) boils.', null, 0],
@@ -26,11 +29,13 @@ test.each([
     jest.replaceProperty(Platform, 'OS', os);
     const store = createStore();
     const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store }, children);
+      createElement(Provider, { store }, createElement(MessageProvider, null, children));
     const { result } = await renderHook(() => useAnswerLongPress(textPieces(text)), { wrapper });
     await act(() => result.current.onLongPress(press));
     expect(store.get(copyAtoms.androidContextMenu)).toEqual(cell);
-    expect(result.current.getText()).toBe(text);
+    expect(result.current.getText()).toBe(
+      text === 'placeholder' ? 'Your request has been canceled' : text.replace(/\(\(\d+\)\)/g, ''),
+    );
     expect(vibrate).toHaveBeenCalledTimes(vibrations);
   },
 );

@@ -2,12 +2,12 @@ import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { messagePiecesToPlainText } from '@/features/Conversation';
 import type { MessagePiece } from '@/features/Conversation/types';
+import { useFormatMessage } from '@/i18n';
 import { haptic } from '@/utils/haptic';
 
 import { copyAtoms } from '../../atoms';
-import { copyMenuAnchor, usesAppCopyMenu } from '../../copy/copyMenu';
+import { answerCopyText, copyMenuAnchor, usesAppCopyMenu } from '../../copy/copyMenu';
 
 /**
  * The answer's long-press handler and the copy text getter. Both read the pieces when they run,
@@ -20,18 +20,19 @@ export function useAnswerLongPress(pieces: readonly MessagePiece[]) {
     latest.current = pieces;
   }, [pieces]);
   const setCopyMenu = useSetAtom(copyAtoms.androidContextMenu);
+  const canceledText = useFormatMessage()('Your request has been canceled');
   // On iOS the wrapper's native menu serves, so the handler does nothing there.
   const onLongPress = useCallback(
     (event: GestureResponderEvent) => {
       if (!usesAppCopyMenu()) return;
       const { pageX, pageY } = event.nativeEvent;
-      const anchor = copyMenuAnchor(messagePiecesToPlainText(latest.current), pageX, pageY);
+      const anchor = copyMenuAnchor(answerCopyText(latest.current, canceledText), pageX, pageY);
       if (!anchor) return;
       haptic();
       setCopyMenu(anchor);
     },
-    [setCopyMenu],
+    [setCopyMenu, canceledText],
   );
-  const getText = useCallback(() => messagePiecesToPlainText(latest.current), []);
+  const getText = useCallback(() => answerCopyText(latest.current, canceledText), [canceledText]);
   return { onLongPress, getText };
 }

@@ -6,13 +6,19 @@ import { renderWithProviders } from '../../../../../test/render';
 import { SubMessageTakoViewer } from './SubMessageTakoViewer';
 
 const CARD = 'https://cards.example/card/7';
-const resize = (height: number) =>
+// The key that the view gave its card's script.
+const scriptKey = () =>
+  /var key = "([^"]+)";/.exec(
+    drawnWebPages.get('knowledge-card-page')!.injectedJavaScriptBeforeContentLoaded!,
+  )![1];
+const post = (message: object) =>
   act(() =>
     drawnWebPages.get('knowledge-card-page')!.onMessage!({
-      data: JSON.stringify({ type: 'resize', data: height }),
+      data: JSON.stringify(message),
       url: CARD,
     }),
   );
+const resize = (height: number) => post({ type: 'resize', data: height, key: scriptKey() });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -84,4 +90,12 @@ test.each([
   expect(screen.queryByTestId('knowledge-card')).toBeNull();
   await wait(600);
   expect(setIsLoadingTako).toHaveBeenCalledWith(false);
+});
+
+test("a frame inside the card that posts under the card's address moves nothing", async () => {
+  await setUp(CARD, true);
+  await resize(240);
+  await post({ type: 'resize', data: 900 });
+  await post({ type: 'resize', data: 900, key: 'guessed' });
+  expect(screen.getByTestId('knowledge-card-page')).toHaveStyle({ height: 240 });
 });

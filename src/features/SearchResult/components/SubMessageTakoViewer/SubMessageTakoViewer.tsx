@@ -1,13 +1,14 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { v4 as uuidv4 } from 'uuid';
 
 import { WebPage, type WebPageMessage, type WebPageRequest } from '@/platform/webView';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { isCardAddress } from '../../answerKinds';
 import { webOriginOf } from '../../pageMessages';
-import { KNOWLEDGE_CARD_SCRIPT, canLoadCardRequest, readCardMessage } from './knowledgeCard';
+import { canLoadCardRequest, knowledgeCardScript, readCardMessage } from './knowledgeCard';
 import { useKnowledgeCardOpening } from './useKnowledgeCardOpening';
 
 export { CARD_RELEASE_MS } from './knowledgeCard';
@@ -32,15 +33,18 @@ function SubMessageTakoViewerView({ takoUrl, hasText, setIsLoadingTako }: Props)
   // Runs without a card too: the answer's text is released all the same.
   const animatedStyle = useKnowledgeCardOpening({ contentHeight, hasText, setIsLoadingTako });
   const origin = isCardAddress(takoUrl) ? webOriginOf(takoUrl) : null;
+  // A key for this view's script, unknown to the card and to any frame in it.
+  const [key] = useState(() => uuidv4());
+  const script = useMemo(() => knowledgeCardScript(key), [key]);
 
   const onMessage = useCallback(
     (message: WebPageMessage) => {
       if (!origin) return;
-      const card = readCardMessage(message, origin);
+      const card = readCardMessage(message, origin, key);
       if (card?.type === 'click') ampLogEvent('click_tako_content');
       else if (card?.type === 'resize') setContentHeight(card.height);
     },
-    [origin, ampLogEvent],
+    [origin, key, ampLogEvent],
   );
   const shouldLoad = useCallback(
     (request: WebPageRequest) => origin !== null && canLoadCardRequest(origin, request),
@@ -57,7 +61,7 @@ function SubMessageTakoViewerView({ takoUrl, hasText, setIsLoadingTako }: Props)
         source={{ uri: takoUrl }}
         originWhitelist={[origin]}
         shouldLoad={shouldLoad}
-        injectedJavaScriptBeforeContentLoaded={KNOWLEDGE_CARD_SCRIPT}
+        injectedJavaScriptBeforeContentLoaded={script}
         onMessage={onMessage}
         sandbox={CARD_SANDBOX}
         scrollEnabled={false}

@@ -1,8 +1,10 @@
-import { canLoadCardRequest, readCardMessage } from './knowledgeCard';
+import { canLoadCardRequest, knowledgeCardScript, readCardMessage } from './knowledgeCard';
 
 const CARD = 'https://cards.example';
 const PAGE = 'https://cards.example/card/7';
-const json = (value: unknown) => JSON.stringify(value);
+const KEY = 'key-1';
+// What the card's script sends: the page's message with the view's key.
+const json = (value: object) => JSON.stringify({ ...value, key: KEY });
 
 test.each<[string, unknown, string, unknown]>([
   ['a click', json({ type: 'click' }), PAGE, { type: 'click' }],
@@ -14,6 +16,9 @@ test.each<[string, unknown, string, unknown]>([
     { type: 'resize', height: 2000 },
   ],
   ['not JSON', '{"type": "click"', PAGE, null],
+  // On Android any frame in the card posts under the top page's address, but knows no key.
+  ['a frame posting without the key', JSON.stringify({ type: 'click' }), PAGE, null],
+  ['a frame posting another key', JSON.stringify({ type: 'click', key: 'guess' }), PAGE, null],
   ['another type', json({ type: 'tako::click' }), PAGE, null],
   ['the height 0', json({ type: 'resize', data: 0 }), PAGE, null],
   ['a negative height', json({ type: 'resize', data: -5 }), PAGE, null],
@@ -32,7 +37,11 @@ test.each<[string, unknown, string, unknown]>([
   ['a post of another kind', { type: 'other', height: 180 }, CARD, null],
   ['a post from a null origin', { type: 'tako::click' }, 'null', null],
 ])('card message: %s', (_, data, url, expected) => {
-  expect(readCardMessage({ data, url }, CARD)).toEqual(expected);
+  expect(readCardMessage({ data, url }, CARD, KEY)).toEqual(expected);
+});
+
+test("the card's script carries its view's key as a plain text", () => {
+  expect(knowledgeCardScript('a"b')).toContain('var key = "a\\"b";');
 });
 
 test.each([

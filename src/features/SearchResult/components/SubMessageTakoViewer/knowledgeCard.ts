@@ -13,22 +13,29 @@ export const MAX_CARD_HEIGHT = 2000;
 export type KnowledgeCardMessage = { type: 'click' } | { type: 'resize'; height: number };
 
 /**
- * Run in the card's page before its content: forwards the page's own "tako::" posts to the app
- * as {type: "click"} or {type: "resize", data: height}. A fixed text, no page data in it.
+ * Run in the card's top page before its content: forwards the page's own "tako::" posts to the
+ * app as {type: "click"} or {type: "resize", data: height}, each with `key`. On Android every
+ * frame of the page, another site's too, can post to the app under the top page's address; only
+ * this script knows the key, and it keeps the post function from before any frame existed.
  */
-export const KNOWLEDGE_CARD_SCRIPT = `(function () {
+export function knowledgeCardScript(key: string): string {
+  return `(function () {
+  var bridge = window.ReactNativeWebView;
+  var post = bridge.postMessage.bind(bridge);
+  var key = ${JSON.stringify(key)};
   window.addEventListener('message', function (event) {
     if (event.origin !== window.location.origin) return;
     var data = event.data;
     if (!data || typeof data !== 'object') return;
     if (data.type === 'tako::click') {
-      window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'click' }));
+      post(JSON.stringify({ type: 'click', key: key }));
     } else if (data.type === 'tako::resize') {
-      window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'resize', data: data.height }));
+      post(JSON.stringify({ type: 'resize', data: data.height, key: key }));
     }
   });
 })();
 true;`;
+}
 
 /** Only the card's own origin loads in the top frame; frames inside it, only over the web. */
 export function canLoadCardRequest(cardOrigin: string, { url, isTopFrame }: WebPageRequest) {
@@ -44,13 +51,23 @@ function fromPagePost(data: unknown): unknown {
   return null;
 }
 
-/** A message from the card's own page that the app understands, or null for anything else. */
+// A phone's text message counts only when the card's script sent it, with its key.
+function fromScript(text: string, key: string): unknown {
+  const value = parseJsonText(text) as { key?: unknown } | null;
+  return value && typeof value === 'object' && value.key === key ? value : null;
+}
+
+/**
+ * A message from the card's own page that the app understands, or null for anything else.
+ * `key` is the one given to that view's `knowledgeCardScript`.
+ */
 export function readCardMessage(
   { data, url }: WebPageMessage,
   cardOrigin: string,
+  key: string,
 ): KnowledgeCardMessage | null {
   if (webOriginOf(url) !== cardOrigin) return null;
-  const value = typeof data === 'string' ? parseJsonText(data) : fromPagePost(data);
+  const value = typeof data === 'string' ? fromScript(data, key) : fromPagePost(data);
   if (!value || typeof value !== 'object') return null;
   const message = value as { type?: unknown; data?: unknown };
   if (message.type === 'click') return { type: 'click' };

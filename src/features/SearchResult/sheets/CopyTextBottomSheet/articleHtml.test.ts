@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import {
   articleHtml,
   markdownToSafeHtml,
+  sanitiseArticleHtml,
   PAGE_STYLE,
   PAGE_STYLE_HASH,
   SELECTION_SCRIPT,
@@ -86,4 +87,21 @@ describe('the page script', () => {
     jest.advanceTimersByTime(3000);
     expect(addRange).toHaveBeenCalledTimes(5);
   });
+});
+
+// The allow-list alone, as if the converter had let raw markup through.
+test.each([
+  ['<script>alert(1)</script>text', 'text'],
+  ['<style>body { display: none }</style>text', 'text'],
+  ['<p onclick="alert(1)" style="color: red">text</p>', '<p>text</p>'],
+  ['<a href="javascript:alert(1)">text</a>', '<a href>text</a>'],
+  [
+    '<img src="https://img.example/a.png" onerror="alert(1)">',
+    '<img src="https://img.example/a.png">',
+  ],
+  ['<iframe src="https://evil.example"></iframe>text', 'text'],
+  ['<svg onload="alert(1)"></svg>text', 'text'],
+  ['<a href="https://a.example" target="_blank">text</a>', '<a href="https://a.example">text</a>'],
+])('the allow-list keeps of %j only %j', (html, kept) => {
+  expect(sanitiseArticleHtml(html)).toBe(kept);
 });

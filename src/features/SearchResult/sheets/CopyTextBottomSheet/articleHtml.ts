@@ -71,9 +71,14 @@ const sanitiser = new FilterXSS({
   stripIgnoreTagBody: ['script', 'style'],
 });
 
+/** HTML with only the allowed elements and attributes left: the guard behind the converter. */
+export function sanitiseArticleHtml(html: string): string {
+  return sanitiser.process(html);
+}
+
 /** The answer's markdown as HTML that holds no script, handler, frame or unsafe link. */
 export function markdownToSafeHtml(text: string): string {
-  return sanitiser.process(markdown.render(text));
+  return sanitiseArticleHtml(markdown.render(text));
 }
 
 export function pageSecurityPolicy(fontOrigin: string | null): string {
