@@ -13,13 +13,20 @@ import {
 } from '@/components/Common/useGlobalBottomSheet';
 import { aMessage, anAnswer } from '@/features/Conversation/testing/fixtures';
 import type { Reference, SubTask } from '@/features/Conversation/types';
-import * as scrollModule from '@/features/Conversation/useScrollSearchResult';
+import { useScrollSearchResult } from '@/features/Conversation';
 import { getIntlConfig } from '@/i18n/intlConfig';
 import type { LanguageCode } from '@/i18n';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
 import { settleSheets } from '../../../../test/bottomSheet';
 import { renderWithProviders } from '../../../../test/render';
+
+// The list's scrolling is watched through the conversation's face, as the sheet reaches it.
+jest.mock('@/features/Conversation', () => {
+  const actual =
+    jest.requireActual<typeof import('@/features/Conversation')>('@/features/Conversation');
+  return { ...actual, useScrollSearchResult: jest.fn(actual.useScrollSearchResult) };
+});
 
 jest.mock('@/utils/openInAppBrowser', () => ({
   ...jest.requireActual('@/utils/openInAppBrowser'),
@@ -138,8 +145,8 @@ test.each([
 
 test('"Thread History" lists the pairs with a question; a row scrolls to its pair counted among all', async () => {
   const scrollToIndex = jest.fn();
-  const scroll = jest
-    .spyOn(scrollModule, 'useScrollSearchResult')
+  jest
+    .mocked(useScrollSearchResult)
     .mockReturnValue({ scrollToIndex, scrollToBottom: jest.fn(), flatListRef: { current: null } });
   const question = (id: number, text: string) =>
     aMessage({ id, messagePieces: [{ type: 'text', content: { text } }] });
@@ -155,5 +162,10 @@ test('"Thread History" lists the pairs with a question; a row scrolls to its pai
   expect(screen.queryByTestId('question-list-row-1')).toBeNull();
   await fireEvent.press(screen.getByText('Third question'));
   expect(scrollToIndex).toHaveBeenCalledWith({ index: 2 });
-  scroll.mockRestore();
+  jest
+    .mocked(useScrollSearchResult)
+    .mockImplementation(
+      jest.requireActual<typeof import('@/features/Conversation')>('@/features/Conversation')
+        .useScrollSearchResult,
+    );
 });
