@@ -22,8 +22,8 @@ describe('runInFlight', () => {
   });
 
   test.each([
-    ['success', (h: ReturnType<typeof held>) => h.resolve()],
-    ['failure', (h: ReturnType<typeof held>) => h.reject(new Error('500'))],
+    ['success', (h: ReturnType<typeof held<void>>) => h.resolve()],
+    ['failure', (h: ReturnType<typeof held<void>>) => h.reject(new Error('500'))],
   ])('%s releases the key', async (_name, settle) => {
     const first = held();
     const running = runInFlight('k-settle', () => first.promise);

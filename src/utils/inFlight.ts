@@ -72,3 +72,9 @@ export const InFlightKey = {
   /** Every home-screen entry that makes a new thread. */
   homeNewThread: 'home-new-thread',
 } as const;
+
+/** For tests: work a test left unsettled must not hold the next test's presses. */
+export function releaseAllInFlight() {
+  held.clear();
+  notify();
+}

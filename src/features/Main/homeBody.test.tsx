@@ -90,9 +90,11 @@ describe('suggested queries', () => {
     expect(shown).toHaveLength(4);
   });
 
-  test('a press logs the id alone and asks the translated text; a second press waits', async () => {
+  test('a press logs the id alone and asks the translated text; presses wait for the thread', async () => {
     jest.mocked(getPreferredLocaleTags).mockReturnValue(['ko-KR']);
     const session = guestSession();
+    let create!: () => void;
+    onSubmitSearch.mockImplementation(() => new Promise<void>((resolve) => (create = resolve)));
     const { store } = await renderBody(false);
     await act(async () => store.set(text, 'typed before'));
     const [first] = await screen.findAllByTestId('home-suggestion');
@@ -112,9 +114,28 @@ describe('suggested queries', () => {
     });
     // The prompt keeps its text until the thread has been created.
     expect(store.get(text)).toBe('typed before');
+    // While the thread is being made, neither this suggestion nor another one asks again.
+    const [, second] = screen.getAllByTestId('home-suggestion');
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    expect(session.guestSessionFirst).toHaveBeenCalledTimes(1);
+    expect(tracked()).toHaveLength(1);
     // Idle again: the next press is taken.
+    await act(async () => create());
     await fireEvent.press(first);
     expect(session.guestSessionFirst).toHaveBeenCalledTimes(2);
+  });
+
+  test('while an upload loads the suggestions are dimmed and take no press', async () => {
+    const session = guestSession();
+    const { store } = await renderBody(false);
+    await act(async () =>
+      store.set(uploads, { data: [], loading: [{ id: 'up-1', type: 'pdf' }], error: [] }),
+    );
+    const [first] = await screen.findAllByTestId('home-suggestion');
+    expect(first.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(first);
+    expect(session.guestSessionFirst).not.toHaveBeenCalled();
   });
 
   test('a guest session that cannot be made ends silently, and the button takes presses again', async () => {
