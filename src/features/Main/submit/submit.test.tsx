@@ -111,7 +111,9 @@ describe('the home prompt’s send', () => {
   test('sends the text as pressed; a press is ignored until the thread is made', async () => {
     const setup = setUp();
     let create!: () => void;
-    submitMainMessage.mockImplementation(() => new Promise((resolve) => (create = () => resolve({}))));
+    submitMainMessage.mockImplementation(
+      () => new Promise((resolve) => (create = () => resolve({}))),
+    );
     const session = guestSession();
     setup.store.set(text, 'as pressed');
     const { result, rerender } = await renderSend(setup);
