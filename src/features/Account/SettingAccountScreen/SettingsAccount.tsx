@@ -48,9 +48,22 @@ export function SettingsAccount() {
     if (!hasTyped.current && user) setName((field) => ({ ...field, value: user.name ?? '' }));
   }, [user]);
 
+  // The name's toast stays until an edit, but not beyond this screen.
+  const isNameToastShown = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (!isNameToastShown.current) return;
+        isNameToastShown.current = false;
+        hideToast();
+      }),
+    [navigation],
+  );
+
   const onChangeName = (text: string) => {
     hasTyped.current = true;
     const status = statusAfterNameEdit(text);
+    isNameToastShown.current = status === 'error';
     if (status === 'error') {
       showToast({
         type: ToastType.error,
