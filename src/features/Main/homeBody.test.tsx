@@ -189,6 +189,18 @@ describe('autocomplete', () => {
     expect(store.get(text)).toBe('');
   });
 
+  test('a row pressed twice within 2000 ms asks once, even when the first ask ended at once', async () => {
+    const session = guestSession(false);
+    const { store } = await renderBody(true);
+    await act(async () => store.set(text, 'how to'));
+    await waitFor(() => expect(items()).toHaveLength(2));
+    await fireEvent.press(items()[0]);
+    await session.finish();
+    await fireEvent.press(items()[0]);
+    await session.finish();
+    expect(session.guestSessionFirst).toHaveBeenCalledTimes(1);
+  });
+
   test('a text without its own answer yet shows its longest answered prefix', async () => {
     const { store, queryClient } = await renderBody(true);
     // "pari" was answered in this mode; the text typed on is asked now and answers late.

@@ -101,6 +101,18 @@ const photo = (extra: Partial<PickedFile> = {}): PickedFile => ({
 });
 
 describe('documents', () => {
+  test.each([
+    ['1 MiB', 12_000, MiB],
+    ['100 MiB', 210_000, 100 * MiB],
+  ])('a %s file is given %d ms to upload', async (_name, timeout, size) => {
+    const { upload } = await setUp();
+    const { spy } = answerFiles();
+    setPickerAnswers({ documents: [pdf('big.pdf', size)] });
+    await act(() => upload().handleUploadFile());
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    expect(spy.mock.calls[0][0]).toMatchObject({ extension: 'pdf', timeout });
+  });
+
   test('two picked files of one name both complete by their own entries, in any order', async () => {
     const { upload, uploads } = await setUp();
     const { pending } = answerFiles();
