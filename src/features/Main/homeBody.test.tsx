@@ -7,9 +7,11 @@ import { AnswerAIMode } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt';
 import { MessageProvider } from '@/i18n';
 import { TOPIC_SUGGESTION_IDS } from '@/i18n/topicSuggestions';
+import { device } from '@/platform/device';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { getPreferredLocaleTags } from '@/platform/locale';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
+import { SERVER_API } from '@/services/http';
 
 import { createAppHarness, withAppBackend } from '../../../test/appBackend';
 import { MainBody } from './components/MainBody/MainBody';
@@ -153,6 +155,7 @@ describe('suggested queries', () => {
 
 describe('autocomplete', () => {
   const items = () => screen.queryAllByTestId('query-recommendation-item');
+  afterEach(() => jest.restoreAllMocks());
 
   test('completions of the typed text, the typed part regular; a press asks one, the arrow edits', async () => {
     const session = guestSession();
@@ -213,6 +216,39 @@ describe('autocomplete', () => {
     // Its own answer replaces the prefix's once it comes, without "Paris|Texas".
     await waitFor(() => expect(screen.getByText('Paris travel guide')).toBeTruthy());
     expect(items()).toHaveLength(1);
+  });
+
+  test('a prefix answered only after the text was typed on still shows its completions', async () => {
+    let answerPrefix!: () => void;
+    const prefixHeld = new Promise<void>((resolve) => (answerPrefix = resolve));
+    let answerText!: () => void;
+    const textHeld = new Promise<void>((resolve) => (answerText = resolve));
+    const hold = SERVER_API.interceptors.request.use(async (config) => {
+      if (config.url?.includes('query=how%20to%20t&')) await textHeld;
+      if (config.url?.includes('query=how%20to&')) await prefixHeld;
+      return config;
+    });
+    const { store } = await renderBody(true);
+    await act(async () => store.set(text, 'how to'));
+    await act(async () => store.set(text, 'how to t'));
+    await act(async () => answerPrefix());
+    await waitFor(() => expect(items()).toHaveLength(2));
+    answerText();
+    SERVER_API.interceptors.request.eject(hold);
+  });
+
+  test.each([
+    ['a known user agent', () => Promise.resolve('PelkoApp/1.0'), 'PelkoApp/1.0'],
+    ['an empty user agent', () => Promise.resolve(''), undefined],
+    ['an unreadable user agent', () => Promise.reject(new Error('no agent')), undefined],
+  ])('with %s the completions are asked and shown', async (_name, read, header) => {
+    jest.spyOn(device, 'getUserAgent').mockImplementation(read);
+    const asked = jest.spyOn(SERVER_API, 'get');
+    const { store } = await renderBody(true);
+    await act(async () => store.set(text, 'how to'));
+    await waitFor(() => expect(items()).toHaveLength(2));
+    const [, config] = asked.mock.calls.find(([url]) => url.startsWith('/auto-complete'))!;
+    expect((config?.headers as Record<string, string>)['user-agent']).toBe(header);
   });
 
   test('turning to scholar hides the list until the text changes', async () => {
