@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PromptAreaType } from '@/features/Conversation/types';
-import { useUpload } from '@/features/Shared/Prompt/useUpload';
+import { useUpload } from '@/features/Shared/Prompt';
 
 import { useSubmitSearch } from '../../submit/useSubmitSearch';
 import { useAnswerAIQueryRecommendation } from '../../queries';
