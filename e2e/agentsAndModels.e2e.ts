@@ -56,7 +56,7 @@ test('a signed-in user picks an agent and a model, and the question goes out wit
 test('a new user’s model button shows the model the question then goes out with', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await focusPrompt(page);
   await page.getByTestId('model-selector').getByText('Pelko Pro').first().waitFor();
   const answerRequest = page.waitForRequest(

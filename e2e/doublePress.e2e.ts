@@ -255,7 +255,7 @@ const rows: [string, Row][] = [
     {
       asGuest: true,
       reach: async ({ page }) => {
-        await page.getByTestId('home-placeholder').waitFor();
+        await page.getByTestId('home-screen').waitFor();
         await page.getByTestId('prompt-upload').click();
         await page.getByTestId('sign-up-email').click();
         await page.getByTestId('email-login').waitFor();

@@ -130,7 +130,7 @@ test('a press on the dim layer leaves the loader; the link stays and uploads amo
     await released;
     await route.continue();
   });
-  await page.getByTestId('home-placeholder').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.evaluate(`window.__PELKO_SHARE__.share('https://slow.example/a')`);
   await page.getByTestId('home-loader').getByText('Uploading the webpage').waitFor();
   await page.getByTestId('home-loader').click({ position: { x: 10, y: 10 } });

@@ -148,7 +148,7 @@ describe('a new question the server refuses (500) is said so on every road', () 
     });
     const { page, apiUrl } = app;
     if (isSignedIn) await signInAsDemo(app);
-    await page.getByTestId('home-placeholder').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await fetch(`${apiUrl}/__dev/fail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
