@@ -398,11 +398,19 @@ test('the too-long name toast stays while the screen shows, and goes with it', a
   await page.getByTestId('setting-account').click();
   await page.getByTestId('setting-account-screen').waitFor();
   await page.getByTestId('setting-account-name').fill('A name far longer than thirty characters');
-  const toast = page.getByText('Enter less than 30 characters.');
-  await toast.waitFor();
+  // A hidden toast stays in the page, slid out of the window.
+  const toastInView = (inView: boolean) =>
+    page.waitForFunction(`(() => {
+      const toast = [...document.querySelectorAll('div')]
+        .find((element) => element.textContent === 'Enter less than 30 characters.');
+      const box = toast?.getBoundingClientRect();
+      const isInView = !!box && box.bottom > 0 && box.top < innerHeight;
+      return isInView === ${inView};
+    })()`);
+  await toastInView(true);
   await page.getByTestId('setting-account-back').click();
   await page.getByTestId('setting-main').waitFor();
-  await toast.waitFor({ state: 'hidden' });
+  await toastInView(false);
   await app.close();
 });
 
