@@ -389,6 +389,31 @@ test('the account screen renames the account, sets a picked photo the list then 
   await app.close();
 });
 
+test('the too-long name toast stays while the screen shows, and goes with it', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('home-tab-HomeTab-Profile').click();
+  await page.getByTestId('setting-account').getByText(DEMO.email).waitFor();
+  await page.getByTestId('setting-account').click();
+  await page.getByTestId('setting-account-screen').waitFor();
+  await page.getByTestId('setting-account-name').fill('A name far longer than thirty characters');
+  // A hidden toast stays in the page, slid out of the window.
+  const toastInView = (inView: boolean) =>
+    page.waitForFunction(`(() => {
+      const toast = [...document.querySelectorAll('div')]
+        .find((element) => element.textContent === 'Enter less than 30 characters.');
+      const box = toast?.getBoundingClientRect();
+      const isInView = !!box && box.bottom > 0 && box.top < innerHeight;
+      return isInView === ${inView};
+    })()`);
+  await toastInView(true);
+  await page.getByTestId('setting-account-back').click();
+  await page.getByTestId('setting-main').waitFor();
+  await toastInView(false);
+  await app.close();
+});
+
 test('an e-mail account is deleted: the toast, "Auth" alone, and its address is free again', async () => {
   const app = await openApp({ expectedFailures: SIGNED_OUT });
   const { page, apiUrl } = app;

@@ -53,6 +53,24 @@ test('a signed-in user picks an agent and a model, and the question goes out wit
   await app.close();
 });
 
+test('a new user’s model button shows the model the question then goes out with', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('home-screen').waitFor();
+  await focusPrompt(page);
+  await page.getByTestId('model-selector').getByText('Pelko Pro').first().waitFor();
+  const answerRequest = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && new URL(request.url()).pathname === '/mora/v1/answer',
+  );
+  await page.keyboard.type('Why is the sky blue?');
+  await page.getByTestId('prompt-send').click();
+  expect(JSON.parse((await answerRequest).postData() ?? '{}')).toMatchObject({
+    modelType: 'pelko-pro',
+  });
+  await app.close();
+});
+
 test.each([
   ['agent', 'prompt-toolbar-agent'],
   ['model', 'model-selector'],

@@ -121,6 +121,29 @@ test('a shared link shows the loader while it uploads, then says so and focuses 
   await app.close();
 });
 
+test('a press on the dim layer leaves the loader; the link stays and uploads among the sources', async () => {
+  const app = await openApp();
+  const { page } = app;
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v1/space/upload/web', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByTestId('home-screen').waitFor();
+  await page.evaluate(`window.__PELKO_SHARE__.share('https://slow.example/a')`);
+  await page.getByTestId('home-loader').getByText('Uploading the webpage').waitFor();
+  await page.getByTestId('home-loader').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('home-loader').waitFor({ state: 'detached' });
+  expect(await promptText(page)).toBe('https://slow.example/a');
+
+  release();
+  await focusPrompt(page);
+  await page.getByTestId('prompt-source-completed').getByText('A page on slow.example').waitFor();
+  expect(await page.getByText('Success', { exact: true }).count()).toBe(0);
+  await app.close();
+});
+
 test('a typed link offers its quick action, dimmed until the page is in; then it asks about it', async () => {
   const app = await openApp();
   const { page, apiUrl } = app;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -132,4 +133,34 @@ test('a thread that cannot be created gives the question back, and the next send
   await page.getByTestId('prompt-send').click();
   expect(await openedResult(page, seen)).toMatch(/^\d+\/\d+$/);
   await app.close();
+});
+
+describe('a new question the server refuses (500) is said so on every road', () => {
+  const roads: [string, boolean, 'send' | 'suggestion'][] = [
+    ['a new user, by send', false, 'send'],
+    ['a new user, by a suggestion', false, 'suggestion'],
+    ['a signed-in user, by send', true, 'send'],
+    ['a signed-in user, by a suggestion', true, 'suggestion'],
+  ];
+  test.each(roads)('%s', async (_name, isSignedIn, road) => {
+    const app = await openApp({
+      expectedFailures: [{ method: 'POST', path: THREAD_POST, status: 500 }],
+    });
+    const { page, apiUrl } = app;
+    if (isSignedIn) await signInAsDemo(app);
+    await page.getByTestId('home-screen').waitFor();
+    await fetch(`${apiUrl}/__dev/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: '/v1/space/:spaceId/thread', method: 'POST', status: 500 }),
+    });
+    if (road === 'send') {
+      await focusAndType(page, 'Why is the sky blue?');
+      await page.getByTestId('prompt-send').click();
+    } else {
+      await page.getByTestId('home-suggestion').first().click();
+    }
+    await page.getByText(/A temporary error has occurred/).waitFor();
+    await app.close();
+  });
 });

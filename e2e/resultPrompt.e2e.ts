@@ -120,14 +120,16 @@ test('a summary answer offers "Make it shorter", which posts it into the thread'
   await app.close();
 });
 
-test('a follow-up under a failed answer keeps its text, without a toast', async () => {
+test('under a failed answer the send cannot be pressed, no chip is offered, the text stays', async () => {
   const app = await signedIn();
   const { page } = app;
   await openThread(app, await findSeededThread(app, 'Explain photosynthesis'));
-  await typeFollowUp(page, 'Please try once more');
-  await page.waitForTimeout(1000);
+  await page.getByTestId('prompt-input-searchResult').click();
+  await page.keyboard.type('Please try once more');
+  const send = resultPrompt(page).getByTestId('prompt-send');
+  expect(await send.getAttribute('aria-disabled')).toBe('true');
+  expect(await page.getByTestId('quick-messages').count()).toBe(0);
   expect(await draft(page)).toBe('Please try once more');
-  expect(await page.getByText('A temporary error has occurred.', { exact: false }).count()).toBe(0);
   expect(await questions(page).count()).toBe(1);
   await app.close();
 });

@@ -23,6 +23,11 @@ export function isRetryable(error: unknown): boolean {
   return status === undefined || status >= 500;
 }
 
+/** The server answered 404: for a DELETE, the thing is already gone. */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof AxiosError && error.response?.status === 404;
+}
+
 /** Repeats a failed request up to `retries` more times, with a short growing pause. */
 export function attachRetry(client: AxiosInstance, retries: number, pauseMs = 300): AxiosInstance {
   client.interceptors.response.use(undefined, async (error: unknown) => {

@@ -67,3 +67,8 @@ jest.mock('@/platform/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/monitoring/viewTracking', () =>
   require('@/platform/monitoring/viewTrackingFake'),
 );
+
+// Work left unsettled by one test would otherwise hold the next test's presses.
+afterEach(() => {
+  require('@/utils/inFlight').releaseAllInFlight();
+});

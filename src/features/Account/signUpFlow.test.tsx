@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { openInAppBrowserPage } from '@/platform/browser';
@@ -78,11 +79,23 @@ describe('sign-up sheet', () => {
   });
 
   test('"Continue with Email" opens "EmailLogin" above the screen and closes the sheet', async () => {
-    const { closeCallBack, routes, events } = await openSheet();
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    const { closeCallBack, routes, events, store } = await openSheet();
     await settleSheets(() => fireEvent.press(screen.getByTestId('sign-up-email')));
     expect(routes()).toEqual(['Home', 'EmailLogin']);
     expect(closeCallBack).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['click_option_mobile_signin_page']);
+    // No sheet is named any more: the first back press leaves "EmailLogin".
+    expect(store.get(modal.bottomSheet).name).toBeNull();
+    await act(async () => {
+      [...backHandlers].reverse().some((handler) => handler() === true);
+    });
+    expect(routes()).toEqual(['Home']);
+    jest.restoreAllMocks();
   });
 
   test('the terms line opens the terms page 300 ms after the press; the sheet stays', async () => {

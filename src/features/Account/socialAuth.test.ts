@@ -67,17 +67,19 @@ test.each([
   expect(log).toEqual(expected);
 });
 
-test('a second press while a sign-in runs is ignored; the sign-in sets up the session', async () => {
+test('a second press while a sign-in runs is ignored, its event too; the sign-in sets up the session', async () => {
   resetFakeCalls();
   const { wrapper } = createAppHarness();
   const { result } = await renderHook(() => useSocialAuth(), { wrapper });
+  const logged = jest.fn();
   await act(async () => {
     await Promise.all([
-      result.current.trySocialAuth('google'),
-      result.current.trySocialAuth('google'),
+      result.current.trySocialAuth('google', logged),
+      result.current.trySocialAuth('google', logged),
     ]);
   });
   expect(fakeCallsOf('signIn').filter((call) => call.op === 'google.signIn')).toHaveLength(1);
+  expect(logged).toHaveBeenCalledTimes(1);
   const sid = await deviceStorage.getItem(STORAGE_CONNECT_SID);
   expect(backend().store.sessions.get(sid!)?.didSignUp).toBe(true);
 });

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '@/services/auth/sessionSetup';
 import { loginWithSocial, type SocialProvider } from '@/services/auth/social';
@@ -7,6 +7,7 @@ import { popRootRoute } from '@/services/navigation';
 import { getCookie } from '@/services/user/api';
 import { userQueryKeys } from '@/services/user/queries';
 import type { SessionCookie } from '@/services/user/types';
+import { useInFlight } from '@/utils/inFlight';
 
 import { authExit, leaveBy, type AuthExit } from './authExit';
 import { useShowSignUpAgreement } from './queries';
@@ -41,21 +42,20 @@ export async function runSocialAuth(provider: SocialProvider, steps: SocialAuthS
 }
 
 /**
- * Gives `trySocialAuth(provider)` over the app's services. A press while a sign-in is still
- * running is ignored.
+ * Gives `trySocialAuth(provider, onStart)` over the app's services. A press while a sign-in is
+ * still running is ignored, `onStart` (the press's event) included.
  */
 export function useSocialAuth({ afterSessionSetUp }: { afterSessionSetUp?: () => void } = {}) {
   const queryClient = useQueryClient();
   const { onSuccessLogin } = useAuth();
   const { checkAgreementComplete } = useShowSignUpAgreement();
-  const running = useRef(false);
+  const { run } = useInFlight();
 
   const trySocialAuth = useCallback(
-    async (provider: SocialProvider) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await runSocialAuth(provider, {
+    (provider: SocialProvider, onStart?: () => void) =>
+      run(() => {
+        onStart?.();
+        return runSocialAuth(provider, {
           signIn: loginWithSocial,
           fetchSessionCookie: () =>
             queryClient.fetchQuery({
@@ -70,11 +70,8 @@ export function useSocialAuth({ afterSessionSetUp }: { afterSessionSetUp?: () =>
           leave: leaveBy,
           goBack: popRootRoute,
         });
-      } finally {
-        running.current = false;
-      }
-    },
-    [queryClient, onSuccessLogin, afterSessionSetUp, checkAgreementComplete],
+      }),
+    [queryClient, onSuccessLogin, afterSessionSetUp, checkAgreementComplete, run],
   );
 
   return { trySocialAuth };

@@ -61,12 +61,18 @@ export const promptAtoms = {
   ),
 };
 
+/**
+ * A request to open the model sheet: the area of the prompt that raised it (only that area's
+ * selector answers) and whether a selector has opened the sheet for it yet.
+ */
+export type ModelSheetRequest = { areaType: PromptArea['areaType']; isOpened: boolean };
+
 export const modelSelectorAtoms = {
   currentAIModel: labelled(atom<AIModel>(PELKO_AI_MODEL.default), 'modelSelector-currentAIModel'),
   isShowModelSelectorTooltip: labelled(atom(false), 'modelSelector-isShowModelSelectorTooltip'),
   // The key really ends in a blank.
   isShowModelSelectorBottomSheet: labelled(
-    atom(false),
+    atom<ModelSheetRequest | null>(null),
     'modelSelector-isShowModelSelectorBottomSheet ',
   ),
 };

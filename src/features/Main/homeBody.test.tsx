@@ -7,9 +7,11 @@ import { AnswerAIMode } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt';
 import { MessageProvider } from '@/i18n';
 import { TOPIC_SUGGESTION_IDS } from '@/i18n/topicSuggestions';
+import { device } from '@/platform/device';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { getPreferredLocaleTags } from '@/platform/locale';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
+import { SERVER_API } from '@/services/http';
 
 import { createAppHarness, withAppBackend } from '../../../test/appBackend';
 import { MainBody } from './components/MainBody/MainBody';
@@ -90,9 +92,11 @@ describe('suggested queries', () => {
     expect(shown).toHaveLength(4);
   });
 
-  test('a press logs the id alone and asks the translated text; a second press waits', async () => {
+  test('a press logs the id alone and asks the translated text; presses wait for the thread', async () => {
     jest.mocked(getPreferredLocaleTags).mockReturnValue(['ko-KR']);
     const session = guestSession();
+    let create!: () => void;
+    onSubmitSearch.mockImplementation(() => new Promise<void>((resolve) => (create = resolve)));
     const { store } = await renderBody(false);
     await act(async () => store.set(text, 'typed before'));
     const [first] = await screen.findAllByTestId('home-suggestion');
@@ -112,9 +116,28 @@ describe('suggested queries', () => {
     });
     // The prompt keeps its text until the thread has been created.
     expect(store.get(text)).toBe('typed before');
+    // While the thread is being made, neither this suggestion nor another one asks again.
+    const [, second] = screen.getAllByTestId('home-suggestion');
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    expect(session.guestSessionFirst).toHaveBeenCalledTimes(1);
+    expect(tracked()).toHaveLength(1);
     // Idle again: the next press is taken.
+    await act(async () => create());
     await fireEvent.press(first);
     expect(session.guestSessionFirst).toHaveBeenCalledTimes(2);
+  });
+
+  test('while an upload loads the suggestions are dimmed and take no press', async () => {
+    const session = guestSession();
+    const { store } = await renderBody(false);
+    await act(async () =>
+      store.set(uploads, { data: [], loading: [{ id: 'up-1', type: 'pdf' }], error: [] }),
+    );
+    const [first] = await screen.findAllByTestId('home-suggestion');
+    expect(first.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(first);
+    expect(session.guestSessionFirst).not.toHaveBeenCalled();
   });
 
   test('a guest session that cannot be made ends silently, and the button takes presses again', async () => {
@@ -132,6 +155,7 @@ describe('suggested queries', () => {
 
 describe('autocomplete', () => {
   const items = () => screen.queryAllByTestId('query-recommendation-item');
+  afterEach(() => jest.restoreAllMocks());
 
   test('completions of the typed text, the typed part regular; a press asks one, the arrow edits', async () => {
     const session = guestSession();
@@ -168,6 +192,18 @@ describe('autocomplete', () => {
     expect(store.get(text)).toBe('');
   });
 
+  test('a row pressed twice within 2000 ms asks once, even when the first ask ended at once', async () => {
+    const session = guestSession(false);
+    const { store } = await renderBody(true);
+    await act(async () => store.set(text, 'how to'));
+    await waitFor(() => expect(items()).toHaveLength(2));
+    await fireEvent.press(items()[0]);
+    await session.finish();
+    await fireEvent.press(items()[0]);
+    await session.finish();
+    expect(session.guestSessionFirst).toHaveBeenCalledTimes(1);
+  });
+
   test('a text without its own answer yet shows its longest answered prefix', async () => {
     const { store, queryClient } = await renderBody(true);
     // "pari" was answered in this mode; the text typed on is asked now and answers late.
@@ -180,6 +216,39 @@ describe('autocomplete', () => {
     // Its own answer replaces the prefix's once it comes, without "Paris|Texas".
     await waitFor(() => expect(screen.getByText('Paris travel guide')).toBeTruthy());
     expect(items()).toHaveLength(1);
+  });
+
+  test('a prefix answered only after the text was typed on still shows its completions', async () => {
+    let answerPrefix!: () => void;
+    const prefixHeld = new Promise<void>((resolve) => (answerPrefix = resolve));
+    let answerText!: () => void;
+    const textHeld = new Promise<void>((resolve) => (answerText = resolve));
+    const hold = SERVER_API.interceptors.request.use(async (config) => {
+      if (config.url?.includes('query=how%20to%20t&')) await textHeld;
+      if (config.url?.includes('query=how%20to&')) await prefixHeld;
+      return config;
+    });
+    const { store } = await renderBody(true);
+    await act(async () => store.set(text, 'how to'));
+    await act(async () => store.set(text, 'how to t'));
+    await act(async () => answerPrefix());
+    await waitFor(() => expect(items()).toHaveLength(2));
+    answerText();
+    SERVER_API.interceptors.request.eject(hold);
+  });
+
+  test.each([
+    ['a known user agent', () => Promise.resolve('PelkoApp/1.0'), 'PelkoApp/1.0'],
+    ['an empty user agent', () => Promise.resolve(''), undefined],
+    ['an unreadable user agent', () => Promise.reject(new Error('no agent')), undefined],
+  ])('with %s the completions are asked and shown', async (_name, read, header) => {
+    jest.spyOn(device, 'getUserAgent').mockImplementation(read);
+    const asked = jest.spyOn(SERVER_API, 'get');
+    const { store } = await renderBody(true);
+    await act(async () => store.set(text, 'how to'));
+    await waitFor(() => expect(items()).toHaveLength(2));
+    const [, config] = asked.mock.calls.find(([url]) => url.startsWith('/auto-complete'))!;
+    expect((config?.headers as Record<string, string>)['user-agent']).toBe(header);
   });
 
   test('turning to scholar hides the list until the text changes', async () => {

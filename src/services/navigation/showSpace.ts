@@ -7,13 +7,13 @@ import { rootStackNavigationRef } from './rootNavigation';
  */
 export function showSpace(spaceId: number): boolean {
   if (!rootStackNavigationRef.isReady()) return false;
-  rootStackNavigationRef.navigate({
-    name: 'Home',
-    params: {
+  rootStackNavigationRef.navigate(
+    'Home',
+    {
       screen: 'HomeTab-Workspace',
       params: { screen: 'Workspace-Main', params: { spaceId }, pop: true },
     },
-    pop: true,
-  });
+    { pop: true },
+  );
   return true;
 }

@@ -16,6 +16,7 @@ export function ConfirmSheetBody({
   headerStyle,
   buttonsStyle,
   testID,
+  isPending = false,
 }: {
   title: string;
   text: string;
@@ -25,6 +26,8 @@ export function ConfirmSheetBody({
   buttonsStyle?: StyleProp<ViewStyle>;
   /** Prefix of the controls' test ids. */
   testID: string;
+  /** The deletion is under way: "Delete" takes no second press. */
+  isPending?: boolean;
 }) {
   const formatMessage = useFormatMessage();
   return (
@@ -53,7 +56,9 @@ export function ConfirmSheetBody({
         <Pressable
           testID={`${testID}-delete`}
           accessibilityRole="button"
-          style={[Style.button, Style.delete]}
+          accessibilityState={{ disabled: isPending }}
+          disabled={isPending}
+          style={[Style.button, Style.delete, isPending && Style.pending]}
           onPress={onDelete}
         >
           <CustomText.Bold style={Style.deleteText}>{formatMessage('Delete')}</CustomText.Bold>

@@ -17,5 +17,6 @@ export const Style = StyleSheet.create({
   cancel: { borderWidth: 1, borderColor: color.gray90 },
   cancelText: { fontSize: 16, color: color.black },
   delete: { backgroundColor: red },
+  pending: { opacity: 0.5 },
   deleteText: { fontSize: 16, color: white },
 });

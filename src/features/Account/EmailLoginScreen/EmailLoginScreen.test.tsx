@@ -147,6 +147,21 @@ test.each([
   expect(backend().store.sessions.size).toBe(0);
 });
 
+test('"Done" pressed twice signs up once and leaves for consent with no sheet over it', async () => {
+  const postUsers = jest.spyOn(api, 'postUsers');
+  const app = await showEmailLogin();
+  await app.typeEmail('twice@pelko.test');
+  await app.leaveEmail();
+  await until(titleIs('Set your password'));
+  await app.typePassword('Enter password', 'a-new-secret');
+  await app.pressDone();
+  await app.pressDone();
+  await until(() => app.lastRoute().name === 'SignUpAgreement');
+  await settleSheets();
+  expect(postUsers).toHaveBeenCalledTimes(1);
+  expect(sheetShown('ExistAccountBottomSheet')()).toBe(false);
+});
+
 test('a failed check sends a registered address to sign-up; its 409 offers sign-in, the password kept', async () => {
   const app = await showEmailLogin();
   backend().faults.add({ route: '/auth/local/check-register', status: 500, times: 1 });

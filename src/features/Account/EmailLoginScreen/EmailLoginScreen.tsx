@@ -45,7 +45,10 @@ export function EmailLoginScreen({
   }, []);
   const toPasswordValidation = useCallback(() => setEmailLoginStep('passwordValidation'), []);
 
-  const { isLoading, submit } = useEmailAuth({ onRegistered: presentExistAccount });
+  const { isLoading, submit } = useEmailAuth({
+    onRegistered: presentExistAccount,
+    beforeLeave: () => existAccountRef.current?.dismiss(),
+  });
   const onSubmit = () =>
     void submit({ email, password, isSignUp: emailLoginStep === 'passwordCreation' });
   const hasButton = emailLoginStep !== 'emailValidation';

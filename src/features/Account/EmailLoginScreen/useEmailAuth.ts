@@ -4,6 +4,7 @@ import { showToast, ToastType } from '@/components/Common/Toast';
 import { useFormatMessage } from '@/i18n';
 import { useTrySignIn, useTrySignUp } from '@/services/auth/queries';
 import { isSessionSetupError } from '@/services/auth/sessionSetup';
+import { useInFlight } from '@/utils/inFlight';
 
 import { authExit, leaveBy } from '../authExit';
 import { useShowSignUpAgreement } from '../queries';
@@ -32,18 +33,29 @@ type EmailAuthArgs = {
  * Sign-in and sign-up with the typed password, then on to consent, profile set-up or "Home".
  * The password goes only into the request.
  */
-export function useEmailAuth({ onRegistered }: { onRegistered: () => void }) {
+export function useEmailAuth({
+  onRegistered,
+  beforeLeave,
+}: {
+  onRegistered: () => void;
+  /** Closes the screen's own sheet, which would otherwise stay over the next screen. */
+  beforeLeave?: () => void;
+}) {
   const formatMessage = useFormatMessage();
   const signIn = useTrySignIn();
   const signUp = useTrySignUp();
   const { checkAgreementComplete } = useShowSignUpAgreement();
-  const isLoading = signIn.isPending || signUp.isPending;
+  // Held until the way on is known: a second "Done" would post again and, answered 409,
+  // offer the existing-account sheet over the next screen.
+  const { run, isInFlight: isLoading } = useInFlight();
 
   const toast = (id: string, values?: Record<string, number>) =>
     showToast({ type: ToastType.error, text1: formatMessage(id, values) });
 
-  const submit = async ({ email, password, isSignUp }: EmailAuthArgs) => {
-    if (isLoading || password === '') return;
+  const submit = (args: EmailAuthArgs) => run(() => submitOnce(args));
+
+  const submitOnce = async ({ email, password, isSignUp }: EmailAuthArgs) => {
+    if (password === '') return;
     if (!checkValidatePassword(password)) {
       toast('Enter at least {N} characters.', { N: MIN_PASSWORD_LENGTH });
       return;
@@ -64,6 +76,7 @@ export function useEmailAuth({ onRegistered }: { onRegistered: () => void }) {
     } catch {
       return;
     }
+    beforeLeave?.();
     leaveBy(authExit(isComplete, isSignUp));
   };
 

@@ -12,6 +12,9 @@ import { SettingsAccount } from './SettingsAccount';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ goBack: () => {} }),
+  // Rendered outside a navigator: the screen is focused for as long as it shows.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/services/user/api', () => ({
   ...jest.requireActual<object>('@/services/user/api'),

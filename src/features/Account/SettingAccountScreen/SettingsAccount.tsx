@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -48,9 +48,24 @@ export function SettingsAccount() {
     if (!hasTyped.current && user) setName((field) => ({ ...field, value: user.name ?? '' }));
   }, [user]);
 
+  // The name's toast stays until an edit, but not beyond this screen.
+  const isNameToastShown = useRef(false);
+  // Its cleanup runs when the screen loses the focus and when it is removed with its stack.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (!isNameToastShown.current) return;
+        isNameToastShown.current = false;
+        hideToast();
+      },
+      [],
+    ),
+  );
+
   const onChangeName = (text: string) => {
     hasTyped.current = true;
     const status = statusAfterNameEdit(text);
+    isNameToastShown.current = status === 'error';
     if (status === 'error') {
       showToast({
         type: ToastType.error,

@@ -108,29 +108,33 @@ describe('the home prompt’s send', () => {
     );
   }
 
-  test('sends the text as pressed after the guest session, and empties the prompt', async () => {
+  test('sends the text as pressed; a press is ignored until the thread is made', async () => {
     const setup = setUp();
-    submitMainMessage.mockReturnValue(new Promise(() => {}));
+    let create!: () => void;
+    submitMainMessage.mockImplementation(
+      () => new Promise((resolve) => (create = () => resolve({}))),
+    );
     const session = guestSession();
     setup.store.set(text, 'as pressed');
-    const { result } = await renderSend(setup);
-    let sending!: Promise<void>;
-    await act(async () => {
-      sending = result.current();
-    });
-    setup.store.set(text, 'as pressed, and more');
-    // A second press while the session is being set up is ignored.
+    const { result, rerender } = await renderSend(setup);
     await act(async () => result.current());
-    await act(async () => {
-      session.finish(true);
-      await sending;
-    });
+    setup.store.set(text, 'as pressed, and more');
+    // While the guest session is being set up …
+    await act(async () => result.current());
+    await act(async () => session.finish(true));
+    expect(setup.store.get(text)).toBe('');
+    // … and while the creation runs, longer than the send button's own guard.
+    setup.store.set(text, 'again');
+    await rerender({});
+    await act(async () => result.current());
     expect(session.guestSessionFirst).toHaveBeenCalledTimes(1);
     expect(submitMainMessage).toHaveBeenCalledTimes(1);
     expect(submitMainMessage.mock.calls[0][0].messagePieces).toEqual([
       { type: 'text', content: { text: 'as pressed' } },
     ]);
-    expect(setup.store.get(text)).toBe('');
+    await act(async () => create());
+    await act(async () => result.current());
+    expect(session.guestSessionFirst).toHaveBeenCalledTimes(2);
   });
 
   test('a guest session that cannot be made ends the send with the text kept', async () => {
@@ -139,9 +143,8 @@ describe('the home prompt’s send', () => {
     setup.store.set(text, 'kept');
     const { result } = await renderSend(setup);
     await act(async () => {
-      const sending = result.current();
+      result.current();
       session.finish(false);
-      await sending;
     });
     expect(submitMainMessage).not.toHaveBeenCalled();
     expect(setup.store.get(text)).toBe('kept');

@@ -43,7 +43,8 @@ export function useSubmitSearch() {
     ({ query, queryType, restoreText = '' }: SubmitSearchArgs) => {
       const text = promptAtoms.inputValue(main);
       Keyboard.dismiss();
-      submitMainMessage({
+      // Settles when the creation does, so the press that started it holds until then.
+      return submitMainMessage({
         attachments: completedAttachments(store.get(corePromptAtoms.uploadedFileState(main))),
         messagePieces: plainTextToMessagePieces(query),
         agent: currentAgent,
@@ -55,15 +56,17 @@ export function useSubmitSearch() {
             .refetchQueries({ queryKey: threadHistoryQueryKeys.history() })
             .catch(() => {});
         },
-      }).catch(() => {
-        // The question would otherwise be lost: the prompt was emptied when it was handed over.
-        // The uploads were never emptied, so they are there for the next attempt.
-        showToast({
-          type: ToastType.error,
-          text1: formatMessage('A temporary error has occurred. Please try again.'),
-        });
-        if (store.get(text) === '') store.set(text, restoreText);
-      });
+      })
+        .catch(() => {
+          // The question would otherwise be lost: the prompt was emptied when it was handed over.
+          // The uploads were never emptied, so they are there for the next attempt.
+          showToast({
+            type: ToastType.error,
+            text1: formatMessage('A temporary error has occurred. Please try again.'),
+          });
+          if (store.get(text) === '') store.set(text, restoreText);
+        })
+        .then(() => {});
     },
     [currentAgent, formatMessage, queryClient, resetFileState, store, submitMainMessage],
   );

@@ -18,3 +18,7 @@ test.each([
 ])('%p with uploads %j: %p', (text, uploads, expected) => {
   expect(isSendable(text, uploads)).toBe(expected);
 });
+
+test('under a failed answer nothing is sendable, text or upload', () => {
+  expect(isSendable('a question', state(1), { isAfterFailedAnswer: true })).toBe(false);
+});

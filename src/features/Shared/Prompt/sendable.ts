@@ -1,8 +1,16 @@
 import type { UploadedFileState, Attachment } from '@/features/Conversation/types';
 
-/** Nothing is uploading, and there is a non-blank text or at least one completed upload. */
-export function isSendable(text: string, uploads: UploadedFileState): boolean {
-  if (uploads.loading.length > 0) return false;
+/**
+ * Nothing is uploading, and there is a non-blank text or at least one completed upload. Under
+ * a failed answer nothing is sendable: the core would refuse the question, and "Regenerate" is
+ * the way on.
+ */
+export function isSendable(
+  text: string,
+  uploads: UploadedFileState,
+  { isAfterFailedAnswer = false }: { isAfterFailedAnswer?: boolean } = {},
+): boolean {
+  if (isAfterFailedAnswer || uploads.loading.length > 0) return false;
   return text.trim() !== '' || uploads.data.length > 0;
 }
 

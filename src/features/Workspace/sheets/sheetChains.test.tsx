@@ -76,11 +76,11 @@ test('choosing another space in the selector shows it and closes the selector', 
   expect(screen.getByText('Ferrow')).toBeTruthy();
   await press('space-choice-4');
   expect(navigate).toHaveBeenCalledWith(
+    'Home',
     expect.objectContaining({
-      params: expect.objectContaining({
-        params: expect.objectContaining({ params: { spaceId: 4 } }),
-      }),
+      params: expect.objectContaining({ params: { spaceId: 4 } }),
     }),
+    { pop: true },
   );
   expect(screen.queryByTestId('space-choice-4')).toBeNull();
 });

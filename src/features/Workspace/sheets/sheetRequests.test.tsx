@@ -1,3 +1,4 @@
+import { matchQuery } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +9,7 @@ import type {
 import { getV1Threads, threadQueryKeys } from '@/features/Conversation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { isRequestedCookieAtom } from '@/services/atoms';
+import { SERVER_API } from '@/services/http';
 import { postAuthLocal } from '@/services/auth/api';
 import { rootStackNavigationRef } from '@/services/navigation';
 import { getV1Spaces, postV1Space, type Space } from '@/services/space/api';
@@ -16,6 +18,7 @@ import { userQueryKeys } from '@/services/user/queries';
 
 import { createAppHarness, failRoute, withAppBackend } from '../../../../test/appBackend';
 import { settleSheets } from '../../../../test/bottomSheet';
+import { holdRequests } from '../../../../test/holdRequests';
 import { trackedEvents } from '../testing/session';
 import { renderSheetHost } from '../../../../test/sheetHost';
 
@@ -78,7 +81,7 @@ const events = (name: string) =>
     });
 
 const shownSpaceIds = () =>
-  navigate.mock.calls.map(([route]) => route.params.params.params.spaceId as number);
+  navigate.mock.calls.map(([, params]) => params.params.params.spaceId as number);
 
 const spaceNames = async () => (await getV1Spaces()).map((space: Space) => space.name);
 
@@ -266,5 +269,112 @@ describe('the create and rename sheet', () => {
     expect(screen.getByText('5 / 25')).toBeTruthy();
     expect(events('complete_rename_space')).toEqual([]);
     expect(await spaceNames()).toContain('Drafts');
+  });
+});
+
+describe('a change the server refuses or answers late', () => {
+  const deleteRow = {
+    sheet: 'ThreadRemoveBottomSheet' as const,
+    method: 'DELETE',
+    path: (spaceId: number, threadId: number, messageId: number) =>
+      `/v1/space/${spaceId}/thread/${threadId}/message/${messageId}`,
+    press: () => screen.getByTestId('thread-remove-delete'),
+  };
+  const moveRow = {
+    sheet: 'ThreadMoveToBottomSheet' as const,
+    method: 'PUT',
+    path: (spaceId: number, threadId: number) => `/v1/space/${spaceId}/thread/${threadId}/move`,
+    press: () => screen.getByTestId(`space-choice-${readingListId}`),
+  };
+  let readingListId = 0;
+
+  test.each([
+    ['a thread deleted elsewhere (404)', deleteRow, 404],
+    ['a move refused (400)', moveRow, 400],
+  ])('%s refreshes the space and thread lists, without a toast', async (_name, row, status) => {
+    const show = jest.spyOn(Toast, 'show');
+    const spaces = await getV1Spaces();
+    const general = spaces.find((space) => space.type === 'general')!;
+    readingListId = spaces.find((space) => space.name === 'Reading list')!.id;
+    const thread = await firstThreadOf(general.id);
+    const ids = { spaceId: general.id, threadId: thread.id };
+    await failRoute({
+      route: row.path(general.id, thread.id, thread.mainMessage.id),
+      method: row.method,
+      status,
+    });
+    const host = await openSheet(row.sheet, {
+      ...ids,
+      messageId: thread.mainMessage.id,
+      threadDeleted: () => {},
+    });
+    host.queryClient.setQueryData(threadQueryKeys.threads(general.id), {
+      pages: [{ threads: [thread], nextCursor: null, prevCursor: null }],
+      pageParams: [undefined],
+    });
+    const invalidate = jest.spyOn(host.queryClient, 'invalidateQueries');
+    await fireEvent.press(row.press());
+    await waitFor(() =>
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: spaceQueryKeys.spaces() }),
+    );
+    const threadList = host.queryClient
+      .getQueryCache()
+      .find({ queryKey: threadQueryKeys.threads(general.id), exact: true })!;
+    expect(invalidate.mock.calls.some(([filters]) => matchQuery(filters ?? {}, threadList))).toBe(
+      true,
+    );
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  test('a create answered after the sheet was closed shows no space, yet lists it', async () => {
+    const held = holdRequests(
+      SERVER_API,
+      (method, url) => method === 'POST' && url === '/v1/space',
+    );
+    const host = await openSheet('AddSpaceBottomSheet');
+    await fireEvent(screen.getByPlaceholderText('Enter folder name'), 'change', {
+      nativeEvent: { text: 'Late notes' },
+    });
+    await fireEvent.press(screen.getByTestId('add-space-save'));
+    // Pressed again, and through the done key: still one space.
+    await fireEvent.press(screen.getByTestId('add-space-save'));
+    await fireEvent(screen.getByPlaceholderText('Enter folder name'), 'submitEditing');
+    await waitFor(() => expect(held.count()).toBe(1));
+    jest.useFakeTimers();
+    await settleSheets(() => host.controls().closeBottomSheet());
+    jest.useRealTimers();
+    const invalidate = jest.spyOn(host.queryClient, 'invalidateQueries');
+    held.release();
+    held.stop();
+    await waitFor(() =>
+      expect(events('complete_add_space')).toEqual([{ space_name: 'Late notes' }]),
+    );
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: spaceQueryKeys.spaces() });
+    expect(navigate).not.toHaveBeenCalled();
+    expect((await spaceNames()).filter((name) => name === 'Late notes')).toHaveLength(1);
+  });
+
+  test('a space delete answered after the user opened another sheet leaves that sheet open', async () => {
+    const created = await postV1Space({ name: 'Drafts' });
+    const held = holdRequests(SERVER_API, (method) => method === 'DELETE');
+    const host = await openSheet('RemoveSpace', { spaceId: created.id, spaceName: 'Drafts' });
+    await fireEvent.press(screen.getByTestId('remove-space-delete'));
+    await fireEvent.press(screen.getByTestId('remove-space-delete'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    jest.useFakeTimers();
+    await settleSheets(() => host.controls().closeBottomSheet());
+    await settleSheets(() =>
+      host.controls().openBottomSheet('SettingSpaceBottomSheet', {
+        spaceId: host.byName('Reading list').id,
+        spaceName: 'Reading list',
+      }),
+    );
+    jest.useRealTimers();
+    held.release();
+    held.stop();
+    await waitFor(() => expect(events('complete_delete_space')).toEqual([{ name: 'Drafts' }]));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(host.shown().name).toBe('SettingSpaceBottomSheet');
+    expect(screen.getByTestId('setting-space-edit')).toBeTruthy();
   });
 });

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showToast, ToastType } from '@/components/Common/Toast';
 import type { BottomSheetModalRef } from '@/components/Common/useGlobalBottomSheet';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useDeleteAccount } from '@/services/auth/queries';
+import { useInFlight } from '@/utils/inFlight';
 
 import { useForgetDevice } from '../../session/forgetDevice';
 
@@ -16,18 +17,18 @@ import { useForgetDevice } from '../../session/forgetDevice';
 export function useConfirmDeleteAccount(bottomSheetModalRef: BottomSheetModalRef) {
   const { ampLogEvent } = useAmplitude();
   const formatMessage = useFormatMessage();
-  const { mutateAsync: deleteAccount, isPending } = useDeleteAccount();
+  const { mutateAsync: deleteAccount } = useDeleteAccount();
   const forgetDevice = useForgetDevice();
   const [isDeleted, setIsDeleted] = useState(false);
-  const isRunning = useRef(false);
+  const { run, isInFlight: isDeleting } = useInFlight();
 
-  const confirmDeleteAccount = async () => {
-    if (isRunning.current) return;
-    isRunning.current = true;
+  const confirmDeleteAccount = () => run(() => deleteOnce());
+
+  const deleteOnce = async () => {
+    if (isDeleted) return;
     try {
       await deleteAccount();
     } catch {
-      isRunning.current = false;
       showToast({ type: ToastType.error, text1: formatMessage('Please try again') });
       return;
     }
@@ -41,5 +42,5 @@ export function useConfirmDeleteAccount(bottomSheetModalRef: BottomSheetModalRef
     setIsDeleted(true);
   };
 
-  return { confirmDeleteAccount, isDeleting: isPending, isDeleted };
+  return { confirmDeleteAccount, isDeleting, isDeleted };
 }

@@ -1,10 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { MerriweatherText } from '@/components/Common/MerriweatherText';
-import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
+import {
+  useGlobalBottomSheet,
+  type GlobalSheetComponentProps,
+} from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
@@ -28,16 +31,21 @@ export function SignUpBottomSheet({
   const palette = useColor();
   const Style = useMemo(() => StyleFunc(palette), [palette]);
   const { ampLogEvent } = useAmplitude();
-  const closeSheet = useCallback(() => bottomSheetModalRef.current?.close(), [bottomSheetModalRef]);
+  const { closeBottomSheet } = useGlobalBottomSheet();
+  // Through the registry: closed by its reference alone, the sheet would stay named, and the
+  // next back key press would go to closing it rather than to the screen.
+  const closeSheet = closeBottomSheet;
   const { trySocialAuth } = useSocialAuth({ afterSessionSetUp: closeSheet });
 
   const onPress = (method: SignInMethod) => {
-    ampLogEvent('click_option_mobile_signin_page', { signup_method: method });
+    const logPress = () =>
+      ampLogEvent('click_option_mobile_signin_page', { signup_method: method });
     if (method === 'email') {
+      logPress();
       navigateFromOutside('EmailLogin');
       closeSheet();
     } else {
-      trySocialAuth(method).catch(() => {});
+      trySocialAuth(method, logPress).catch(() => {});
     }
   };
 

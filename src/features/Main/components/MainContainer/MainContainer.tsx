@@ -27,12 +27,14 @@ export function MainContainer({
   const [inputValue, setInputValue] = useAtom(
     promptAtoms.inputValue({ areaType: PromptAreaType.main }),
   );
-  const { isLoading } = useShareData({ editorRef, setIsFocused });
+  const { isLoading, leave } = useShareData({ editorRef, setIsFocused });
   const { userMembership } = useCurrentMembership();
   const { presetCurrentAIModel } = useCurrentAIModel();
 
+  // At start too, not only once a membership is known: a new user's first question (which makes
+  // the session) goes out with the preset model, so the button must show that one from the start.
   useEffect(() => {
-    if (userMembership) presetCurrentAIModel();
+    presetCurrentAIModel();
   }, [presetCurrentAIModel, userMembership]);
 
   return (
@@ -52,7 +54,7 @@ export function MainContainer({
         inputValue={inputValue}
         setInputValue={setInputValue}
       />
-      {isLoading && <Loader />}
+      {isLoading && <Loader onLeave={leave} />}
     </View>
   );
 }

@@ -66,5 +66,11 @@ export function useShareData({
   // Every change of the home prompt's uploads while a link is awaited.
   useEffect(() => store.sub(uploadsAtom, () => settle(shareData)), [settle, shareData, store]);
 
-  return { isLoading, shareData };
+  /** Stops waiting for the link: no overlay, no toast; its upload goes on among the sources. */
+  const leave = useCallback(() => {
+    setIsLoading(false);
+    setShareData('');
+  }, []);
+
+  return { isLoading, shareData, leave };
 }

@@ -24,8 +24,8 @@ export function MainFocusedContainer({ inputValue, setInputValue }: MainFocusedC
   const quickActionKind = quickActionKindOf(uploadedFileState);
 
   const onSubmit = useCallback<SubmitEntry>(
-    (query, queryType) => {
-      askFromHome({ query, queryType, restoreText: inputValue }).catch(() => {});
+    (query, queryType, onStart) => {
+      askFromHome({ query, queryType, restoreText: inputValue, onStart }).catch(() => {});
     },
     [askFromHome, inputValue],
   );

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PromptAreaType } from '@/features/Conversation/types';
+import { useUpload } from '@/features/Shared/Prompt';
+
 import { useSubmitSearch } from '../../submit/useSubmitSearch';
 import { useAnswerAIQueryRecommendation } from '../../queries';
 import { MainRecommendationQuery } from './MainRecommendationQuery';
@@ -10,6 +13,7 @@ import { shownSuggestions } from './suggestions';
 export function MainRecommendationQueries() {
   const { data } = useAnswerAIQueryRecommendation();
   const { onSubmitSearch } = useSubmitSearch();
+  const { isLoadingUpload } = useUpload({ areaType: PromptAreaType.main });
   const suggestions = useMemo(() => (data ? shownSuggestions(data) : []), [data]);
   if (!data) return null;
   return (
@@ -19,6 +23,7 @@ export function MainRecommendationQueries() {
           key={`${index}-${query}`}
           query={query}
           onSubmitSearch={onSubmitSearch}
+          disabled={isLoadingUpload}
         />
       ))}
     </View>

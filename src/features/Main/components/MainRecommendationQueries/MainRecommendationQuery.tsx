@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
@@ -8,6 +8,7 @@ import { PromptAreaType } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt';
 import { useFormatMessage } from '@/i18n';
 import { sendAmplitudeData } from '@/services/analytics/amplitude';
+import { InFlightKey, useInFlight } from '@/utils/inFlight';
 
 import { useGuestSessionFirst } from '../../submit/useGuestSessionFirst';
 import type { SubmitSearchArgs } from '../../submit/useSubmitSearch';
@@ -16,48 +17,48 @@ import { StyleFunc } from './StyleFunc';
 export type MainRecommendationQueryProps = {
   /** The suggestion's catalogue id. */
   query: string;
-  onSubmitSearch: (args: SubmitSearchArgs) => void;
+  onSubmitSearch: (args: SubmitSearchArgs) => Promise<void>;
+  /** While an upload loads: a question asked now would go without it. */
+  disabled: boolean;
 };
 
 const mainText = promptAtoms.inputValue({ areaType: PromptAreaType.main });
 
 /** One suggested question; a press asks it in the current language. */
-export function MainRecommendationQuery({ query, onSubmitSearch }: MainRecommendationQueryProps) {
+export function MainRecommendationQuery({
+  query,
+  onSubmitSearch,
+  disabled,
+}: MainRecommendationQueryProps) {
   const formatMessage = useFormatMessage();
   const { guestSessionFirst } = useGuestSessionFirst();
   const store = useStore();
   const palette = useColor();
   const Style = useMemo(() => StyleFunc(palette), [palette]);
   const text = formatMessage(query);
-  // The ref holds off a second press before the re-render; the state dims the button.
-  const isBusyRef = useRef(false);
-  const [isBusy, setIsBusy] = useState(false);
+  // Held with the other home entries until the thread is made or refused.
+  const { run, isInFlight } = useInFlight(InFlightKey.homeNewThread);
+  const isDimmed = isInFlight || disabled;
 
-  const ask = async () => {
-    if (isBusyRef.current) return;
-    isBusyRef.current = true;
-    setIsBusy(true);
-    const restoreText = store.get(mainText);
-    try {
+  const ask = () =>
+    run(async () => {
+      const restoreText = store.get(mainText);
       if (!(await guestSessionFirst())) return;
       // Sent exactly so: the id, without the common properties of other events.
       sendAmplitudeData('click_recommendation_query', { recommended_query: query });
-      onSubmitSearch({ query: text, queryType: 'recommendation_query', restoreText });
-    } finally {
-      isBusyRef.current = false;
-      setIsBusy(false);
-    }
-  };
+      await onSubmitSearch({ query: text, queryType: 'recommendation_query', restoreText });
+    });
 
   return (
     <Pressable
       testID="home-suggestion"
       accessibilityRole="button"
-      accessibilityState={{ busy: isBusy }}
+      accessibilityState={{ busy: isInFlight, disabled }}
+      disabled={disabled}
       onPress={() => {
         ask().catch(() => {});
       }}
-      style={({ pressed }) => [Style.suggestion, pressed && Style.pressed, isBusy && Style.busy]}
+      style={({ pressed }) => [Style.suggestion, pressed && Style.pressed, isDimmed && Style.busy]}
     >
       <CustomText.Medium style={Style.suggestionText} numberOfLines={1}>
         {text}

@@ -63,14 +63,15 @@ export function QueryRecommendations({
             boldText={delayedInputValue}
             disabled={disabled}
             onPress={() =>
-              debounce(() => {
-                ampLogEvent('select_autocomplete_query', {
-                  mode: currentMode,
-                  query: item,
-                  event_page: 'main_view',
-                });
-                onSubmit(item);
-              })
+              debounce(() =>
+                onSubmit(item, undefined, () =>
+                  ampLogEvent('select_autocomplete_query', {
+                    mode: currentMode,
+                    query: item,
+                    event_page: 'main_view',
+                  }),
+                ),
+              )
             }
             onPressArrow={() => setInputValue(item)}
           />

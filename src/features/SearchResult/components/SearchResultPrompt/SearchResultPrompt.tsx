@@ -32,6 +32,8 @@ export type SearchResultPromptProps = {
   entryType: SearchResultEntryType;
   isScrollLast: boolean;
   onScrollDown: () => void;
+  /** The thread's latest answer failed: nothing can be sent until it is regenerated. */
+  isAfterFailedAnswer?: boolean;
 };
 
 /** Views that appear or go fade in and out over 300 ms. */
@@ -54,6 +56,7 @@ export function SearchResultPrompt({
   entryType,
   isScrollLast,
   onScrollDown,
+  isAfterFailedAnswer = false,
 }: SearchResultPromptProps) {
   const frameRef = useRef<View>(null);
   const [inputValue, setInputValue] = useAtom(promptAtoms.inputValue({ areaType, threadId }));
@@ -63,7 +66,7 @@ export function SearchResultPrompt({
   const { checkStorageAndOpenPromptModelSelectorTooltip } = usePromptModelSelectorTooltip();
 
   const hasUploadedFile = upload.uploadedFileState.data.length > 0;
-  const canSend = isSendable(inputValue, upload.uploadedFileState);
+  const canSend = isSendable(inputValue, upload.uploadedFileState, { isAfterFailedAnswer });
   const focusInput = () => editorRef.current?.focus();
   useFocusOutOfPrompt(frameRef, () => setIsFocused(false));
   // A send with the button leaves the focus on it, in the prompt: the prompt rests all the same.

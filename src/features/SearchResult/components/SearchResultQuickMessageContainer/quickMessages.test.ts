@@ -77,6 +77,10 @@ describe('the chips show', () => {
     ['a last pair without an answer', { lastMessagePair: { question, answer: null } }],
     ['an answer streaming', { isStreaming: true }],
     ['the prompt focused', { isFocused: true }],
+    [
+      'a failed last answer',
+      { lastMessagePair: { question, answer: anAnswer({ id: 4, agentResponseStatus: 'error' }) } },
+    ],
   ])('not with %s', (_name, change) => {
     expect(shouldShowQuickMessages({ ...shown, ...change })).toBe(false);
   });

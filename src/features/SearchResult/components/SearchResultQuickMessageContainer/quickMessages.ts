@@ -1,5 +1,6 @@
 // Which one-press follow-ups the last answer offers, and when they may be sent.
 import {
+  AgentResponseStatus,
   RegenerateOption,
   type Message,
   type MessageMetadata,
@@ -81,7 +82,8 @@ export function isLastPairInView(
 
 /**
  * The chips float over the end of the list only while the last pair is in view and complete
- * with its question, no answer is arriving and the prompt is not being typed into.
+ * with its question, no answer is arriving and the prompt is not being typed into. A failed
+ * answer offers none: the core would refuse them; its "Regenerate" is the way on.
  */
 export function shouldShowQuickMessages({
   lastMessagePair,
@@ -98,6 +100,7 @@ export function shouldShowQuickMessages({
     isLastPairInView(lastMessagePair, lastViewableMessagePair) &&
     !!lastMessagePair?.question &&
     !!lastMessagePair.answer &&
+    lastMessagePair.answer.agentResponseStatus !== AgentResponseStatus.error &&
     !isStreaming &&
     !isFocused
   );

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { useSubmitSubMessage, useThreadFinder } from '@/features/Conversation';
 import { aMessage, anAnswer, aThread, pelko } from '@/features/Conversation/testing/fixtures';
@@ -92,10 +92,31 @@ test('a summary logs its option, then asks its text of the answer’s agent with
         regenerateOption: 'shorter',
         promptAreaType: 'searchResult',
         queryType: 'summary_length',
+        onSuccess: expect.any(Function),
+        onError: expect.any(Function),
       },
     ],
   ]);
 });
+
+test.each([
+  ['answered', 'onSuccess'],
+  ['refused', 'onError'],
+] as const)(
+  'a second press before the post is %s logs and posts nothing; after it, it is taken',
+  async (_name, settle) => {
+    const { result } = await renderChips();
+    result.current.onSubmit(shorter);
+    result.current.onSubmit(shorter);
+    await act(async () => {});
+    result.current.onSubmit(shorter);
+    expect(mockSteps.map(([step]) => step)).toEqual(['event', 'submit']);
+    const [, args] = mockSteps[1] as [string, Record<typeof settle, () => void>];
+    await act(async () => args[settle]());
+    result.current.onSubmit(shorter);
+    expect(mockSteps.map(([step]) => step)).toEqual(['event', 'submit', 'event', 'submit']);
+  },
+);
 
 test.each([
   ['the thread is unknown', { thread: null }],

@@ -10,6 +10,7 @@ import { PromptAreaType, type Message } from '@/features/Conversation/types';
 import { useAgentList } from '@/features/Shared/Prompt';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import type { SearchResultEntryType } from '@/services/routes';
+import { useInFlight } from '@/utils/inFlight';
 
 import {
   findQuickMessageAgent,
@@ -45,6 +46,9 @@ export function useQuickMessage({
   const { thread } = useThreadFinder({ spaceId, savedThreadId: threadId });
   const { submitSubMessage, isPostThreadMessageLoading } = useSubmitSubMessage({ entryType });
   const kind = quickMessageKind(message.metadata);
+  // `isPostThreadMessageLoading` reaches this hook a render late: a second press in the same
+  // tick would log again. Held until the question's post settles.
+  const { run } = useInFlight();
 
   const onSubmit = useCallback(
     ({ quickMessage, regenerateOption, queryType }: QuickMessageRequest) => {
@@ -57,21 +61,28 @@ export function useQuickMessage({
       });
       if (!target) return;
       const { agent } = target;
-      ampLogEvent('click_regenerate_answer', {
-        quick_query_type: getQueryAmpProperty(regenerateOption),
-      });
-      void submitSubMessage({
-        messagePieces: getSimpleMessagePiecesObject(agent.name, quickMessage),
-        attachments: target.question.attachments,
-        agent,
-        spaceId,
-        threadId,
-        modelType: currentAIModel.name,
-        regenerate: true,
-        regenerateOption,
-        promptAreaType: PromptAreaType.SearchResult,
-        queryType,
-      });
+      run(async () => {
+        ampLogEvent('click_regenerate_answer', {
+          quick_query_type: getQueryAmpProperty(regenerateOption),
+        });
+        let settle!: () => void;
+        const posted = new Promise<void>((resolve) => (settle = resolve));
+        const handed = await submitSubMessage({
+          messagePieces: getSimpleMessagePiecesObject(agent.name, quickMessage),
+          attachments: target.question.attachments,
+          agent,
+          spaceId,
+          threadId,
+          modelType: currentAIModel.name,
+          regenerate: true,
+          regenerateOption,
+          promptAreaType: PromptAreaType.SearchResult,
+          queryType,
+          onSuccess: settle,
+          onError: settle,
+        });
+        if (handed === 'sent') await posted;
+      }).catch(() => {});
     },
     [
       agentList,
@@ -79,6 +90,7 @@ export function useQuickMessage({
       currentAIModel.name,
       isPostThreadMessageLoading,
       lastUserAgentMessage,
+      run,
       spaceId,
       submitSubMessage,
       thread,

@@ -3,7 +3,7 @@ import { View, type TextInput } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MessageController } from '@/features/Conversation';
-import type { MessagePair } from '@/features/Conversation/types';
+import { AgentResponseStatus, type MessagePair } from '@/features/Conversation/types';
 import type { SearchResultEntryType } from '@/services/routes';
 
 import {
@@ -93,6 +93,7 @@ export function SearchResultPromptContainer({
           entryType={entryType}
           isScrollLast={isScrollLast}
           onScrollDown={onScrollDown}
+          isAfterFailedAnswer={answer?.agentResponseStatus === AgentResponseStatus.error}
         />
       )}
     </View>

@@ -2,6 +2,7 @@ import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper'
 import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSheetBody';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { useInFlight } from '@/utils/inFlight';
 
 import { messageIdsToDelete } from './pairDeletion';
 import { Style } from './Style';
@@ -19,16 +20,20 @@ export function DeletePairMessageBottomSheet({
   const { ampLogEvent } = useAmplitude();
   const { deleteMessagePair } = useDeleteMessagePair({ spaceId, threadId });
   const close = () => bottomSheetModalRef.current?.close();
+  const { run, isInFlight } = useInFlight();
 
-  const confirm = () =>
-    deleteMessagePair({
-      isMainMessage,
-      messageIds: messageIdsToDelete(userMessageId, agentMessageId),
-      onSuccess: () => {
-        ampLogEvent('complete_delete_answer', { message_id: agentMessageId });
-        close();
-      },
-    });
+  const confirm = () => {
+    run(() =>
+      deleteMessagePair({
+        isMainMessage,
+        messageIds: messageIdsToDelete(userMessageId, agentMessageId),
+        onSuccess: () => {
+          ampLogEvent('complete_delete_answer', { message_id: agentMessageId });
+          close();
+        },
+      }),
+    ).catch(() => {});
+  };
 
   return (
     <BottomSheetWrapperBasic bottomSheetModalRef={bottomSheetModalRef} snapPoints={192}>
@@ -39,6 +44,7 @@ export function DeletePairMessageBottomSheet({
         buttonsStyle={Style.buttons}
         onClose={close}
         onDelete={confirm}
+        isPending={isInFlight}
       />
     </BottomSheetWrapperBasic>
   );

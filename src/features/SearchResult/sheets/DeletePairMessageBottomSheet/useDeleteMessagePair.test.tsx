@@ -138,3 +138,83 @@ test('a refused deletion brings the pair back from the server and says so, witho
   );
   expect(onSuccess).not.toHaveBeenCalled();
 });
+
+describe('a pair’s two deletions', () => {
+  /**
+   * Holds the answer's DELETE until the question's has failed and every sub-message request
+   * started by then has been answered: a refetch at the first failure reads the pair before the
+   * server has deleted its answer.
+   */
+  function holdAnswerAfterQuestion(questionPath: string, answerPath: string) {
+    const gets: Promise<unknown>[] = [];
+    let questionFailed!: () => void;
+    const failed = new Promise<void>((resolve) => (questionFailed = resolve));
+    const request = SERVER_API.interceptors.request.use(async (config) => {
+      if (config.url?.endsWith('/sub-messages')) {
+        let done!: () => void;
+        gets.push(new Promise<void>((resolve) => (done = resolve)));
+        Object.assign(config, { onDone: done });
+      }
+      if (config.url?.endsWith(answerPath)) {
+        await failed;
+        // Let the failure's handlers start what they start, then wait for those reads.
+        await new Promise((resolve) => setImmediate(resolve));
+        await Promise.all(gets);
+      }
+      return config;
+    });
+    const finish = (config: unknown) => (config as { onDone?: () => void }).onDone?.();
+    const response = SERVER_API.interceptors.response.use(
+      (answer) => {
+        finish(answer.config);
+        return answer;
+      },
+      (error) => {
+        finish(error.config);
+        if (error.config?.url?.endsWith(questionPath)) questionFailed();
+        return Promise.reject(error);
+      },
+    );
+    return () => {
+      SERVER_API.interceptors.request.eject(request);
+      SERVER_API.interceptors.response.eject(response);
+    };
+  }
+
+  test('a failed question and a later deleted answer end as the server holds, after both', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { page, deleteMessagePair, cached, spaceId, threadId } = await setUp(
+      'What makes a good night of sleep?',
+    );
+    const [answer, question, canceled] = page.messages.map((m) => m.id);
+    await failRoute({
+      route: `/v2/space/${spaceId}/thread/${threadId}/message/${question}`,
+      status: 500,
+    });
+    const stopHolding = holdAnswerAfterQuestion(`/message/${question}`, `/message/${canceled}`);
+    await act(async () =>
+      deleteMessagePair({
+        isMainMessage: false,
+        messageIds: [question, canceled],
+        onSuccess: () => {},
+      }),
+    );
+    await waitFor(() => expect(cached()).toEqual([answer, question]));
+    stopHolding();
+  });
+
+  test('a message already gone counts as deleted: success, no toast', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { page, deleteMessagePair, spaceId, threadId } = await setUp(
+      'What makes a good night of sleep?',
+    );
+    const [, question, canceled] = page.messages.map((m) => m.id);
+    await SERVER_API.delete(`/v2/space/${spaceId}/thread/${threadId}/message/${canceled}`);
+    const onSuccess = jest.fn();
+    await act(async () =>
+      deleteMessagePair({ isMainMessage: false, messageIds: [question, canceled], onSuccess }),
+    );
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -2,12 +2,13 @@ import { PELKO_AI_MODEL } from '@/features/Conversation';
 
 import { checkIsProModel, getAreaTypeByAmp, offeredModels } from './modelOptions';
 
+// Frozen: the cached list is read elsewhere too, so a write into a record must fail here.
 const models = [
   { name: 'pelko', displayName: 'Pelko Basic', status: 'normal' },
   { name: 'pelko-pro', displayName: 'Pelko Pro (GPT-4o)', status: 'normal' },
   { name: 'pelko-swift', displayName: 'Pelko Swift', status: 'normal' },
   { name: 'pelko-legacy', displayName: 'Pelko Legacy', status: 'deprecated' },
-];
+].map((model) => Object.freeze(model));
 
 test.each([
   [
@@ -33,9 +34,8 @@ test.each([
 );
 
 test('works on copies: the cached list keeps its records unchanged', () => {
-  const cached = models.map((model) => ({ ...model }));
-  offeredModels(cached, 'image-generator-pro');
-  expect(cached).toEqual(models);
+  expect(() => offeredModels(models, 'image-generator-pro')).not.toThrow();
+  expect(models.map((model) => 'disabled' in model)).toEqual([false, false, false, false]);
 });
 
 test('offers nothing while there is no list', () => {

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showToast } from '@/components/Common/Toast';
@@ -58,6 +58,29 @@ async function setUp(holders = 1) {
   return { road, upload: () => hooks[0].current, uploads };
 }
 
+/** `holders` views of the area rendered side by side, as the composer's parts are. */
+async function setUpInOneTree(holders: number) {
+  const road = await startRoad(backend);
+  const hook: { current?: ReturnType<typeof useUpload> } = {};
+  function Holder({ index }: { index: number }) {
+    const upload = useUpload({ ...main, spaceId: road.generalId });
+    if (index === 0) hook.current = upload;
+    return null;
+  }
+  await render(
+    <MessageProvider>
+      <road.wrapper>
+        {Array.from({ length: holders }, (_, index) => (
+          <Holder key={index} index={index} />
+        ))}
+      </road.wrapper>
+    </MessageProvider>,
+  );
+  const uploads = () =>
+    road.store.get(promptAtoms.uploadedFileState(main)) as unknown as UploadState;
+  return { road, upload: () => hook.current!, uploads };
+}
+
 const partOf = (form: FormData) => filePartOf(form)!;
 
 /** The file upload answers after `release`, as the server named the file, or fails. */
@@ -101,6 +124,18 @@ const photo = (extra: Partial<PickedFile> = {}): PickedFile => ({
 });
 
 describe('documents', () => {
+  test.each([
+    ['1 MiB', 12_000, MiB],
+    ['100 MiB', 210_000, 100 * MiB],
+  ])('a %s file is given %d ms to upload', async (_name, timeout, size) => {
+    const { upload } = await setUp();
+    const { spy } = answerFiles();
+    setPickerAnswers({ documents: [pdf('big.pdf', size)] });
+    await act(() => upload().handleUploadFile());
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    expect(spy.mock.calls[0][0]).toMatchObject({ extension: 'pdf', timeout });
+  });
+
   test('two picked files of one name both complete by their own entries, in any order', async () => {
     const { upload, uploads } = await setUp();
     const { pending } = answerFiles();
@@ -319,16 +354,22 @@ describe('links', () => {
   );
 });
 
-test('an eleventh source toasts once however many views hold the area', async () => {
-  const { road, upload, uploads } = await setUp(3);
-  const ten = Array.from({ length: 10 }, (_, index) => ({
-    id: index + 1,
-    type: 'pdf',
-    status: 'completed' as const,
-    content: { title: `${index}`, url: `https://files.example/${index}` },
-  }));
-  road.store.set(promptAtoms.uploadedFileState(main), { data: ten, loading: [], error: [] });
-  await act(async () => upload().handleURLUpload({ url: 'https://example.com/eleventh' }));
-  await waitFor(() => expect(toasts()).toEqual([LIMIT]));
-  expect(uploads().data.map((entry) => entry.id)).toEqual(ten.map((entry) => entry.id));
-});
+test.each([
+  ['in separate trees', false],
+  ['in one tree', true],
+])(
+  'an eleventh source toasts once however many views hold the area, %s',
+  async (_name, oneTree) => {
+    const { road, upload, uploads } = await (oneTree ? setUpInOneTree(3) : setUp(3));
+    const ten = Array.from({ length: 10 }, (_, index) => ({
+      id: index + 1,
+      type: 'pdf',
+      status: 'completed' as const,
+      content: { title: `${index}`, url: `https://files.example/${index}` },
+    }));
+    road.store.set(promptAtoms.uploadedFileState(main), { data: ten, loading: [], error: [] });
+    await act(async () => upload().handleURLUpload({ url: 'https://example.com/eleventh' }));
+    await waitFor(() => expect(toasts()).toEqual([LIMIT]));
+    expect(uploads().data.map((entry) => entry.id)).toEqual(ten.map((entry) => entry.id));
+  },
+);

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
+import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import type { MessagePiece, Thread } from '@/features/Conversation/types';
@@ -19,6 +20,11 @@ import { knownSession, trackedEvents } from '../../testing/session';
 import { ThreadItem } from './ThreadItem';
 
 jest.mock('@/utils/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => true) }));
+// The viewer measures images through native code; its contract here is its swipe-down props.
+jest.mock('react-native-image-zoom-viewer', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return jest.fn(() => <MockView testID="image-viewer" />);
+});
 
 beforeEach(resetFakeCalls);
 
@@ -85,6 +91,14 @@ test('four images without text: four tiles, no text, and the card does not open'
   expect(screen.queryByTestId('thread-question')).toBeNull();
   await fireEvent.press(screen.getByTestId('thread-item-1'));
   expect(onPress).not.toHaveBeenCalled();
+});
+
+test('a card image opens full screen, in a viewer that a swipe down does not close', async () => {
+  await renderCard(aThread({ mainMessage: { attachments: [anAttachment(1, 'image')] } }));
+  await fireEvent.press(screen.getByTestId('message-image'));
+  expect(screen.getByTestId('image-viewer')).toBeTruthy();
+  const [props] = jest.mocked(ImageViewer).mock.calls.at(-1)!;
+  expect(props).toMatchObject({ enableSwipeDown: false, onSwipeDown: undefined });
 });
 
 test('a card with text opens its thread, from the card and from its previews', async () => {

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ThreadListPage } from '@/features/Conversation';
+import { threadQueryKeys, type ThreadListPage } from '@/features/Conversation';
 import { SERVER_API } from '@/services/http';
 import { createTestQueryClient } from '../../../../../test/queryClient';
 
@@ -26,7 +26,7 @@ async function renderFetcher(spaceId: number) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return renderHook(() => useThreadFetcher({ spaceId }), { wrapper });
+  return { queryClient, ...(await renderHook(() => useThreadFetcher({ spaceId }), { wrapper })) };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,4 +62,40 @@ test('a failed first page is told apart from an empty one, and is not retried', 
   await waitFor(() => expect(result.current.isFirstPageFailed).toBe(true));
   expect(result.current.hasFirstPage).toBe(false);
   expect(get).toHaveBeenCalledTimes(1);
+});
+
+test('paging while a refresh runs waits for it: a thread deleted meanwhile goes', async () => {
+  let answerRefresh!: () => void;
+  const first: ThreadListPage = {
+    ...page(1, 'c1'),
+    threads: [aThread({ id: 1 }), aThread({ id: 2 })],
+  };
+  const get = jest
+    .spyOn(SERVER_API, 'get')
+    .mockResolvedValueOnce({ data: first })
+    .mockImplementationOnce(
+      () => new Promise((resolve) => (answerRefresh = () => resolve({ data: page(1, 'c1') }))),
+    )
+    .mockResolvedValue({ data: page(3, null) });
+  const { result, queryClient } = await renderFetcher(3);
+  await waitFor(() => expect(result.current.hasFirstPage).toBe(true));
+  const listed = () =>
+    queryClient
+      .getQueryData<{ pages: ThreadListPage[] }>(threadQueryKeys.threads(3))
+      ?.pages.flatMap((p) => p.threads.map((thread) => thread.id));
+
+  // Thread 2 was deleted: the list is refreshed, and the user scrolls to its end meanwhile.
+  await act(async () => {
+    queryClient.invalidateQueries({ queryKey: threadQueryKeys.threads(3) }).catch(() => {});
+  });
+  await act(async () => {
+    result.current.fetchNextThreads().catch(() => {});
+  });
+  await act(async () => answerRefresh());
+  await waitFor(() => expect(listed()).toEqual([1]));
+  await act(async () => {
+    await result.current.fetchNextThreads();
+  });
+  expect(listed()).toEqual([1, 3]);
+  expect(get).toHaveBeenCalledTimes(3);
 });

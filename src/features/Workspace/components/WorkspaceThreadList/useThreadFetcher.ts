@@ -4,7 +4,9 @@ import { useThreads } from '@/features/Conversation';
 export function useThreadFetcher({ spaceId }: { spaceId: number }) {
   const query = useThreads({ spaceId }, { enabled: spaceId >= 0 });
   return {
-    fetchNextThreads: query.fetchNextPage,
+    // A refresh running (after a move or a delete) is waited for, not cancelled: cancelled, it
+    // would leave the old pages, with the thread that has gone, for good.
+    fetchNextThreads: () => query.fetchNextPage({ cancelRefetch: false }),
     hasNextThreads: query.hasNextPage,
     isFetchingNextThreads: query.isFetchingNextPage || query.isLoading,
     isErrorFetchingThreads: query.isError,

@@ -12,8 +12,11 @@ import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { showSpace } from '@/services/navigation';
 import { spaceQueryKeys } from '@/services/space/queries';
+import { useInFlight } from '@/utils/inFlight';
 import { SLIDE_UP_ANIMATION_DURATION } from '@/utils/time';
+import { useIsPresented } from '@/utils/useIsPresented';
 
+import { refreshSpaceAndThreadLists } from '../../listRefresh';
 import { spaceAtoms } from '../../atoms';
 import { usePatchSpace, usePostSpace } from '../../queries';
 import {
@@ -51,6 +54,8 @@ export function AddSpaceBottomSheet({
   useEffect(() => resetName, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const close = () => bottomSheetModalRef.current?.close();
+  const isPresented = useIsPresented();
+  const { run, isInFlight: isSaving } = useInFlight();
   const refreshSpaces = () => queryClient.invalidateQueries({ queryKey: spaceQueryKeys.spaces() });
 
   const rename = usePatchSpace({
@@ -62,22 +67,29 @@ export function AddSpaceBottomSheet({
       });
       refreshSpaces();
     },
+    // Shows nothing; the space may have gone elsewhere.
+    onError: () => refreshSpaceAndThreadLists(queryClient),
   });
   const create = usePostSpace({
     onSuccess: (space) => {
+      // A late answer, after the user has closed the sheet and gone on, shows no space.
+      const wasPresented = isPresented();
       close();
       ampLogEvent('complete_add_space', { space_name: space.name });
-      showSpace(space.id);
+      if (wasPresented) showSpace(space.id);
       refreshSpaces();
     },
   });
 
-  const isSaving = rename.isPending || create.isPending;
   const canSave = canSaveSpaceName(heldName, isSaving);
   const save = () => {
     if (!canSave) return;
-    if (isRename) rename.mutate({ spaceId, name: heldName });
-    else create.mutate({ name: heldName });
+    // The button and the done key both come here: one space per press, however quick.
+    run(() =>
+      isRename
+        ? rename.mutateAsync({ spaceId, name: heldName })
+        : create.mutateAsync({ name: heldName }),
+    ).catch(() => {});
   };
 
   return (

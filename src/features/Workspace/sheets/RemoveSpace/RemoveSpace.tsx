@@ -7,8 +7,12 @@ import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBot
 import { useSpaceId } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { showSpace } from '@/services/navigation';
+import { isNotFound } from '@/services/http';
 import { spaceQueryKeys } from '@/services/space/queries';
+import { useInFlight } from '@/utils/inFlight';
+import { useIsPresented } from '@/utils/useIsPresented';
 
+import { refreshSpaceAndThreadLists } from '../../listRefresh';
 import { useDeleteSpace } from '../../queries';
 
 /** Asks before deleting a user space; afterwards the general space shows with no sheet open. */
@@ -22,14 +26,25 @@ export function RemoveSpace({
   const { dismissAll } = useBottomSheetModal();
   const { generalId } = useSpaceId();
   const close = () => bottomSheetModalRef.current?.close();
+  const isPresented = useIsPresented();
+  const { run, isInFlight } = useInFlight();
 
-  const { mutate } = useDeleteSpace({
-    onSuccess: () => {
-      ampLogEvent('complete_delete_space', { name: spaceName });
-      queryClient.invalidateQueries({ queryKey: spaceQueryKeys.spaces() });
-      dismissAll();
-      showSpace(generalId);
-      close();
+  const deleted = () => {
+    ampLogEvent('complete_delete_space', { name: spaceName });
+    queryClient.invalidateQueries({ queryKey: spaceQueryKeys.spaces() });
+    // Once the user has left this sheet, the sheets open now are not this deletion's to close.
+    if (!isPresented()) return;
+    dismissAll();
+    showSpace(generalId);
+    close();
+  };
+
+  const { mutateAsync } = useDeleteSpace({
+    onSuccess: deleted,
+    // Shows nothing; a space already gone counts as deleted.
+    onError: (error) => {
+      refreshSpaceAndThreadLists(queryClient);
+      if (isNotFound(error)) deleted();
     },
   });
 
@@ -40,7 +55,10 @@ export function RemoveSpace({
         title="Delete this space?"
         text="All data in this space will be lost and it cannot be undone."
         onClose={close}
-        onDelete={() => mutate({ spaceId })}
+        onDelete={() => {
+          run(() => mutateAsync({ spaceId })).catch(() => {});
+        }}
+        isPending={isInFlight}
       />
     </BottomSheetWrapperBasic>
   );

@@ -15,7 +15,9 @@ import {
 import { isolateName, useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useSpaces } from '@/services/space/queries';
+import { useInFlight } from '@/utils/inFlight';
 
+import { refreshSpaceAndThreadLists } from '../../listRefresh';
 import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SpaceChoiceList } from '../../components/SpaceChoiceList/SpaceChoiceList';
 import { movedToSpaceName, threadAreaType } from '../threadEvents';
@@ -34,8 +36,9 @@ export function ThreadMoveToBottomSheet({
   const { data: spaces = [] } = useSpaces();
   const { findSpace } = useFindSpace();
   const { generalId } = useSpaceId();
+  const { run } = useInFlight();
 
-  const { mutate } = usePutThreadMove<{ oldSpace?: string; newSpace?: string }>({
+  const { mutateAsync } = usePutThreadMove<{ oldSpace?: string; newSpace?: string }>({
     // The names are taken as the move starts, as the list stood when the user chose.
     onMutate: ({ targetSpaceId }) => ({
       oldSpace: findSpace(spaceId)?.name,
@@ -60,6 +63,8 @@ export function ThreadMoveToBottomSheet({
       });
       bottomSheetModalRef.current?.close();
     },
+    // Shows nothing; the thread or the space may have gone elsewhere.
+    onError: () => refreshSpaceAndThreadLists(queryClient),
   });
 
   return (
@@ -74,7 +79,9 @@ export function ThreadMoveToBottomSheet({
         spaces={spaces}
         currentSpaceId={spaceId}
         showPressed
-        onChoose={(space) => mutate({ spaceId, threadId, targetSpaceId: space.id })}
+        onChoose={(space) => {
+          run(() => mutateAsync({ spaceId, threadId, targetSpaceId: space.id })).catch(() => {});
+        }}
       />
     </BottomSheetWrapperBasic>
   );

@@ -1,15 +1,22 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSheetBody';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import {
   getQueryFromMessagePieces,
+  threadQueryKeys,
   useDeleteThreadMessage,
   useSpaceFinder,
   useSpaceId,
   useThreadMessageFinder,
 } from '@/features/Conversation';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { isNotFound } from '@/services/http';
+import { useInFlight } from '@/utils/inFlight';
+import { useIsPresented } from '@/utils/useIsPresented';
 
+import { refreshSpaceAndThreadLists } from '../../listRefresh';
 import { threadAreaType } from '../threadEvents';
 import { Style } from './Style';
 
@@ -25,16 +32,28 @@ export function ThreadRemoveBottomSheet({
   const { space } = useSpaceFinder({ spaceId });
   const { generalId } = useSpaceId();
   const { message } = useThreadMessageFinder({ spaceId, threadId, messageId });
+  const queryClient = useQueryClient();
   const close = () => bottomSheetModalRef.current?.close();
+  const isPresented = useIsPresented();
+  const { run, isInFlight } = useInFlight();
 
-  const { mutate } = useDeleteThreadMessage({
-    onSuccess: () => {
-      threadDeleted();
-      ampLogEvent('complete_delete_thread', {
-        space_name: space?.name,
-        area_type: threadAreaType(spaceId, generalId),
-        query: message ? getQueryFromMessagePieces({ messagePieces: message.messagePieces }) : '',
-      });
+  const deleted = () => {
+    // The opener's step closes the sheet on top: only while this one is still that sheet.
+    if (isPresented()) threadDeleted();
+    else queryClient.invalidateQueries({ queryKey: threadQueryKeys.threads(spaceId) });
+    ampLogEvent('complete_delete_thread', {
+      space_name: space?.name,
+      area_type: threadAreaType(spaceId, generalId),
+      query: message ? getQueryFromMessagePieces({ messagePieces: message.messagePieces }) : '',
+    });
+  };
+
+  const { mutateAsync } = useDeleteThreadMessage({
+    onSuccess: deleted,
+    // Shows nothing; a thread already gone counts as deleted.
+    onError: (error) => {
+      refreshSpaceAndThreadLists(queryClient);
+      if (isNotFound(error)) deleted();
     },
   });
 
@@ -46,7 +65,10 @@ export function ThreadRemoveBottomSheet({
         text="All replies in this thread will be deleted and this cannot be undone."
         headerStyle={Style.header}
         onClose={close}
-        onDelete={() => mutate({ spaceId, threadId, messageId })}
+        onDelete={() => {
+          run(() => mutateAsync({ spaceId, threadId, messageId })).catch(() => {});
+        }}
+        isPending={isInFlight}
       />
     </BottomSheetWrapperBasic>
   );

@@ -42,6 +42,8 @@ type Options = {
   areaType?: PromptAreaType;
   model?: AIModel;
   isRequestSet?: boolean;
+  /** Another prompt's selector, mounted after this one (the home prompt under another tab). */
+  otherAreaType?: PromptAreaType;
 };
 
 /** A focused prompt's selector beside the app-wide sheet host. */
@@ -50,6 +52,7 @@ async function renderSelector({
   areaType = 'main',
   model = PELKO_AI_MODEL.default,
   isRequestSet = false,
+  otherAreaType,
 }: Options = {}) {
   const session = await startComposerSession(kind);
   await session.queryClient.prefetchQuery({
@@ -57,7 +60,10 @@ async function renderSelector({
     queryFn: getAIModels,
   });
   session.store.set(modelSelectorAtoms.currentAIModel, model);
-  session.store.set(modelSelectorAtoms.isShowModelSelectorBottomSheet, isRequestSet);
+  session.store.set(
+    modelSelectorAtoms.isShowModelSelectorBottomSheet,
+    isRequestSet ? { areaType, isOpened: false } : null,
+  );
   const focusEditor = jest.fn();
   // Only its focus is used.
   const editorRef = { current: { focus: focusEditor } as unknown as TextInput };
@@ -66,6 +72,9 @@ async function renderSelector({
     <session.wrapper>
       {shown && (
         <ModelSelector areaType={areaType} handleFocus={handleFocus} editorRef={editorRef} />
+      )}
+      {otherAreaType && (
+        <ModelSelector areaType={otherAreaType} handleFocus={jest.fn()} editorRef={editorRef} />
       )}
       <GlobalBottomSheet />
       <KitHandle />
@@ -103,13 +112,29 @@ test('a press opens the model sheet once, as clicked', async () => {
   ]);
 });
 
+test.each([
+  ['the result prompt', 'searchResult', 'main'],
+  ['the home prompt', 'main', 'searchResult'],
+] as const)(
+  'with two selectors mounted, a press on %s opens the sheet once, with its own area',
+  async (_name, areaType, otherAreaType) => {
+    const { sheet } = await renderSelector({ areaType, otherAreaType });
+    await settleSheets(() => fireEvent.press(screen.getAllByTestId('model-selector')[0]));
+    expect(tracked('view_ai_model_selection_dropdown_list')).toHaveLength(1);
+    expect(sheet()).toMatchObject({
+      name: 'ModelSelectorBottomSheet',
+      props: { areaType, isClicked: true },
+    });
+  },
+);
+
 test('after the sheet is dragged away, the next selector shown does not open it by itself', async () => {
   const { showSelector, store } = await renderSelector();
   await settleSheets(() => fireEvent.press(screen.getByTestId('model-selector')));
   // The prompt loses its focus under the sheet, then the sheet is dragged down.
   await showSelector(false);
   await settleSheets(() => dismissAll.current());
-  expect(store.get(modelSelectorAtoms.isShowModelSelectorBottomSheet)).toBe(false);
+  expect(store.get(modelSelectorAtoms.isShowModelSelectorBottomSheet)).toBeNull();
 
   await showSelector(true);
   expect(tracked('view_ai_model_selection_dropdown_list')).toHaveLength(1);
@@ -130,7 +155,7 @@ test('a guest is invited to sign up, and dismissing the invitation focuses the p
   expect(tracked('view_mobile_signin_page')).toEqual([
     expect.objectContaining({ entry_type: 'main_input_box_typing_ai_model_icon' }),
   ]);
-  expect(store.get(modelSelectorAtoms.isShowModelSelectorBottomSheet)).toBe(false);
+  expect(store.get(modelSelectorAtoms.isShowModelSelectorBottomSheet)).toBeNull();
   const { name, props } = sheet();
   expect(name).toBe('SignUpBottomSheet');
   (props as { closeCallBack: () => void }).closeCallBack();

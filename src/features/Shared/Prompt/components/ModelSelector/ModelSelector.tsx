@@ -1,5 +1,5 @@
-import { useAtom } from 'jotai';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, type RefObject } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
@@ -37,24 +37,17 @@ export function ModelSelector({ areaType, handleFocus, editorRef }: ModelSelecto
   const formatMessage = useFormatMessage();
   const { openBottomSheet } = useGlobalBottomSheet();
   const openSignUpSheet = useOpenSignUpSheet(editorRef);
-  const [isShowRequest, setShowRequest] = useAtom(
-    modelSelectorAtoms.isShowModelSelectorBottomSheet,
-  );
-  // Whether this selector has already opened the sheet for the current request. Its own press
-  // counts: the sheet then opens once, as clicked, not a second time as unclicked.
-  const isRequestAnswered = useRef(false);
+  const store = useStore();
+  const request = useAtomValue(modelSelectorAtoms.isShowModelSelectorBottomSheet);
 
-  // A request this selector did not answer (set elsewhere, or before it was shown) opens the
-  // sheet here.
+  // A request of this selector's area that no selector has answered yet (set before it was
+  // shown) opens the sheet here, once: it is marked opened before the sheet opens, so another
+  // selector, of another prompt still mounted under a tab, never answers it too.
   useEffect(() => {
-    if (!isShowRequest) {
-      isRequestAnswered.current = false;
-      return;
-    }
-    if (isRequestAnswered.current) return;
-    isRequestAnswered.current = true;
+    if (!request || request.isOpened || request.areaType !== areaType) return;
+    store.set(modelSelectorAtoms.isShowModelSelectorBottomSheet, { areaType, isOpened: true });
     openBottomSheet('ModelSelectorBottomSheet', { areaType, isClicked: false, handleFocus });
-  }, [isShowRequest, areaType, handleFocus, openBottomSheet]);
+  }, [request, areaType, handleFocus, openBottomSheet, store]);
 
   const handlePress = () => {
     ampLogEvent('click_ai_model_selection_dropdown', {
@@ -65,8 +58,7 @@ export function ModelSelector({ areaType, handleFocus, editorRef }: ModelSelecto
       openSignUpSheet(SIGN_IN_ENTRY_TYPES[areaType]);
       return;
     }
-    isRequestAnswered.current = true;
-    setShowRequest(true);
+    store.set(modelSelectorAtoms.isShowModelSelectorBottomSheet, { areaType, isOpened: true });
     openBottomSheet('ModelSelectorBottomSheet', { areaType, isClicked: true, handleFocus });
   };
 

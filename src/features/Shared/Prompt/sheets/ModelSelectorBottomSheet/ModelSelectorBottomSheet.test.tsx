@@ -45,7 +45,10 @@ async function openSheet({
   });
   if (agentId)
     session.store.set(promptAtoms.currentAgent({ areaType }), { id: agentId, name: agentId });
-  session.store.set(modelSelectorAtoms.isShowModelSelectorBottomSheet, true);
+  session.store.set(modelSelectorAtoms.isShowModelSelectorBottomSheet, {
+    areaType,
+    isOpened: true,
+  });
   const sheetRef: BottomSheetModalRef = createRef();
   const handleFocus = jest.fn();
   // The sheet kit presents only as its animation frames run and its views report a size.
@@ -133,7 +136,7 @@ test.each([
     await act(async () => jest.advanceTimersByTime(499));
     expect(handleFocus).not.toHaveBeenCalled();
     await settleSheets();
-    expect(isRequestSet()).toBe(false);
+    expect(isRequestSet()).toBeNull();
     await act(async () => jest.advanceTimersByTime(500));
     expect(handleFocus).toHaveBeenCalledTimes(1);
   },

@@ -47,14 +47,14 @@ export function ModelSelectorBottomSheet({
   }, [ampLogEvent, areaType, isClicked, currentAIModel.name]);
 
   const closeBottomSheet = useCallback(() => {
-    setShowRequest(false);
+    setShowRequest(null);
     bottomSheetModalRef.current?.close();
   }, [setShowRequest, bottomSheetModalRef]);
 
   // Every dismissal, a drag included, clears the open request: left set, it would make the next
   // model selector that shows open the sheet by itself.
   const handleDismiss = useCallback(() => {
-    setShowRequest(false);
+    setShowRequest(null);
     setTimeout(handleFocus, REFOCUS_DELAY_MS);
   }, [setShowRequest, handleFocus]);
 

@@ -1,0 +1,334 @@
+import type { Page, Request } from 'playwright-core';
+
+import { pickFrom } from './composer';
+import {
+  closeBrowser,
+  openApp,
+  resetBackend,
+  type AppSession,
+  type ExpectedFailure,
+} from './harness';
+import { askFromHome, focusPrompt } from './homePrompt';
+import { sheetReady } from './sheets';
+import { findSeededThread, openThread, signInAsDemo } from './threads';
+
+beforeEach(resetBackend);
+afterAll(closeBrowser);
+
+// Long enough for a second press to land while the first one's request is still out.
+const HOLD_MS = 3000;
+
+type Posting = { method: string; path: RegExp };
+
+type Row = {
+  /** Brings the page to the control, signed in as the demo account unless `asGuest`. */
+  reach: (app: AppSession) => Promise<void>;
+  /** The control, by a CSS selector (and which of its matches), pressed twice in one go. */
+  control?: { selector: string; index?: number };
+  /** Or the two presses made some other way. */
+  pressTwice?: (page: Page) => Promise<void>;
+  request: Posting;
+  /** Requests one press makes (a pair's deletion deletes two messages). */
+  perPress?: number;
+  expectedFailures?: ExpectedFailure[];
+  /** The event a press logs, when it logs one. */
+  event?: string;
+  asGuest?: boolean;
+};
+
+const THREAD_POST: Posting = { method: 'POST', path: /^\/v1\/space\/\d+\/thread$/ };
+const QUESTION_POST: Posting = {
+  method: 'POST',
+  path: /^\/v1\/space\/\d+\/thread\/\d+\/message$/,
+};
+
+const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
+/**
+ * Two clicks in one task, as a quick double tap lands: the second comes before the first one's
+ * work can re-render anything.
+ */
+async function clickTwice(
+  page: Page,
+  { selector, index = 0 }: { selector: string; index?: number },
+) {
+  await page.waitForSelector(selector);
+  await page.evaluate(`(() => {
+    const control = document.querySelectorAll(${JSON.stringify(selector)})[${index}];
+    control.click();
+    control.click();
+  })()`);
+}
+
+async function openWorkspaceThreadActions(page: Page) {
+  await page.getByTestId('home-tab-HomeTab-Workspace').click();
+  await page.getByTestId('workspace-thread-list').waitFor();
+  await page.getByTestId('thread-option').first().click();
+  await page.getByTestId('thread-edit-delete').waitFor();
+  await sheetReady(page);
+}
+
+async function openNewFolderSheet(page: Page) {
+  await page.getByTestId('home-tab-HomeTab-Workspace').click();
+  await page.getByTestId('workspace-space-selector').click();
+  await page.getByTestId('space-selector-new-folder').click();
+  await page.getByPlaceholder('Enter folder name').fill('Twice');
+}
+
+async function openSeeded(app: AppSession, question: string) {
+  await openThread(app, await findSeededThread(app, question));
+}
+
+const rows: [string, Row][] = [
+  [
+    'home send, with a file',
+    {
+      reach: async ({ page }) => {
+        await focusPrompt(page);
+        await pickFrom(page, 'Files', [
+          { name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+        ]);
+        await page.getByTestId('prompt-source-completed').waitFor({ timeout: 10_000 });
+      },
+      control: { selector: `${byTestId('home-prompt')} ${byTestId('prompt-send')}` },
+      request: THREAD_POST,
+    },
+  ],
+  [
+    'suggestion',
+    {
+      reach: async ({ page }) => {
+        await page.getByTestId('home-suggestion').first().waitFor();
+      },
+      control: { selector: byTestId('home-suggestion') },
+      request: THREAD_POST,
+      event: 'click_recommendation_query',
+    },
+  ],
+  [
+    'autocomplete row',
+    {
+      reach: async ({ page }) => {
+        await focusPrompt(page);
+        await page.keyboard.type('how to');
+        await page.getByTestId('query-recommendation-item').first().waitFor();
+      },
+      control: { selector: byTestId('query-recommendation-item') },
+      request: THREAD_POST,
+      event: 'select_autocomplete_query',
+    },
+  ],
+  [
+    'quick action',
+    {
+      reach: async ({ page }) => {
+        await focusPrompt(page);
+        await page.keyboard.type('https://a.example/page');
+        await page.getByTestId('prompt-source-completed').waitFor({ timeout: 10_000 });
+        await page.getByTestId('home-quick-actions').waitFor();
+      },
+      control: {
+        selector: `${byTestId('home-quick-actions')} ${byTestId('query-recommendation-item')}`,
+      },
+      request: THREAD_POST,
+    },
+  ],
+  [
+    'result send',
+    {
+      reach: async (app) => {
+        await openSeeded(app, 'What is the capital of Finland?');
+        await app.page.getByTestId('prompt-input-searchResult').click();
+        await app.page.keyboard.type('And of Sweden?');
+      },
+      control: { selector: `${byTestId('result-prompt')} ${byTestId('prompt-send')}` },
+      request: QUESTION_POST,
+    },
+  ],
+  [
+    'chip',
+    {
+      reach: async ({ page }) => {
+        await askFromHome(page, 'Please summarize this text');
+        await page.getByTestId('answer-actions').waitFor({ timeout: 15_000 });
+        await page.getByTestId('quick-message-shorter').waitFor();
+      },
+      control: { selector: byTestId('quick-message-shorter') },
+      request: QUESTION_POST,
+      event: 'click_regenerate_answer',
+    },
+  ],
+  [
+    '"Regenerate"',
+    {
+      reach: async (app) => {
+        await openSeeded(app, 'What is the capital of Finland?');
+        await app.page.getByTestId('answer-action-regenerate').waitFor();
+      },
+      control: { selector: byTestId('answer-action-regenerate') },
+      // Logged on every press, before its checks, by design: only the request counts here.
+      request: { method: 'POST', path: /\/v1\/answer$/ },
+    },
+  ],
+  [
+    'pair "Delete"',
+    {
+      reach: async (app) => {
+        await openSeeded(app, 'What makes a good night of sleep?');
+        await app.page.getByTestId('empty-canceled-more').click();
+        await app.page.getByTestId('agent-message-delete').click();
+        await app.page.getByText('Delete this message?').waitFor();
+        await sheetReady(app.page);
+      },
+      control: { selector: byTestId('delete-pair-delete') },
+      request: { method: 'DELETE', path: /\/message\/\d+$/ },
+      perPress: 2,
+    },
+  ],
+  [
+    '"Create", clicked',
+    {
+      reach: async ({ page }) => openNewFolderSheet(page),
+      control: { selector: byTestId('add-space-save') },
+      request: { method: 'POST', path: /^\/v1\/space$/ },
+    },
+  ],
+  [
+    '"Create", by the done key',
+    {
+      reach: async ({ page }) => openNewFolderSheet(page),
+      pressTwice: async (page) => {
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Enter');
+      },
+      request: { method: 'POST', path: /^\/v1\/space$/ },
+    },
+  ],
+  [
+    'space "Delete"',
+    {
+      reach: async ({ page }) => {
+        await page.getByTestId('home-tab-HomeTab-Workspace').click();
+        await page.getByTestId('workspace-space-selector').click();
+        await page.getByTestId('space-selector-list').click();
+        await page.getByTestId('space-list').waitFor();
+        await page
+          .getByTestId(/^space-item-\d+-actions$/)
+          .first()
+          .click();
+        await page.getByTestId('setting-space-delete').click();
+        await page.getByText('Delete this folder?').waitFor();
+        await sheetReady(page);
+      },
+      control: { selector: byTestId('remove-space-delete') },
+      request: { method: 'DELETE', path: /^\/v1\/space\/\d+$/ },
+    },
+  ],
+  [
+    'thread "Delete"',
+    {
+      reach: async ({ page }) => {
+        await openWorkspaceThreadActions(page);
+        await page.getByTestId('thread-edit-delete').click();
+        await page.getByText('Delete this thread?').waitFor();
+        await sheetReady(page);
+      },
+      control: { selector: byTestId('thread-remove-delete') },
+      request: { method: 'DELETE', path: /\/message\/\d+$/ },
+    },
+  ],
+  [
+    'a move',
+    {
+      reach: async ({ page }) => {
+        await openWorkspaceThreadActions(page);
+        await page.getByTestId('thread-edit-move').click();
+        await page.getByTestId('thread-move-close').waitFor();
+        await sheetReady(page);
+      },
+      control: { selector: '[data-testid^="space-choice-"]', index: 1 },
+      request: { method: 'PUT', path: /\/move$/ },
+    },
+  ],
+  [
+    'sign-up "Done"',
+    {
+      asGuest: true,
+      reach: async ({ page }) => {
+        await page.getByTestId('home-screen').waitFor();
+        await page.getByTestId('prompt-upload').click();
+        await page.getByTestId('sign-up-email').click();
+        await page.getByTestId('email-login').waitFor();
+        const field = page.getByPlaceholder('Enter email address');
+        await field.fill('twice@pelko.test');
+        await field.press('Enter');
+        await page.getByText('Set your password').waitFor();
+        await page.getByPlaceholder('Enter password').fill('a-new-secret');
+      },
+      control: { selector: byTestId('email-login-done') },
+      request: { method: 'POST', path: /^\/users$/ },
+    },
+  ],
+  [
+    'account "Delete"',
+    {
+      reach: async ({ page }) => {
+        await page.getByTestId('home-tab-HomeTab-Profile').click();
+        await page.getByTestId('setting-account').click();
+        await page.getByTestId('setting-account-delete').click();
+        await page.getByTestId('sheet-DeleteAccountBottomSheet').waitFor();
+        await sheetReady(page);
+      },
+      control: { selector: byTestId('delete-account-confirm') },
+      // Once deleted, the session is gone.
+      expectedFailures: [
+        { method: 'GET', path: '/users/me', status: 401 },
+        { method: 'GET', path: '/user/me/membership', status: 401 },
+      ],
+      request: { method: 'POST', path: /^\/users\/delete-account$/ },
+    },
+  ],
+];
+
+const matches =
+  ({ method, path }: Posting) =>
+  (request: Request) =>
+    request.method() === method && path.test(new URL(request.url()).pathname);
+
+async function trackedCount(page: Page, name: string): Promise<number> {
+  return page.evaluate(`(window.__pelkoAnalytics || [])
+    .filter((call) => call.service === 'amplitude' && call.op === 'track' && call.args[0] === ${JSON.stringify(name)})
+    .length`);
+}
+
+test.each(rows)('every action pressed twice posts once: %s', async (_name, row) => {
+  const app = await openApp({ expectedFailures: row.expectedFailures });
+  const { page } = app;
+  if (!row.asGuest) await signInAsDemo(app);
+  await row.reach(app);
+
+  const isPosting = matches(row.request);
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (isPosting(request)) seen.push(request);
+  });
+  await page.route(
+    (url) => row.request.path.test(url.pathname),
+    async (route) => {
+      if (!isPosting(route.request())) return route.fallback();
+      await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+      await route.continue().catch(() => {});
+    },
+  );
+  const eventsBefore = row.event ? await trackedCount(page, row.event) : 0;
+
+  if (row.control) await clickTwice(page, row.control);
+  else await row.pressTwice!(page);
+  await page.waitForTimeout(HOLD_MS + 500);
+
+  expect(seen).toHaveLength(row.perPress ?? 1);
+  if (row.event)
+    expect((await trackedCount(page, row.event)) - eventsBefore).toBeLessThanOrEqual(1);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await app.close();
+});
