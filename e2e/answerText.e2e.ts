@@ -5,6 +5,22 @@ import { findSeededThread, openThread, signInAsDemo } from './threads';
 beforeEach(resetBackend);
 afterAll(closeBrowser);
 
+/**
+ * Samples the answer at every DOM change, in the page, so no state between two polls is missed:
+ * its block count and whether its last sentence is there.
+ */
+const SAMPLE_ANSWER = `(() => {
+  const samples = (window.__answerSamples = []);
+  new MutationObserver(() => {
+    const answer = document.querySelector('[data-testid="sub-message-answer"]');
+    if (!answer) return;
+    samples.push({
+      blocks: answer.querySelectorAll('[data-testid="agent-markdown"]').length,
+      last: answer.textContent.includes('Light reactions happen in the thylakoid membranes.'),
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+})()`;
+
 test('a finished markdown answer draws its markup, math, highlights and cited sentences', async () => {
   const app = await openApp();
   await signInAsDemo(app);
@@ -61,18 +77,7 @@ test('a streamed answer grows block by block; its last sentence waits for the en
   await signInAsDemo(app);
   await page.getByTestId('prompt-input-main').click();
   await page.getByTestId('prompt-toolbar').waitFor();
-  // Every DOM change is sampled in the page, so no state between two polls is missed.
-  await page.evaluate(`(() => {
-    const samples = (window.__answerSamples = []);
-    new MutationObserver(() => {
-      const answer = document.querySelector('[data-testid="sub-message-answer"]');
-      if (!answer) return;
-      samples.push({
-        blocks: answer.querySelectorAll('[data-testid="agent-markdown"]').length,
-        last: answer.textContent.includes('Light reactions happen in the thylakoid membranes.'),
-      });
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
+  await page.evaluate(SAMPLE_ANSWER);
   // Pieces of 40 characters, 500 ms apart.
   await page.keyboard.type('How do chloroplasts work? [fault:slow]');
   await page.getByTestId('prompt-send').click();
@@ -169,17 +174,7 @@ test('a page hidden and shown mid-stream keeps growing block by block', async ()
   const app = await openApp();
   const { page } = app;
   await signInAsDemo(app);
-  await page.evaluate(`(() => {
-    const samples = (window.__answerSamples = []);
-    new MutationObserver(() => {
-      const answer = document.querySelector('[data-testid="sub-message-answer"]');
-      if (!answer) return;
-      samples.push({
-        blocks: answer.querySelectorAll('[data-testid="agent-markdown"]').length,
-        last: answer.textContent.includes('Light reactions happen in the thylakoid membranes.'),
-      });
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
+  await page.evaluate(SAMPLE_ANSWER);
   await askFromHome(page, 'How do chloroplasts work? [fault:slow]');
   await page.waitForFunction(
     `document.querySelectorAll('[data-testid="sub-message-answer"] [data-testid="agent-markdown"]').length >= 2`,
