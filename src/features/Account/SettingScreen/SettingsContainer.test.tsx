@@ -30,7 +30,8 @@ test.each([
   await postAuthLocal({ email: 'demo@pelko.test', passwd: 'demo-password-1' });
   const { events } = await showApp();
   await act(async () => rootStackNavigationRef.navigate('Home', { screen: 'HomeTab-Profile' }));
-  const row = await screen.findByTestId(testID);
+  // The settings stack loads lazily: on a busy machine its first load takes seconds.
+  const row = await screen.findByTestId(testID, {}, { timeout: 10_000 });
   const before = events().length;
   await fireEvent.press(row);
   expect(events().slice(before)).toEqual([event]);

@@ -148,6 +148,9 @@ describe('with the development backend', () => {
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     await result.current.fetchNextPage();
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
+    expect(result.current.hasNextPage).toBe(true);
+    await result.current.fetchNextPage();
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(4));
     expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pageParams[0]).toBeUndefined();
   });
