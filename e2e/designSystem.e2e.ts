@@ -67,15 +67,20 @@ async function settledFonts(page: Page, element: Locator, accept: (fonts: FontUs
 
 test('the text views draw each weight of one family, in its own face, not selectable', async () => {
   const app = await openApp();
-  // The focused home prompt draws all three: its text, the model's name and the mode label.
-  await app.page.getByTestId('prompt-input-main').click();
-  await app.page.keyboard.type('Aa');
-  for (const [testId, weight, face] of [
-    ['prompt-text-part', '400', 'Pretendard-Regular'],
-    ['model-selector-name', '500', 'Pretendard-Medium'],
-    ['mode-switch-label', '700', 'Pretendard-Bold'],
-  ]) {
-    const element = app.page.getByTestId(testId).first();
+  // The focused home prompt draws all three: its text, the model's name (a new user's is the
+  // pro model, drawn in its gradient) and the mode label.
+  const { page } = app;
+  await page.getByTestId('prompt-input-main').click();
+  await page.keyboard.type('Aa');
+  for (const [element, weight, face] of [
+    [page.getByTestId('prompt-text-part').first(), '400', 'Pretendard-Regular'],
+    [
+      page.getByTestId('model-selector').getByText('Pelko Pro', { exact: true }).first(),
+      '500',
+      'Pretendard-Medium',
+    ],
+    [page.getByTestId('mode-switch-label').first(), '700', 'Pretendard-Bold'],
+  ] as const) {
     await element.waitFor();
     expect(await drawnStyle(element)).toEqual({
       fontFamily: 'Pretendard, sans-serif',
