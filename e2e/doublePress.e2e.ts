@@ -171,6 +171,25 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    '"Regenerate", pressed again in later tasks',
+    {
+      reach: async (app) => {
+        await openSeeded(app, 'What is the capital of Finland?');
+        await app.page.getByTestId('answer-action-regenerate').waitFor();
+      },
+      // Whenever a "Regenerate" shows while the first request is held, it is pressed again.
+      pressTwice: async (page) => {
+        await page.evaluate(`new Promise((resolve) => {
+          const press = () => document.querySelector('[data-testid="answer-action-regenerate"]')?.click();
+          press();
+          const timer = setInterval(press, 100);
+          setTimeout(() => { clearInterval(timer); resolve(); }, 2000);
+        })`);
+      },
+      request: { method: 'POST', path: /\/v1\/answer$/ },
+    },
+  ],
+  [
     'pair "Delete"',
     {
       reach: async (app) => {

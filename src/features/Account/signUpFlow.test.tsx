@@ -7,6 +7,7 @@ import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import { postAuthLocal } from '@/services/auth/api';
+import { SERVER_API } from '@/services/http';
 import { rootStackNavigationRef } from '@/services/navigation';
 import { deviceStorage, STORAGE_CONNECT_SID } from '@/services/storage';
 
@@ -250,6 +251,21 @@ describe('consent screen', () => {
     const user = backend().store.findUserByEmail(account.email)!;
     expect(user.agreementComplete).toBe(true);
     expect(user.agreementArticles).toHaveLength(3);
+  });
+
+  test('a second "Continue" while the consent is being posted posts nothing', async () => {
+    await postAuthLocal(account);
+    const { routes } = await showConsent();
+    await fireEvent.press(screen.getByTestId('agreement-termsOfService'));
+    await fireEvent.press(screen.getByTestId('agreement-privacyPolicy'));
+    const post = jest.spyOn(SERVER_API, 'post');
+    const control = screen.getByTestId('sign-up-agreement-continue');
+    await act(async () => {
+      void fireEvent.press(control);
+      void fireEvent.press(control);
+    });
+    await waitFor(() => expect(routes()).toEqual(['Home', 'SignUpAgreement', 'SignUpUserInfo']));
+    expect(post.mock.calls.filter(([path]) => path === '/user/agreement')).toHaveLength(1);
   });
 
   test('"Stop" ends on "Home" alone even when the deletion fails', async () => {

@@ -201,6 +201,19 @@ test('"Forgot password?" opens the reset sheet with the address; a sent link clo
   expect(backend().store.outbox.map((mail) => mail.to)).toEqual([demo.email]);
 });
 
+test('a second "Send" while the link is being asked for sends nothing', async () => {
+  const app = await showEmailLogin();
+  await toSignInStep(app, demo.email);
+  await settleSheets(() => fireEvent.press(screen.getByTestId('find-password')));
+  const send = screen.getByTestId('find-password-send');
+  await act(async () => {
+    void fireEvent.press(send);
+    void fireEvent.press(send);
+  });
+  await until(() => !sheetShown('FindPasswordBottomSheet')());
+  expect(backend().store.outbox.map((mail) => mail.to)).toEqual([demo.email]);
+});
+
 test('only the latest check is acted on', async () => {
   const answers: ((registered: boolean) => void)[] = [];
   jest

@@ -4,6 +4,7 @@ import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import { cookieJar } from '@/platform/cookies';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { signInProviders } from '@/platform/signIn';
+import { SERVER_API } from '@/services/http';
 import { resetRootTo } from '@/services/navigation';
 import { deviceStorage, STORAGE_AI_MODEL, STORAGE_CONNECT_SID } from '@/services/storage';
 
@@ -122,4 +123,15 @@ test('without a stored push token no token request goes out', async () => {
   // The registration made with the session is still there: nothing asked for its removal.
   expect(backend().store.deviceTokens.has('push-1')).toBe(true);
   expect(await deviceStorage.getItem(STORAGE_CONNECT_SID)).toBeNull();
+});
+
+test('a second sign-out while the first runs asks the server nothing', async () => {
+  const harness = await signedInDevice(account);
+  const { result } = await renderHook(() => useLogout(), { wrapper: harness.wrapper });
+  const signOutRequest = jest.spyOn(SERVER_API, 'delete');
+  await act(async () => {
+    await Promise.all([result.current.logOut(), result.current.logOut()]);
+  });
+  expect(signOutRequest.mock.calls.filter(([path]) => path === '/auth')).toHaveLength(1);
+  expect(resetRootTo).toHaveBeenCalledTimes(1);
 });

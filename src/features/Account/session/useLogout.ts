@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import { useTryLogout } from '@/services/auth/queries';
@@ -10,6 +10,7 @@ import {
   STORAGE_IS_SHOWN_NEW_AI_MODELS_TOOLTIP,
 } from '@/services/storage';
 import { removeDeviceToken } from '@/services/user/pushToken';
+import { useInFlight } from '@/utils/inFlight';
 
 import { useForgetDevice } from './forgetDevice';
 
@@ -20,28 +21,26 @@ import { useForgetDevice } from './forgetDevice';
  * failing one cannot keep the old session alive.
  */
 export function useLogout() {
-  const [isLoading, setIsLoading] = useState(false);
+  const { run, isInFlight: isLoading } = useInFlight();
   const { mutateAsync: tryLogout } = useTryLogout();
   const forgetDevice = useForgetDevice();
   const setCurrentAIModel = useSetAtom(modelSelectorAtoms.currentAIModel);
 
-  const logOut = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      await removeDeviceToken();
-      await tryLogout();
-    } catch (error) {
-      setIsLoading(false);
-      throw error;
-    }
-    await forgetDevice();
-    for (const key of [STORAGE_IS_SHOWN_NEW_AI_MODELS_TOOLTIP, STORAGE_AI_MODEL]) {
-      await deviceStorage.removeItem(key).catch(() => {});
-    }
-    setCurrentAIModel(PELKO_AI_MODEL.default);
-    setIsLoading(false);
-    resetRootTo('Home');
-  }, [tryLogout, forgetDevice, setCurrentAIModel]);
+  // A second press while signing out does nothing.
+  const logOut = useCallback(
+    () =>
+      run(async () => {
+        await removeDeviceToken();
+        await tryLogout();
+        await forgetDevice();
+        for (const key of [STORAGE_IS_SHOWN_NEW_AI_MODELS_TOOLTIP, STORAGE_AI_MODEL]) {
+          await deviceStorage.removeItem(key).catch(() => {});
+        }
+        setCurrentAIModel(PELKO_AI_MODEL.default);
+        resetRootTo('Home');
+      }),
+    [run, tryLogout, forgetDevice, setCurrentAIModel],
+  );
 
   return { isLoading, logOut };
 }

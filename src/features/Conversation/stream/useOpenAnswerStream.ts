@@ -14,6 +14,7 @@ import { useV3Answer } from './useV3Answer';
 /**
  * Opens the answer stream of a thread with the callbacks every opener shares: the cached
  * answer and the thread's status move together, and the text grows in the streamed-text cell.
+ * Gives a promise that resolves once the stream has ended: finished, failed or stopped.
  */
 export function useOpenAnswerStream() {
   const client = useStreamClient();
@@ -35,8 +36,12 @@ export function useOpenAnswerStream() {
       onReceived?: (v3Answer: V3Answer) => void;
       onCompleted?: (answer: Message) => void;
       onEnded?: () => void;
-    }) => {
+    }): Promise<void> => {
       const { spaceId, threadId } = body;
+      let settle = () => {};
+      const ended = new Promise<void>((resolve) => {
+        settle = resolve;
+      });
       const callbacks = createAnswerStreamCallbacks({
         spaceId,
         threadId,
@@ -48,7 +53,18 @@ export function useOpenAnswerStream() {
         setAnswer,
         onReceived,
         onCompleted,
-        onEnded,
+        onEnded: () => {
+          onEnded?.();
+          settle();
+        },
+      });
+      // A stop closes the registered handle without any callback: it ends the stream too.
+      const settlingOnClose = (handle: EventStreamHandle): EventStreamHandle => ({
+        close: () => {
+          handle.close();
+          settle();
+        },
+        isClosed: handle.isClosed,
       });
       // Registered at once, before the stored bucket is read and the stream opens, so a stop in
       // between reaches this stream too: it is then closed as soon as it registers.
@@ -59,13 +75,13 @@ export function useOpenAnswerStream() {
         },
         isClosed: () => stoppedEarly,
       };
-      registerStream({ eventSource: pending, threadId, target });
+      registerStream({ eventSource: settlingOnClose(pending), threadId, target });
       postStreamingAnswer({
         body,
         callbacks,
         registerStream: ({ eventSource }) => {
           if (stoppedEarly) eventSource.close();
-          registerStream({ eventSource, threadId, target });
+          registerStream({ eventSource: settlingOnClose(eventSource), threadId, target });
         },
         client,
       }).catch(() => {
@@ -73,6 +89,7 @@ export function useOpenAnswerStream() {
         pending.close();
         callbacks.onError();
       });
+      return ended;
     },
     [client, registerStream, writer, updateThread, setAnswer],
   );

@@ -101,16 +101,19 @@ describe('regenerate', () => {
     expect(store.get(streamAtoms.streamAnswerMap).get(answerId)).toBe(FULL_TEXT);
 
     let blank!: { answer: Message; thread: unknown; streamed: string | undefined };
+    let ended = false;
     await act(() => {
-      result.current.regenerate.regenerateSubMessage({
-        spaceId,
-        threadId: created.id,
-        userMessageId: created.messageId,
-        agentMessageId: answerId,
-        agent: { id: 'pelko' },
-        messagePieces: question('What is the capital of Finland?'),
-        modelType: 'pelko',
-      });
+      void result.current.regenerate
+        .regenerateSubMessage({
+          spaceId,
+          threadId: created.id,
+          userMessageId: created.messageId,
+          agentMessageId: answerId,
+          agent: { id: 'pelko' },
+          messagePieces: question('What is the capital of Finland?'),
+          modelType: 'pelko',
+        })
+        .then(() => (ended = true));
       blank = {
         answer: answer(),
         thread: threadOf(road, spaceId, created.id)?.subThreadsAgentResponseStatus,
@@ -126,10 +129,13 @@ describe('regenerate', () => {
       thread: 'typing',
       streamed: '',
     });
+    expect(ended).toBe(false);
 
     await waitFor(() => expect(answer().agentResponseStatus).toBe('complete'), {
       timeout: STREAM_WAIT_MS,
     });
+    // Its press is held until here.
+    expect(ended).toBe(true);
     await settle(road);
     const page = pageOf(road, spaceId, created.id)!;
     expect(page.messages).toHaveLength(1);
@@ -151,6 +157,29 @@ describe('regenerate', () => {
       modelType: 'pelko',
     });
   });
+});
+
+test('a stop of the rewrite ends it, so "Regenerate" can be pressed again', async () => {
+  const road = await startRoad(backend);
+  const { generalId: spaceId } = road;
+  const { result, created, answer } = await askNewThread(road, 'What is the capital of Finland?');
+  let ended = false;
+  await act(() => {
+    void result.current.regenerate
+      .regenerateSubMessage({
+        spaceId,
+        threadId: created.id,
+        userMessageId: created.messageId,
+        agentMessageId: answer().id,
+        agent: { id: 'pelko' },
+        messagePieces: question('What is the capital of Finland?'),
+        modelType: 'pelko',
+      })
+      .then(() => (ended = true));
+  });
+  await act(() => result.current.stop({ question: null, answer: answer() }));
+  expect(ended).toBe(true);
+  await settle(road);
 });
 
 describe('regenerate while the answer still streams', () => {

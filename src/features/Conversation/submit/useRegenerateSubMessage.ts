@@ -15,7 +15,10 @@ import { useStreamManager } from '../stream/streamManager';
 import { useOpenAnswerStream } from '../stream/useOpenAnswerStream';
 import { AgentResponseStatus, type MessagePiece } from '../types';
 
-/** Writes a saved answer again, in place: same id, blanked, then streamed anew. */
+/**
+ * Writes a saved answer again, in place: same id, blanked, then streamed anew. Gives a promise
+ * that resolves once the new answer's stream has ended (at once when none was opened).
+ */
 export function useRegenerateSubMessage() {
   const userInfo = useUserInfo();
   const { currentMode } = useAnswerAIMode();
@@ -43,7 +46,7 @@ export function useRegenerateSubMessage() {
       agent: Pick<PromptAgent, 'id'>;
       messagePieces: MessagePiece[];
       modelType: string;
-    }) => {
+    }): Promise<void> => {
       // Two streams into one record would interleave their text: one at a time per answer.
       const { handle, target } = streamOf(threadId) ?? {};
       if (
@@ -52,7 +55,7 @@ export function useRegenerateSubMessage() {
         target &&
         isStreamTargetOf(target, { id: agentMessageId })
       )
-        return;
+        return Promise.resolve();
       haptic();
       resetAnswer({ messageId: agentMessageId });
       updateThread({
@@ -71,7 +74,7 @@ export function useRegenerateSubMessage() {
           agentId: agent.id,
         }),
       });
-      openAnswerStream({
+      return openAnswerStream({
         body: createAnswerRequest({
           spaceId,
           threadId,

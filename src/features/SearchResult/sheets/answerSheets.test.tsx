@@ -143,6 +143,25 @@ test.each([
   },
 );
 
+test('a second quick request while the first is being asked asks nothing', async () => {
+  const submitSubMessage = jest.fn(() => new Promise<'sent'>(() => {}));
+  await renderHost();
+  await settleSheets(() =>
+    openRef.current!('ThreadPanelQueryHelperBottomSheet', {
+      spaceId: 3,
+      threadId: 9,
+      submitSubMessage,
+    }),
+  );
+  const first = screen.getByTestId('quick-request-Summarize');
+  const second = screen.getByTestId('quick-request-Extract main keywords');
+  await settleSheets(() => {
+    void fireEvent.press(first);
+    void fireEvent.press(second);
+  });
+  expect(submitSubMessage).toHaveBeenCalledTimes(1);
+});
+
 test('"Thread History" lists the pairs with a question; a row scrolls to its pair counted among all', async () => {
   const scrollToIndex = jest.fn();
   jest

@@ -12,6 +12,7 @@ import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 import { agreementQueryKeys } from '@/services/auth/agreement';
 import type { RootStackParamList } from '@/services/navigation';
+import { useInFlight } from '@/utils/inFlight';
 
 import { useArticleConsentStatus } from '../../consent/useArticleConsentStatus';
 import { usePostAgreement } from '../../queries';
@@ -34,6 +35,7 @@ export function SignUpAgreement({ isShowCloseButton, didSignUp }: SignUpAgreemen
   const queryClient = useQueryClient();
   const { articleConsentMap, onChange, submittable, actualArticles } = useArticleConsentStatus();
   const { mutateAsync: postAgreement, isPending: isPosting } = usePostAgreement();
+  const { run } = useInFlight();
   const [isModalOpen, setIsModalOpen] = useState(false);
   const openModal = useCallback(() => setIsModalOpen(true), []);
 
@@ -76,7 +78,7 @@ export function SignUpAgreement({ isShowCloseButton, didSignUp }: SignUpAgreemen
         accessibilityState={{ disabled: !submittable }}
         disabled={!submittable}
         style={[Style.continue, submittable ? Style.continueEnabled : Style.continueDisabled]}
-        onPress={onSubmit}
+        onPress={() => void run(onSubmit)}
       >
         {isPosting ? (
           <CircleSpinner borderColor={palette['inverse-label-static-primary']} />

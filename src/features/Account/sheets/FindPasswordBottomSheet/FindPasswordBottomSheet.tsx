@@ -9,6 +9,7 @@ import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBot
 import { color } from '@/design/legacyColor';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { getSignUpMethodWithEmail, sendResetPasswordLink } from '@/services/auth/api';
+import { useInFlight } from '@/utils/inFlight';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { PrimaryButton } from '../../components/PrimaryButton/PrimaryButton';
@@ -21,7 +22,7 @@ export function FindPasswordBottomSheet({
 }: GlobalSheetComponentProps<'FindPasswordBottomSheet'>) {
   const formatMessage = useFormatMessage();
   const [email, setEmail] = useState(defaultEmail);
-  const [loading, setLoading] = useState(false);
+  const { run, isInFlight: loading } = useInFlight();
   // A new key seeds the field with `defaultEmail` again after a dismissal.
   const [fieldKey, setFieldKey] = useState(0);
   const [sent, setSent] = useState(false);
@@ -31,21 +32,21 @@ export function FindPasswordBottomSheet({
   const isEmpty = email === '';
 
   const send = async () => {
-    if (loading || isEmpty) return;
-    setLoading(true);
-    await requestResetLink(email, {
-      lookUp: async (address) => (await getSignUpMethodWithEmail(address)).data,
-      sendLink: sendResetPasswordLink,
-      onSent: () => {
-        setSent(true);
-        bottomSheetModalRef.current?.close();
-      },
-      onFailure: (message) => {
-        showToast({ type: ToastType.error, text1: formatMessage(message) });
-        emailRef.current?.focus();
-      },
-    });
-    setLoading(false);
+    if (isEmpty) return;
+    await run(() =>
+      requestResetLink(email, {
+        lookUp: async (address) => (await getSignUpMethodWithEmail(address)).data,
+        sendLink: sendResetPasswordLink,
+        onSent: () => {
+          setSent(true);
+          bottomSheetModalRef.current?.close();
+        },
+        onFailure: (message) => {
+          showToast({ type: ToastType.error, text1: formatMessage(message) });
+          emailRef.current?.focus();
+        },
+      }),
+    );
   };
 
   const onDismiss = () => {

@@ -122,3 +122,16 @@ test('each deletion sends a colour from 1 to 10 and reports whether the server d
   expect(deleted).toBe(false);
   expect(hook.store.get(settingAtoms.profileImage)).toBe('removed');
 });
+
+test.each([
+  ['an upload', 'put', (hook: ReturnType<typeof useProfilePhoto>) => hook.pickAndUpload('library')],
+  ['a deletion', 'delete', (hook: ReturnType<typeof useProfilePhoto>) => hook.removePhoto()],
+] as const)('%s pressed twice while the first runs sends once', async (_case, method, change) => {
+  const sent = jest.spyOn(SERVER_API, method).mockResolvedValue({ data: {} });
+  const hook = await photoHook();
+  setPickerAnswers({ libraryPhoto: photo });
+  await act(async () => {
+    await Promise.all([change(hook.result.current), change(hook.result.current)]);
+  });
+  expect(sent).toHaveBeenCalledTimes(1);
+});

@@ -14,6 +14,7 @@ import {
 } from '@/platform/picker';
 import { getRandomIntInMinMax } from '@/services/random';
 import { userQueryKeys } from '@/services/user/queries';
+import { useInFlight } from '@/utils/inFlight';
 
 import { useChangeProfileImg, useDeleteProfileImg } from '../../queries';
 import { settingAtoms } from '../../settingAtoms';
@@ -45,6 +46,8 @@ export function useProfilePhoto() {
   const setProfileImage = useSetAtom(settingAtoms.profileImage);
   const { mutateAsync: upload } = useChangeProfileImg();
   const { mutateAsync: remove } = useDeleteProfileImg();
+  // One change of the photo at a time: a press while one runs does nothing.
+  const { run } = useInFlight();
 
   const refresh = useCallback(async () => {
     await Promise.all([
@@ -54,39 +57,44 @@ export function useProfilePhoto() {
   }, [queryClient]);
 
   const pickAndUpload = useCallback(
-    async (source: PhotoSource) => {
-      const pick = await PICKERS[source]().catch(() => undefined);
-      if (pick?.canceled) return;
-      // A failed picker, or an answer without a photo, is no cancellation: say so.
-      const photo = pick?.assets[0];
-      if (!pick || !photo) {
-        showToast({ type: ToastType.error, text1: formatMessage('Uploading failed') });
-        return;
-      }
-      setProfileImage(pick);
-      const form = new FormData();
-      appendFilePart(form, PROFILE_PHOTO_FIELD, profilePhotoPart(photo));
-      try {
-        await upload(form);
-      } catch {
-        return;
-      }
-      await refresh();
-    },
-    [formatMessage, setProfileImage, upload, refresh],
+    (source: PhotoSource) =>
+      run(async () => {
+        const pick = await PICKERS[source]().catch(() => undefined);
+        if (pick?.canceled) return;
+        // A failed picker, or an answer without a photo, is no cancellation: say so.
+        const photo = pick?.assets[0];
+        if (!pick || !photo) {
+          showToast({ type: ToastType.error, text1: formatMessage('Uploading failed') });
+          return;
+        }
+        setProfileImage(pick);
+        const form = new FormData();
+        appendFilePart(form, PROFILE_PHOTO_FIELD, profilePhotoPart(photo));
+        try {
+          await upload(form);
+        } catch {
+          return;
+        }
+        await refresh();
+      }),
+    [run, formatMessage, setProfileImage, upload, refresh],
   );
 
   /** True once the server has deleted the photo. */
-  const removePhoto = useCallback(async () => {
-    setProfileImage('removed');
-    try {
-      await remove(getRandomIntInMinMax(1, 10));
-    } catch {
-      return false;
-    }
-    await refresh();
-    return true;
-  }, [setProfileImage, remove, refresh]);
+  const removePhoto = useCallback(
+    () =>
+      run(async () => {
+        setProfileImage('removed');
+        try {
+          await remove(getRandomIntInMinMax(1, 10));
+        } catch {
+          return false;
+        }
+        await refresh();
+        return true;
+      }).then((deleted) => deleted === true),
+    [run, setProfileImage, remove, refresh],
+  );
 
   return { pickAndUpload, removePhoto };
 }

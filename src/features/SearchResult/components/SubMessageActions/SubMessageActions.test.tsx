@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
@@ -40,7 +40,7 @@ async function showBar({
   isLastMessage = true,
 } = {}) {
   const store = createStore();
-  await renderWithProviders(
+  const { unmount } = await renderWithProviders(
     <BottomSheetModalProvider>
       <MessageProvider>
         <SubMessageActions
@@ -57,7 +57,7 @@ async function showBar({
     </BottomSheetModalProvider>,
     { store },
   );
-  return store;
+  return { store, unmount };
 }
 
 beforeEach(() => {
@@ -102,6 +102,27 @@ describe('"Regenerate"', () => {
     );
   });
 
+  test('writes once until the new answer has ended, from the bar drawn again meanwhile too', async () => {
+    let end = () => {};
+    mockRegenerate.mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        end = resolve;
+      }),
+    );
+    const first = await showBar();
+    await pressRegenerate();
+    await first.unmount();
+    await showBar();
+    await pressRegenerate();
+    expect(mockRegenerate).toHaveBeenCalledTimes(1);
+    // Its event goes out on every press, before anything is checked.
+    expect(mockLog).toHaveBeenCalledTimes(2);
+
+    await act(async () => end());
+    await pressRegenerate();
+    expect(mockRegenerate).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['no question', () => showBar({ userMessage: null })],
     [
@@ -124,7 +145,7 @@ describe('"Regenerate"', () => {
 });
 
 test('export and more open their sheets with the answer and its thread', async () => {
-  const store = await showBar();
+  const { store } = await showBar();
   await fireEvent.press(screen.getByTestId('answer-action-export'));
   expect(store.get(modal.bottomSheet)).toMatchObject({
     name: 'ExportMessageBottomSheet',

@@ -4,6 +4,7 @@ import { useRegenerateSubMessage, useScrollSearchResult } from '@/features/Conve
 import type { Message } from '@/features/Conversation/types';
 import { useAgentList } from '@/features/Shared/Prompt';
 import type { SearchResultEntryType } from '@/services/routes';
+import { useInFlight } from '@/utils/inFlight';
 
 import { findAgentDetail, withoutFirstAtSign } from '../../useCurrentAgentDetail';
 import { regenerateModelType } from './answerForm';
@@ -21,7 +22,9 @@ export type RegenerateTarget = {
 /**
  * Writes the answer again with the agent and model that wrote it, then brings its pair into
  * view. An agent the catalogue does not hold makes the press do nothing. `normaliseAgentId`
- * strips the speaker id's "@" as the calling control does.
+ * strips the speaker id's "@" as the calling control does. Until the new answer's stream ends,
+ * further presses do nothing: the key is the answer's, so a control drawn again meanwhile (the
+ * action bar, the error card) shares it.
  */
 export function useRegenerateAnswer(
   { spaceId, threadId, agentMessage, userMessage, idx, entryType }: RegenerateTarget,
@@ -35,20 +38,25 @@ export function useRegenerateAnswer(
   );
   const { regenerateSubMessage } = useRegenerateSubMessage();
   const { scrollToIndex } = useScrollSearchResult({ entryType });
+  const { run } = useInFlight(`regenerate-answer-${agentMessage.id}`);
 
   return useCallback(() => {
     if (!currentAgentDetail || !userMessage) return;
-    regenerateSubMessage({
-      spaceId,
-      threadId,
-      agent: currentAgentDetail,
-      messagePieces: userMessage.messagePieces,
-      agentMessageId: agentMessage.id,
-      userMessageId: userMessage.id,
-      modelType: regenerateModelType(agentMessage),
-    });
-    scrollToIndex({ index: idx });
+    run(() => {
+      const ended = regenerateSubMessage({
+        spaceId,
+        threadId,
+        agent: currentAgentDetail,
+        messagePieces: userMessage.messagePieces,
+        agentMessageId: agentMessage.id,
+        userMessageId: userMessage.id,
+        modelType: regenerateModelType(agentMessage),
+      });
+      scrollToIndex({ index: idx });
+      return ended;
+    }).catch(() => {});
   }, [
+    run,
     currentAgentDetail,
     userMessage,
     regenerateSubMessage,

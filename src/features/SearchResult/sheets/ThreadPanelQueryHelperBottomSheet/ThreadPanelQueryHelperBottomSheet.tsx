@@ -7,6 +7,7 @@ import { color } from '@/design/palette';
 import { useCurrentAIModel } from '@/features/Conversation';
 import { usePresetAgentList as useAgentList } from '@/features/Shared/Prompt';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
+import { useInFlight } from '@/utils/inFlight';
 
 import { QUICK_REQUESTS, quickRequestPieces, type QuickRequest } from './quickRequest';
 
@@ -22,18 +23,21 @@ export function ThreadPanelQueryHelperBottomSheet({
   const { defaultPelkoAgent } = useAgentList();
   const { currentAIModel } = useCurrentAIModel();
   const formatMessage = useFormatMessage();
+  const { run } = useInFlight();
 
-  const ask = (request: QuickRequest) => {
-    void submitSubMessage({
-      spaceId,
-      threadId,
-      agent: defaultPelkoAgent,
-      messagePieces: quickRequestPieces(defaultPelkoAgent.id, formatMessage(request)),
-      attachments: [],
-      modelType: currentAIModel.name,
-    });
-    bottomSheetModalRef.current?.close();
-  };
+  const ask = (request: QuickRequest) =>
+    run(() => {
+      const asked = submitSubMessage({
+        spaceId,
+        threadId,
+        agent: defaultPelkoAgent,
+        messagePieces: quickRequestPieces(defaultPelkoAgent.id, formatMessage(request)),
+        attachments: [],
+        modelType: currentAIModel.name,
+      });
+      bottomSheetModalRef.current?.close();
+      return asked;
+    }).catch(() => {});
 
   return (
     <BottomSheetWrapper

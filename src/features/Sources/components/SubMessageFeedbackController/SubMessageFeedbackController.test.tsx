@@ -209,3 +209,17 @@ test('a rated answer asks nothing', async () => {
   await showSurvey('premium', 'like');
   expect(screen.queryByText('How do you like the answer?')).toBeNull();
 });
+
+test('a second "Submit" while the first is saving sends and logs nothing', async () => {
+  const { spy: patch } = heldRequest('patch');
+  await showSurvey();
+  await press('feedback-option-Satisfied');
+  await pick('Credible answers');
+  const submit = screen.getByTestId('feedback-submit');
+  await act(async () => {
+    void fireEvent.press(submit);
+    void fireEvent.press(submit);
+  });
+  expect(patch).toHaveBeenCalledTimes(1);
+  expect(ownEvents('complete_survey')).toHaveLength(1);
+});

@@ -5,6 +5,7 @@ import { messagePiecesToPlainText } from '@/features/Conversation';
 import type { Message } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useCurrentMembership } from '@/services/user/queries';
+import { useInFlight } from '@/utils/inFlight';
 
 import { useSignUpInvitation } from '../../useSignUpInvitation';
 import {
@@ -44,6 +45,7 @@ export function SubMessageFeedbackController({
   // A failed rating brings back a fresh reasons card, with nothing picked.
   const [attempt, setAttempt] = useState(0);
   const send = (event: SurveyEvent) => setStep((current) => nextReactionMode(current, event));
+  const { run } = useInFlight();
 
   // Records from before reactions existed may lack the field, whatever the type says.
   const reaction = (agentMessage as Partial<Message>).reaction;
@@ -93,7 +95,7 @@ export function SubMessageFeedbackController({
           key={`${step}-${attempt}`}
           options={FEEDBACK_REASONS[step]}
           mode={step}
-          onSubmit={(submission) => void onSubmit(step, submission)}
+          onSubmit={(submission) => void run(() => onSubmit(step, submission))}
           onClose={() => send({ type: 'close' })}
           transformEmphasis={step === ReactionMode.dislike ? transformEmphasis : undefined}
         />
