@@ -100,25 +100,32 @@ test('in a long thread the first "Thread History" press on a far row puts its pa
 });
 
 /**
- * Scrolls the list so that the control's lower edge stands at the list's visible bottom, and
- * presses it there: at its right end (where the arrow stands) or its middle.
+ * Moves the control toward the scroll-to-latest arrow as far as the list shows it (its middle at
+ * the arrow's middle, but never below the list's visible bottom) and presses it at its point
+ * nearest the arrow's middle. While the list ends above the arrow, the control stands clear of
+ * it; were the list to run on under the arrow, the press would land on the arrow.
  */
-async function pressAtListBottom(
-  page: Page,
-  control: ReturnType<Page['getByTestId']>,
-  at: 'right' | 'middle' | 'second',
-) {
+async function pressNearArrow(page: Page, control: ReturnType<Page['getByTestId']>) {
   await control.waitFor();
+  await page.getByTestId('prompt-scroll-down').waitFor();
   await control.evaluate((node) => {
+    const arrow = document.querySelector('[data-testid="prompt-scroll-down"]')!;
     const list = document.querySelector('[data-testid="search-result-list"]')!;
-    const below = node.getBoundingClientRect().bottom - list.getBoundingClientRect().bottom;
-    list.scrollTop += below + 2;
+    const target = arrow.getBoundingClientRect();
+    const moved = node.getBoundingClientRect();
+    const toArrow = (target.top + target.bottom) / 2 - (moved.top + moved.bottom) / 2;
+    const toListBottom = list.getBoundingClientRect().bottom - moved.bottom;
+    list.scrollTop -= Math.min(toArrow, toListBottom);
   });
   await page.getByTestId('prompt-scroll-down').waitFor();
   await page.waitForTimeout(300);
   const box = (await control.boundingBox())!;
-  const x = at === 'right' ? box.x + box.width - 16 : box.x + box.width / 2;
-  await page.mouse.click(x, box.y + box.height / 2);
+  const arrow = (await page.getByTestId('prompt-scroll-down').boundingBox())!;
+  const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+  await page.mouse.click(
+    clamp(arrow.x + arrow.width / 2, box.x + 2, box.x + box.width - 2),
+    clamp(arrow.y + arrow.height / 2, box.y + 2, box.y + box.height - 2),
+  );
 }
 
 test.each([
@@ -127,7 +134,6 @@ test.each([
     'What is the capital of Finland?',
     'search-result-screen',
     'feedback-close',
-    'middle',
     (page: Page) => page.getByText('How do you like the answer?').waitFor({ state: 'detached' }),
   ],
   [
@@ -135,29 +141,29 @@ test.each([
     'What is the capital of Finland?',
     'search-result-screen',
     'follow-up-accordion',
-    'right',
     (page: Page) => page.getByText('How many people live in Helsinki?').waitFor(),
   ],
   [
     'a card\'s "Cite"',
     'What is the capital of Finland?',
-    // The second card's, at the right edge of the row, where the arrow stands.
     'reference-row',
+    // The second card's, at the right of the window, where the arrow stands.
     'reference-cite',
-    'second',
     (page: Page) => page.getByTestId('cite-sheet').waitFor(),
   ],
 ] as const)(
   'with the scroll-to-latest arrow showing, a press on %s acts',
-  async (_, question, scope, testId, at, acted) => {
+  async (_, question, scope, testId, acted) => {
     const within = (page: Page) => {
       const screen = page.getByTestId('search-result-screen');
       return scope === 'search-result-screen' ? screen : screen.getByTestId(scope);
     };
     const { app } = await openSeeded(question);
     const { page } = app;
+    // A short window, so that the list scrolls far enough to bring each control to the arrow.
+    await page.setViewportSize({ width: 412, height: 640 });
     const controls = within(page).getByTestId(testId);
-    await pressAtListBottom(page, at === 'second' ? controls.nth(1) : controls.first(), at);
+    await pressNearArrow(page, testId === 'reference-cite' ? controls.nth(1) : controls.first());
     await acted(page);
     await app.close();
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { messageQueryKeys, threadQueryKeys } from '@/features/Conversation';
 import { aMessage, anAnswer, aThread, pelko } from '@/features/Conversation/testing/fixtures';
@@ -22,6 +22,19 @@ jest.mock('@/features/Conversation/submit/useRegenerateSubMessage', () => ({
 jest.mock('@/features/Shared/Prompt/agents/useAgentList', () => ({
   useAgentList: () => ({ agentList: [{ id: 'pelko', name: 'Pelko' }] }),
 }));
+// Each pair's frame, drawn as it is, counted by the pair's place.
+const mockRowRenders = new Map<number, number>();
+jest.mock('./components/SearchResultItemContainer/MessageLayout', () => {
+  const actual = jest.requireActual<
+    typeof import('./components/SearchResultItemContainer/MessageLayout')
+  >('./components/SearchResultItemContainer/MessageLayout');
+  return {
+    MessageLayout: (props: Parameters<typeof actual.MessageLayout>[0]) => {
+      mockRowRenders.set(props.idx, (mockRowRenders.get(props.idx) ?? 0) + 1);
+      return actual.MessageLayout(props);
+    },
+  };
+});
 
 const SPACE = 1;
 const THREAD = 10;
@@ -52,6 +65,7 @@ async function showThread(mainMessage: Message, subMessages: Message[]) {
     }),
   );
   await screen.findByTestId('search-result-screen');
+  return queryClient;
 }
 
 const main = aMessage({ id: 1, threadId: THREAD, messagePieces: text('First question') });
@@ -91,6 +105,44 @@ test('an empty canceled answer above offers only "more"; a failed last one its e
   expect(screen.queryByText('Half')).toBeNull();
 });
 
+test.each([
+  ['a one-pair thread shorter than the list', 400, false],
+  ['a thread taller than the list', 2000, true],
+])(
+  '%s: the scroll-to-latest arrow is measured on layout, before any scroll',
+  async (_, contentHeight, shows) => {
+    await showThread(main, [anAnswer({ id: 2, messagePieces: text('Only answer') })]);
+    const list = screen.getByTestId('search-result-list');
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 400, contentHeight);
+    expect(screen.queryByTestId('prompt-scroll-down') !== null).toBe(shows);
+  },
+);
+
+test('while the last answer streams, a pair whose messages did not change draws 0 times', async () => {
+  const streaming = anAnswer({ id: 4, agentResponseStatus: 'typing', messagePieces: text('Half') });
+  const messages = [
+    anAnswer({ id: 2, messagePieces: text('First answer') }),
+    aMessage({ id: 3, messagePieces: text('Second question') }),
+    streaming,
+  ];
+  const queryClient = await showThread(main, messages);
+  const key = messageQueryKeys.subMessages({ spaceId: SPACE, threadId: THREAD });
+  mockRowRenders.clear();
+  await act(async () =>
+    queryClient.setQueryData(key, {
+      messages: [...messages.slice(0, 2), { ...streaming, messagePieces: text('Half and more') }],
+      prevCursor: null,
+      nextCursor: null,
+    }),
+  );
+  await waitFor(() => expect(mockRowRenders.get(1)).toBeGreaterThan(0));
+  expect(mockRowRenders.get(0) ?? 0).toBe(0);
+});
+
+// Kept last: its deferred scroll to the pair would reach the list of the test after it.
 test('"Regenerate" writes the answer again with its agent, found without its "@", and the default model', async () => {
   const question = aMessage({ id: 3, messagePieces: text('Try once more') });
   await showThread(main, [

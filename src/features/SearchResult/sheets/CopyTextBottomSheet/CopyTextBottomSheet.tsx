@@ -7,7 +7,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import SelectTextIcon from '@/components/Common/icons/SelectTextIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { FormattedMessage } from '@/i18n';
-import { WebPage, type WebPageMessage } from '@/platform/webView';
+import { WebPage, type WebPageMessage, type WebPageRequest } from '@/platform/webView';
 
 import { articleHtml, markdownToSafeHtml } from './articleHtml';
 import { HEIGHT_REPORT_SCRIPT, readHeightReport } from './pageHeight';
@@ -17,10 +17,10 @@ import { useRepeatedSelection } from './useRepeatedSelection';
 // Android selects formatted text in a page; iOS and the browser in the raw text's own field.
 const selectsInPage = Platform.OS === 'android';
 
-// The page's own address (an HTML text with an empty base): nothing else may load after it.
+// The page's own address (an HTML text with an empty base): nothing else may load after it,
+// not even the same address, which would empty the page.
 const PAGE_ADDRESS = 'about:blank';
 const PAGE_ORIGINS = [PAGE_ADDRESS];
-const isOwnPage = ({ url }: { url: string }) => url === PAGE_ADDRESS;
 
 function SelectTextTitle() {
   return (
@@ -34,8 +34,14 @@ function SelectTextTitle() {
 }
 
 /** The answer as formatted text in a page as tall as its content; the page selects it. */
-function SelectTextPage({ text }: { text: string }) {
+export function SelectTextPage({ text }: { text: string }) {
   const html = useMemo(() => articleHtml({ body: markdownToSafeHtml(text) }), [text]);
+  const hasLoaded = useRef(false);
+  const shouldLoad = useCallback(({ url, isTopFrame }: WebPageRequest) => {
+    if (hasLoaded.current || !isTopFrame || url !== PAGE_ADDRESS) return false;
+    hasLoaded.current = true;
+    return true;
+  }, []);
   const [height, setHeight] = useState(1);
   const onMessage = useCallback(({ data }: WebPageMessage) => {
     const reported = readHeightReport(data);
@@ -45,7 +51,7 @@ function SelectTextPage({ text }: { text: string }) {
     <WebPage
       source={{ html }}
       originWhitelist={PAGE_ORIGINS}
-      shouldLoad={isOwnPage}
+      shouldLoad={shouldLoad}
       injectedJavaScript={HEIGHT_REPORT_SCRIPT}
       onMessage={onMessage}
       sandbox="allow-scripts"
