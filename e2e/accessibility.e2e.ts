@@ -4,7 +4,7 @@ import { closeBrowser, openApp, resetBackend } from './harness';
 import { focusPrompt } from './homePrompt';
 import { sheetReady } from './sheets';
 import { BROKEN_THUMBNAIL, findSeededThread, openThread, signInAsDemo } from './threads';
-import { unnamedControls } from './axTree';
+import { unnamedControls, unnamedImages } from './axTree';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -24,8 +24,10 @@ test.each([
       new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
     );
   const found: Record<string, string[]> = {};
+  const pictures: Record<string, string[]> = {};
   const walk = async (screen: string) => {
     found[screen] = await unnamedControls(page);
+    pictures[screen] = await unnamedImages(page);
   };
 
   await page.getByTestId('home-screen').waitFor();
@@ -82,5 +84,7 @@ test.each([
     workspace: [],
     settings: [],
   });
+  // Every picture says what it shows, or is hidden as a decoration.
+  expect(pictures).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
   await app.close();
 });

@@ -16,6 +16,9 @@ const INTERACTIVE_ROLES = new Set([
   'slider',
 ]);
 
+/** Roles of pictures: a screen reader reads each out, so each carries content and a name. */
+const IMAGE_ROLES = new Set(['image', 'img', 'graphics-document', 'graphics-symbol', 'svgRoot']);
+
 type AXValue = { value?: unknown };
 type AXNode = {
   ignored: boolean;
@@ -26,6 +29,28 @@ type AXNode = {
 };
 
 type Element = { where: string; inTabOrder: boolean };
+
+/**
+ * Every picture in the page's accessibility tree without a name: one that carries content says
+ * what it shows, and a decoration is hidden from screen readers instead.
+ */
+export async function unnamedImages(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const unnamed: string[] = [];
+    for (const node of nodes) {
+      if (node.ignored || String(node.name?.value ?? '').trim() !== '') continue;
+      const role = String(node.role?.value ?? '');
+      if (!IMAGE_ROLES.has(role)) continue;
+      const element = await describe(cdp, node.backendDOMNodeId);
+      unnamed.push(`${role} in ${element.where}`);
+    }
+    return unnamed;
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /**
  * Every control in the page's accessibility tree that a screen reader would announce without a

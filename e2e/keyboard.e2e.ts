@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { focusPrompt } from './homePrompt';
 import { findSeededThread, openThread, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
@@ -87,5 +88,42 @@ test('"Fact Check" and "Cite" open, keep the focus and close from the keyboard',
   await page.keyboard.press('Escape');
   await page.getByTestId('cite-sheet').waitFor({ state: 'detached' });
   expect(await focusedId(page)).toBe('reference-cite');
+  await app.close();
+});
+
+/** Opens a sheet with Enter on `openerId`, then Escape closes it and puts the focus back. */
+async function escapeCloses(page: Page, openerId: string, insideId: string) {
+  await page.getByTestId(openerId).focus();
+  await page.keyboard.press('Enter');
+  const inside = page.getByTestId(insideId).first();
+  await inside.waitFor();
+  await page.waitForFunction(
+    `document.querySelector('[role="dialog"]')?.contains(document.activeElement)`,
+  );
+  await page.keyboard.press('Escape');
+  await inside.waitFor({ state: 'detached' });
+  expect(await focusedId(page)).toBe(openerId);
+}
+
+test('the upload sheet and the attachment list close on Escape and give the focus back', async () => {
+  const app = await openApp({
+    // The seed's one broken picture, on the workspace list.
+    expectedFailures: [{ method: 'GET', path: '/__dev/assets/missing-thumbnail.jpg', status: 404 }],
+  });
+  const { page } = app;
+  await signInAsDemo(app);
+  await focusPrompt(page);
+  await escapeCloses(page, 'prompt-toolbar-upload', 'prompt-upload-Files');
+
+  await page.getByTestId('home-tab-HomeTab-Workspace').click();
+  const list = page.getByTestId('workspace-thread-list');
+  await list.waitFor();
+  const more = page.getByTestId('thread-more-files');
+  await list.hover();
+  for (let step = 0; step < 40 && (await more.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await escapeCloses(page, 'thread-more-files', 'url-list-row');
   await app.close();
 });

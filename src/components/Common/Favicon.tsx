@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { isWebAddress } from '@/utils/openInAppBrowser';
 
 import SiteIcon from './icons/SiteIcon';
+import { DECORATION } from './decoration';
 
 // Sources without a known host arrive with this address.
 const PLACEHOLDER_URL = 'https://undefined/';
@@ -27,6 +28,7 @@ export function Favicon({ faviconUrl, DefaultIcon = SiteIcon, size = 24, rounded
         source={{ uri: faviconUrl }}
         style={{ width: size, height: size, borderRadius: rounded }}
         onError={() => setFailed(true)}
+        {...DECORATION}
       />
     );
   }

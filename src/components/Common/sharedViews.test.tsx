@@ -38,24 +38,26 @@ jest.mock('react-native-image-zoom-viewer', () => {
   ));
 });
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Avatars and site icons are decoration, hidden from screen readers: find them all the same.
+const HIDDEN = { includeHiddenElements: true };
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style);
 
 describe('ProfileImg', () => {
   test('an address ending in ".svg" is drawn as SVG at its size, without rounding', async () => {
     await render(<ProfileImg url="https://a.io/p.svg" size={32} />);
-    expect(screen.getByTestId('svg').props).toMatchObject({
+    expect(screen.getByTestId('svg', HIDDEN).props).toMatchObject({
       uri: 'https://a.io/p.svg',
       width: 32,
       height: 32,
     });
-    expect(screen.queryByTestId('raster')).toBeNull();
+    expect(screen.queryByTestId('raster', HIDDEN)).toBeNull();
   });
 
   test.each(['https://a.io/p.SVG', 'https://a.io/p.png', 'https://a.io/p.svg?x=1'])(
     '%s is a round raster image, 40 by 40 by default',
     async (url) => {
       await render(<ProfileImg url={url} />);
-      expect(screen.queryByTestId('svg')).toBeNull();
+      expect(screen.queryByTestId('svg', HIDDEN)).toBeNull();
       expect(flat('raster')).toEqual({ width: 40, height: 40, borderRadius: 9999 });
     },
   );
@@ -80,7 +82,7 @@ describe('Favicon', () => {
       <Favicon faviconUrl="https://a.io/f.ico" DefaultIcon={DefaultIcon} rounded={4} />,
     );
     expect(flat('raster')).toEqual({ width: 24, height: 24, borderRadius: 4 });
-    await fireEvent(screen.getByTestId('raster'), 'error');
+    await fireEvent(screen.getByTestId('raster', HIDDEN), 'error');
     expect(screen.getByText('default 24')).toBeOnTheScreen();
     await rerender(<Favicon faviconUrl="https://b.io/f.ico" DefaultIcon={DefaultIcon} />);
     expect(screen.getByText('default 24')).toBeOnTheScreen();

@@ -67,6 +67,27 @@ export function useSheetBackdrop(enableBackdropPress: boolean, backdropCallback:
 }
 
 /**
+ * The backdrop of a sheet that builds the kit's modal itself: a press closes the modal only, and
+ * the registry keeps the name until the next sheet.
+ */
+export function useModalOnlyBackdrop() {
+  const backdropLabel = useFormatMessage()('Close the bottom sheet');
+  return useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={backdropLabel}
+        accessibilityHint={backdropLabel}
+      />
+    ),
+    [backdropLabel],
+  );
+}
+
+/**
  * What a screen reader hears of a sheet, in the user's language (the kit's own names are
  * English), and Escape in the browser, which closes the top sheet as the phone's back key does.
  * The kit's background would be announced as an adjustable "Bottom Sheet": this one is silent.

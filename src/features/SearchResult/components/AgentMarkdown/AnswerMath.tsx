@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import type { AnswerNode } from '../../answerText/parseAnswerMarkdown';
 import { mathScale, useMathDrawing } from '../../answerText/math/mathConverter';
 import { answerRuleStyle } from './answerRuleStyle';
+import { accessibleName } from '@/components/Common/icons/accessibleName';
 
 const MATH_COLOR = '#080A0D';
 // A display formula wider than the window is drawn smaller, never cut.
@@ -36,6 +37,8 @@ function MathView({
       width={drawing.width * scale}
       height={drawing.height * scale}
       color={MATH_COLOR}
+      // A formula is read out as its TeX.
+      {...accessibleName(tex)}
     />
   );
 }

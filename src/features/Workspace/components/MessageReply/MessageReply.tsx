@@ -18,6 +18,7 @@ import { AgentIcon } from '../UserProfile/AgentIcon';
 import { UserProfile } from '../UserProfile/UserProfile';
 import { distinctParticipants } from './distinctParticipants';
 import { AVATAR_RING, AVATAR_STEP, Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 const SHOWN_AVATARS = 3;
 
@@ -27,7 +28,7 @@ export const isAnswerComing = (status: Thread['subThreadsAgentResponseStatus']) 
 
 function Avatar({ participant, index }: { participant: Participant; index: number }) {
   return (
-    <View style={[Style.ring, { left: AVATAR_STEP * index }]} testID="reply-avatar">
+    <View style={[Style.ring, { left: AVATAR_STEP * index }]} testID="reply-avatar" {...DECORATION}>
       {participant.type === SpeakerType.agent ? (
         <AgentIcon size={24} />
       ) : participant.user?.profilePhotoUrl ? (

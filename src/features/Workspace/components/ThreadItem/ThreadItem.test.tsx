@@ -132,12 +132,12 @@ test('the card redraws for a new answer status, but not for new participants alo
     participants: [userParticipant(7)],
   });
   const { redraw } = await renderCard(complete);
-  expect(screen.getAllByTestId('reply-avatar')).toHaveLength(1);
+  expect(screen.getAllByTestId('reply-avatar', { includeHiddenElements: true })).toHaveLength(1);
   const joined = { ...complete, participants: [userParticipant(7), agentParticipant('x')] };
   await redraw(joined);
-  expect(screen.getAllByTestId('reply-avatar')).toHaveLength(1);
+  expect(screen.getAllByTestId('reply-avatar', { includeHiddenElements: true })).toHaveLength(1);
   await redraw({ ...joined, subThreadsAgentResponseStatus: 'error' });
-  expect(screen.getAllByTestId('reply-avatar')).toHaveLength(2);
+  expect(screen.getAllByTestId('reply-avatar', { includeHiddenElements: true })).toHaveLength(2);
 });
 
 test('an agent speaker is named by its id without the first "@"', async () => {

@@ -9,6 +9,7 @@ import { useFormatMessage } from '@/i18n';
 
 import { useSpaceDisplayName } from '../../spaceDisplayName';
 import { Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 export function WorkspaceHeaderText({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const formatMessage = useFormatMessage();
@@ -24,7 +25,7 @@ export function WorkspaceHeaderText({ containerStyle }: { containerStyle?: Style
 
 function ChevronDownIcon({ color }: { color: string }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...DECORATION}>
       <Path d="M5 7.5L10 12.5L15 7.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );

@@ -1,13 +1,13 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { HIT_SLOP, Style as SheetStyle } from '@/components/Common/BottomSheetWrapper';
+import { SheetFocusScope } from '@/components/Common/BottomSheetWrapper/SheetFocusScope';
+import {
+  useModalOnlyBackdrop,
+  useSheetAccessibility,
+} from '@/components/Common/BottomSheetWrapper/sheetCommon';
 import { CustomText } from '@/components/Common/CustomText';
 import { Favicon } from '@/components/Common/Favicon';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
@@ -20,10 +20,6 @@ import { PdfIcon } from '../../components/ThreadItem/PdfIcon';
 import { Style } from './Style';
 
 const SNAP_POINTS = ['90%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 function AttachmentRow({ attachment }: { attachment: Attachment }) {
   const formatMessage = useFormatMessage();
@@ -57,6 +53,8 @@ export function URLListBottomSheet({
 }: GlobalSheetComponentProps<'URLListBottomSheet'>) {
   const { bottom } = useSafeAreaInsets();
   const formatMessage = useFormatMessage();
+  const renderBackdrop = useModalOnlyBackdrop();
+  const access = useSheetAccessibility();
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -64,23 +62,26 @@ export function URLListBottomSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={renderBackdrop}
+      accessibilityLabel={access.accessibilityLabel}
     >
-      <Pressable
-        testID="url-list-close"
-        accessibilityRole="button"
-        accessibilityLabel={formatMessage('Close')}
-        hitSlop={HIT_SLOP}
-        style={Style.close}
-        onPress={() => bottomSheetModalRef.current?.close()}
-      >
-        <CloseIcon />
-      </Pressable>
-      {/* Scrolls, so that a long list can be read to its end; the rows themselves are inert. */}
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }}>
-        {attachments.map((attachment, index) => (
-          <AttachmentRow key={`${attachment.id}-${index}`} attachment={attachment} />
-        ))}
-      </BottomSheetScrollView>
+      <SheetFocusScope label={access.label} onEscape={access.onEscape} style={SheetStyle.scope}>
+        <Pressable
+          testID="url-list-close"
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage('Close')}
+          hitSlop={HIT_SLOP}
+          style={Style.close}
+          onPress={() => bottomSheetModalRef.current?.close()}
+        >
+          <CloseIcon />
+        </Pressable>
+        {/* Scrolls, so that a long list can be read to its end; the rows themselves are inert. */}
+        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }}>
+          {attachments.map((attachment, index) => (
+            <AttachmentRow key={`${attachment.id}-${index}`} attachment={attachment} />
+          ))}
+        </BottomSheetScrollView>
+      </SheetFocusScope>
     </BottomSheetModal>
   );
 }

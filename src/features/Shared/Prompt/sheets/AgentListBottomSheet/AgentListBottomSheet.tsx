@@ -16,6 +16,7 @@ import { AgentId, type Agent } from '../../agents/agentTypes';
 import { useAgentList } from '../../agents/useAgentList';
 import { useCurrentAgent } from '../../agents/useCurrentAgent';
 import { Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 /** Picks the agent of one prompt area from the catalogue's sheet list. */
 export function AgentListBottomSheet({
@@ -79,6 +80,7 @@ function AgentRow({ agent, onPress }: { agent: Agent; onPress: () => void }) {
           <Image
             source={{ uri: agent.profilePhotoUrl }}
             style={[Style.picture, disabled && Style.disabledPicture]}
+            {...DECORATION}
           />
         </View>
       ) : null}

@@ -1,14 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
-import { useSheetHeight } from '@/components/Common/BottomSheetWrapper/sheetCommon';
+import { SheetFocusScope } from '@/components/Common/BottomSheetWrapper/SheetFocusScope';
+import {
+  useModalOnlyBackdrop,
+  useSheetAccessibility,
+  useSheetHeight,
+} from '@/components/Common/BottomSheetWrapper/sheetCommon';
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { IconProps } from '@/components/Common/icons/types';
@@ -20,11 +20,6 @@ import { Style } from './Style';
 import { CameraIcon, FolderIcon, PhotoIcon } from './UploadIcons';
 
 const SHEET_HEIGHT = 238;
-
-// Its backdrop closes the modal only: the registry keeps the name until the next sheet.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 type RowId = 'Photos' | 'Camera' | 'Files';
 
@@ -47,6 +42,8 @@ export function PromptUploadBottomSheet({
   const height = useSheetHeight(SHEET_HEIGHT);
   const [snapPoints] = useState(() => [height]);
   const close = useCallback(() => bottomSheetModalRef.current?.close(), [bottomSheetModalRef]);
+  const renderBackdrop = useModalOnlyBackdrop();
+  const access = useSheetAccessibility();
 
   // "Files" logs before its picker opens; the photo rows log once the sheet is closing.
   const steps: Record<RowId, () => void> = {
@@ -83,38 +80,41 @@ export function PromptUploadBottomSheet({
       enableDynamicSizing={false}
       handleComponent={null}
       backdropComponent={renderBackdrop}
+      accessibilityLabel={access.accessibilityLabel}
     >
-      <BottomSheetView style={Style.body} testID="sheet-PromptUploadBottomSheet">
-        <View style={Style.header}>
-          <CustomText.Bold style={Style.title}>
-            <FormattedMessage id="Upload" />
-          </CustomText.Bold>
-          <Pressable
-            style={Style.close}
-            hitSlop={HIT_SLOP}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={formatMessage('Close')}
-            testID="prompt-upload-close"
-          >
-            <CloseIcon />
-          </Pressable>
-        </View>
-        {ROWS.map(({ id, Icon }) => (
-          <Pressable
-            key={id}
-            testID={`prompt-upload-${id}`}
-            accessibilityRole="button"
-            style={({ pressed }) => [Style.row, pressed && Style.pressed]}
-            onPress={() => onPress(id)}
-          >
-            <Icon />
-            <CustomText.Medium style={Style.label}>
-              <FormattedMessage id={id} />
-            </CustomText.Medium>
-          </Pressable>
-        ))}
-      </BottomSheetView>
+      <SheetFocusScope label={access.label} onEscape={access.onEscape}>
+        <BottomSheetView style={Style.body} testID="sheet-PromptUploadBottomSheet">
+          <View style={Style.header}>
+            <CustomText.Bold style={Style.title}>
+              <FormattedMessage id="Upload" />
+            </CustomText.Bold>
+            <Pressable
+              style={Style.close}
+              hitSlop={HIT_SLOP}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={formatMessage('Close')}
+              testID="prompt-upload-close"
+            >
+              <CloseIcon />
+            </Pressable>
+          </View>
+          {ROWS.map(({ id, Icon }) => (
+            <Pressable
+              key={id}
+              testID={`prompt-upload-${id}`}
+              accessibilityRole="button"
+              style={({ pressed }) => [Style.row, pressed && Style.pressed]}
+              onPress={() => onPress(id)}
+            >
+              <Icon />
+              <CustomText.Medium style={Style.label}>
+                <FormattedMessage id={id} />
+              </CustomText.Medium>
+            </Pressable>
+          ))}
+        </BottomSheetView>
+      </SheetFocusScope>
     </BottomSheetModal>
   );
 }

@@ -11,6 +11,7 @@ import { useFormatMessage } from '@/i18n';
 import { useLogContentClick } from '../contentAnalytics';
 import { Style } from './Style';
 import { tileLayout } from './tileLayout';
+import { DECORATION } from '@/components/Common/decoration';
 
 type MessageImageProps = Pick<Attachment, 'content'> & {
   idx: number;
@@ -47,6 +48,8 @@ export function MessageImage({ content, idx, imageCount, areaType, spaceId }: Me
             Style.tile,
             { width: size, height: size, borderColor: palette['neutral-border-overlay-subtle'] },
           ]}
+          // The button around it carries the name.
+          {...DECORATION}
         />
       </Pressable>
       {imageCount === 1 && !!content.title && (

@@ -11,6 +11,7 @@ import { getDomain, getHostName } from '@/utils/url';
 
 import { PdfIcon } from '../PdfIcon';
 import { Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 /** A file or link of a card as a preview: title, site, and the video thumbnail or description. */
 export function SpaceResourceEmbedded({ type, content }: Pick<Attachment, 'type' | 'content'>) {
@@ -46,6 +47,7 @@ export function SpaceResourceEmbedded({ type, content }: Pick<Attachment, 'type'
             contentFit="cover"
             style={Style.thumbnail}
             onError={() => setThumbnailFailed(true)}
+            {...DECORATION}
           />
         ) : content.description ? (
           <CustomText.Regular numberOfLines={4} style={[Style.description, { color: secondary }]}>
