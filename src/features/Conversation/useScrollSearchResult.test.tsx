@@ -36,6 +36,7 @@ test('brings a pair to 9 below the top 300 ms later, and nothing without a list'
   store.get(messageAtoms.flatListRef({ entryType: 'workspace' })).current = null;
   store.get(messageAtoms.flatListRef({ entryType: 'mainStack' })).current = {
     scrollToIndex,
+    props: { data: [{}, {}, {}] },
   } as unknown as FlatList<unknown>;
   const { result: main } = await renderHook(() =>
     useScrollSearchResult({ entryType: 'mainStack' }),
@@ -51,4 +52,22 @@ test('brings a pair to 9 below the top 300 ms later, and nothing without a list'
   jest.advanceTimersByTime(1);
   expect(scrollToIndex).toHaveBeenCalledTimes(1);
   expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewOffset: 9 });
+});
+
+test('a jump that fires after a shorter list took its place does nothing', async () => {
+  const scrollToIndex = jest.fn(() => {
+    throw new Error('scrollToIndex out of range');
+  });
+  const store = getDefaultStore();
+  const ref = store.get(messageAtoms.flatListRef({ entryType: 'mainStack' }));
+  ref.current = {
+    scrollToIndex,
+    props: { data: [{}, {}, {}, {}, {}] },
+  } as unknown as FlatList<unknown>;
+  const { result } = await renderHook(() => useScrollSearchResult({ entryType: 'mainStack' }));
+
+  result.current.scrollToIndex({ index: 4 });
+  ref.current = { scrollToIndex, props: { data: [{}] } } as unknown as FlatList<unknown>;
+  expect(() => jest.advanceTimersByTime(300)).not.toThrow();
+  expect(scrollToIndex).not.toHaveBeenCalled();
 });

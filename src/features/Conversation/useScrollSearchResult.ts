@@ -26,7 +26,9 @@ export function useScrollSearchResult({ entryType }: { entryType: SearchResultEn
     ({ index }: { index: number }) => {
       setTimeout(() => {
         const list = flatListRef.current;
-        if (!list) return;
+        // A jump asked for on one thread can fire after a shorter thread's list took its place:
+        // an index past its rows would throw.
+        if (!list || index >= (list.props.data?.length ?? 0)) return;
         list.scrollToIndex({ index, animated: true, viewOffset: INDEX_VIEW_OFFSET });
         correctPairRowOffset(list, index, INDEX_VIEW_OFFSET);
       }, SCROLL_TO_INDEX_DELAY_MS);
