@@ -31,10 +31,13 @@ type AXNode = {
 type Element = { where: string; inTabOrder: boolean };
 
 /**
- * Every picture in the page's accessibility tree without a name: one that carries content says
- * what it shows, and a decoration is hidden from screen readers instead.
+ * The unnamed nodes of the page's accessibility tree that `counts` keeps, each described by its
+ * role and the nearest test id, so a failure says where to look.
  */
-export async function unnamedImages(page: Page): Promise<string[]> {
+async function unnamedNodes(
+  page: Page,
+  counts: (role: string, node: AXNode, element: () => Promise<Element>) => Promise<boolean>,
+): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
@@ -42,9 +45,9 @@ export async function unnamedImages(page: Page): Promise<string[]> {
     for (const node of nodes) {
       if (node.ignored || String(node.name?.value ?? '').trim() !== '') continue;
       const role = String(node.role?.value ?? '');
-      if (!IMAGE_ROLES.has(role)) continue;
-      const element = await describe(cdp, node.backendDOMNodeId);
-      unnamed.push(`${role} in ${element.where}`);
+      let described: Element | undefined;
+      const element = async () => (described ??= await describe(cdp, node.backendDOMNodeId));
+      if (await counts(role, node, element)) unnamed.push(`${role} in ${(await element()).where}`);
     }
     return unnamed;
   } finally {
@@ -53,29 +56,23 @@ export async function unnamedImages(page: Page): Promise<string[]> {
 }
 
 /**
- * Every control in the page's accessibility tree that a screen reader would announce without a
- * name: a node with an interactive role, or any other node that Tab stops at. Each is described
- * by its role and the nearest test id, so a failure says where to look.
+ * Every picture in the page's accessibility tree without a name: one that carries content says
+ * what it shows, and a decoration is hidden from screen readers instead.
  */
-export async function unnamedControls(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
-    const unnamed: string[] = [];
-    for (const node of nodes) {
-      if (node.ignored || String(node.name?.value ?? '').trim() !== '') continue;
-      const role = String(node.role?.value ?? '');
-      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value);
-      if (!INTERACTIVE_ROLES.has(role) && (!focusable || role === 'RootWebArea')) continue;
-      const element = await describe(cdp, node.backendDOMNodeId);
-      if (INTERACTIVE_ROLES.has(role) || element.inTabOrder) {
-        unnamed.push(`${role} in ${element.where}`);
-      }
-    }
-    return unnamed;
-  } finally {
-    await cdp.detach();
-  }
+export function unnamedImages(page: Page): Promise<string[]> {
+  return unnamedNodes(page, async (role) => IMAGE_ROLES.has(role));
+}
+
+/**
+ * Every control in the page's accessibility tree that a screen reader would announce without a
+ * name: a node with an interactive role, or any other node that Tab stops at.
+ */
+export function unnamedControls(page: Page): Promise<string[]> {
+  return unnamedNodes(page, async (role, node, element) => {
+    if (INTERACTIVE_ROLES.has(role)) return true;
+    const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value);
+    return Boolean(focusable) && role !== 'RootWebArea' && (await element()).inTabOrder;
+  });
 }
 
 async function describe(cdp: CDPSession, backendNodeId: number | undefined): Promise<Element> {
