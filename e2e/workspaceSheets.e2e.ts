@@ -137,9 +137,20 @@ test('the five-file card lists every attachment in its sheet, the last one reach
   await rows.first().waitFor();
   expect(await rows.count()).toBe(titles.length);
   const last = rows.last();
-  await last.scrollIntoViewIfNeeded();
-  const box = (await last.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(560);
+  // Scrolled as a reader does, with the wheel over the list: scrolling into view would reach a
+  // row that the sheet clips, even in a list that does not scroll.
+  await rows.first().hover();
+  await page.mouse.wheel(0, 2000);
+  // The last row ends inside the window, and a press at its middle lands on it.
+  await page.waitForFunction(
+    (row) => {
+      const box = row!.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.bottom <= window.innerHeight && row!.contains(hit);
+    },
+    await last.elementHandle(),
+    { timeout: 5000 },
+  );
   await last.getByText(titles[titles.length - 1]).waitFor();
   await page.getByTestId('url-list-close').click();
   await rows.first().waitFor({ state: 'detached' });
