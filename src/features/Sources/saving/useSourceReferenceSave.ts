@@ -15,11 +15,11 @@ import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { showSpace } from '@/services/navigation';
 import { useCurrentMembership } from '@/services/user/queries';
+import { isInFlight, runInFlight } from '@/utils/inFlight';
 import { getDomain } from '@/utils/url';
 
 import { referenceAtoms } from '../atoms';
 import { usePostRemoveSavedReference, usePostSaveReference } from '../queries';
-import { perStore } from '../storeScoped';
 import {
   decideSavePress,
   signUpEntryType,
@@ -29,9 +29,6 @@ import {
 } from './savePress';
 
 const WORKSPACE_SCROLL_DELAY_MS = 200;
-
-// Addresses whose save or cancel is on its way, per store.
-const pendingOf = perStore(() => new Set<string>());
 
 export type SourceReferenceSaveArgs = {
   reference: Reference;
@@ -78,13 +75,14 @@ export function useSourceReferenceSave({
 
   const handleSaveReferenceClick = useCallback(
     (place: SavePlace) => {
-      const pending = pendingOf(store);
+      // One save or cancel per address at a time, whichever bookmark of it was pressed.
+      const key = `source-save:${url}`;
       const wasSaved = store.get(referenceAtoms.referenceSaved)[url] ?? false;
       const press = decideSavePress({
         isGuest,
         messageId,
         isSaved: wasSaved,
-        isPending: pending.has(url),
+        isPending: isInFlight(key),
       });
       if (press === 'signUp') {
         ampLogEvent('view_mobile_signin_page', { entry_type: signUpEntryType(place) });
@@ -93,11 +91,8 @@ export function useSourceReferenceSave({
       }
       if (press === 'ignore' || !messageId) return;
 
-      pending.add(url);
-      setSaved(!wasSaved);
       const args = { spaceId, threadId, messageId, url };
       const onSettled = () => {
-        pending.delete(url);
         void queryClient.invalidateQueries({
           queryKey: messageQueryKeys.subMessages({ spaceId, threadId }),
         });
@@ -110,7 +105,7 @@ export function useSourceReferenceSave({
 
       // Promises, not the call's own callbacks: those are dropped when the sheet that pressed
       // closes first, which would leave the flag turned and the source stuck as pending.
-      const request =
+      const send = () =>
         press === 'cancel'
           ? removeSavedReference(args).then(() =>
               showToast({
@@ -139,7 +134,10 @@ export function useSourceReferenceSave({
                 },
               });
             });
-      void request.catch(onError).finally(onSettled);
+      void runInFlight(key, () => {
+        setSaved(!wasSaved);
+        return send().catch(onError).finally(onSettled);
+      });
     },
     [
       store,
