@@ -125,7 +125,7 @@ test('a row tap logs the click, closes, logs the choice, then stores the model',
 });
 
 test.each([
-  ['the close icon', () => fireEvent.press(screen.getByTestId('model-selector-sheet-close'))],
+  ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
   ['a row', () => fireEvent.press(screen.getByTestId('model-row-pelko-pro'))],
   ['a drag', (sheetRef: BottomSheetModalRef) => sheetRef.current?.dismiss()],
 ])(

@@ -7,7 +7,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { modelSelectorAtoms, useCurrentAIModel } from '@/features/Conversation';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useScreenSize } from '@/utils/device';
 
@@ -32,6 +32,7 @@ export function ModelSelectorBottomSheet({
   const { currentAIModel } = useCurrentAIModel();
   const setShowRequest = useSetAtom(modelSelectorAtoms.isShowModelSelectorBottomSheet);
   const { ampLogEvent } = useAmplitude();
+  const formatMessage = useFormatMessage();
   const { height } = useScreenSize();
 
   // Once per mounted sheet; the host mounts one for every opening.
@@ -73,6 +74,8 @@ export function ModelSelectorBottomSheet({
           style={Style.close}
           onPress={closeBottomSheet}
           hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage('Close')}
           testID="model-selector-sheet-close"
         >
           <CloseIcon />
