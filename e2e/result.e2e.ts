@@ -78,26 +78,48 @@ test('"Thread History" of a three-pair thread brings the chosen pair into view',
   await app.close();
 });
 
-test('in a long thread the first "Thread History" press on a far row puts its pair 9 below the top', async () => {
-  const { app } = await openSeeded('Tell me about the sea, part 1');
-  const { page } = app;
-  await page.getByText('Tell me about the sea, part 1', { exact: true }).first().waitFor();
-  const far = 'Tell me about the sea, part 21';
-  await page.getByTestId('result-question-list').click();
-  await page.getByText('Thread History').waitFor();
-  await page.getByTestId('question-list-row-20').click();
-  await page.getByText('Thread History').waitFor({ state: 'hidden' });
-  await page.getByText(far, { exact: true }).first().waitFor();
-  // The scroll, and the one correction after it.
-  await page.waitForTimeout(2500);
-  const offset = await page.evaluate(`(() => {
+/** The drawn distance from the list's top to the top of the pair at `index`. */
+async function pairOffset(page: Page, index: number) {
+  return (await page.evaluate(`(() => {
     const list = document.querySelector('[data-testid="search-result-list"]');
-    const pair = list.querySelector('#result-pair-20');
+    const pair = list.querySelector('#result-pair-${index}');
     return pair.getBoundingClientRect().top - list.getBoundingClientRect().top;
-  })()`);
-  expect(Math.abs((offset as number) - 9)).toBeLessThanOrEqual(1);
-  await app.close();
-});
+  })()`)) as number;
+}
+
+// An answer above the chosen pair that grows once the list has started to move, as one does when
+// a picture or a formula in it is drawn late: the scroll's target was reckoned before.
+async function growSecondPairWhileScrolling(page: Page) {
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="search-result-list"]').scrollTop > 50`,
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.evaluate(`document.querySelector('#result-pair-1').style.paddingTop = '300px'`);
+}
+
+test.each([
+  ['rows that keep their size', null],
+  ['an answer above that grows during the scroll', growSecondPairWhileScrolling],
+])(
+  'in a long thread the first "Thread History" press on a far row puts its pair 9 below the top: %s',
+  async (_case, duringScroll) => {
+    const { app } = await openSeeded('Tell me about the sea, part 1');
+    const { page } = app;
+    await page.getByText('Tell me about the sea, part 1', { exact: true }).first().waitFor();
+    const far = 'Tell me about the sea, part 21';
+    await page.getByTestId('result-question-list').click();
+    await page.getByText('Thread History').waitFor();
+    await page.getByTestId('question-list-row-20').click();
+    await duringScroll?.(page);
+    await page.getByText('Thread History').waitFor({ state: 'hidden' });
+    await page.getByText(far, { exact: true }).first().waitFor();
+    // The scroll, and the one correction after it.
+    await page.waitForTimeout(2500);
+    expect(Math.abs((await pairOffset(page, 20)) - 9)).toBeLessThanOrEqual(1);
+    await app.close();
+  },
+);
 
 /**
  * Moves the control toward the scroll-to-latest arrow as far as the list shows it (its middle at

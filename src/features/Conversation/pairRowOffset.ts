@@ -4,8 +4,8 @@ import type { FlatList } from 'react-native';
 export const pairRowId = (index: number) => `result-pair-${index}`;
 
 /**
- * Sets the pair's row right once the scroll to it has ended. A phone's list knows its rows'
- * places; nothing to do.
+ * Sets the pair's row right once the scroll to it has ended: only the browser's list has been
+ * seen landing off, so a phone's jump is left to its list.
  */
 export function correctPairRowOffset(
   _list: FlatList<unknown>,

@@ -7,10 +7,10 @@ const SCROLL_END_FALLBACK_MS = 3000;
 export const pairRowId = (index: number) => `result-pair-${index}`;
 
 /**
- * Sets the pair's row right once the scroll to it has ended. The browser's list keeps a row's
- * place from when the row last changed size, not from when the rows above it did, so a far jump
- * can land off by a part of a pair: the row's drawn place is read and the list moved by the
- * error, once.
+ * Sets the pair's row right once the scroll to it has ended. The scroll's target is reckoned
+ * from the rows' places when it starts; an answer above that grows meanwhile (a picture or a
+ * formula drawn late) moves the row after that, so the row's drawn place is read and the list
+ * moved by the error, once.
  */
 export function correctPairRowOffset(
   list: FlatList<unknown>,
