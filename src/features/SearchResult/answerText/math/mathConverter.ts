@@ -1,6 +1,10 @@
-// Formulas are drawn once per TeX text; the converter loads the first time a block holds math.
+// Formulas are drawn once per TeX text, a few at a time; the converter loads the first time a
+// block holds math.
+import { useEffect, useReducer } from 'react';
+
 import { lazyModule, useLazyModule } from '@/utils/lazyModule';
 
+import { createSliceQueue } from './sliceQueue';
 import { svgWithPointSizes, type MathDrawing } from './svgSize';
 
 // The converter and its TeX fonts are a large chunk that only answers with math need.
@@ -26,28 +30,54 @@ export function texForConverter(tex: string): string {
   return tex.replace(/(^|[^\\])\\％/g, '$1\\%');
 }
 
-/**
- * The cached drawing, once the converter is there; null for a formula it cannot draw or that
- * is too long to convert.
- */
-export function mathDrawing(tex: string, display: boolean): MathDrawing | null | undefined {
-  const converter = texToSvgModule.current();
-  if (!converter) return undefined;
-  if (tex.length > MAX_TEX_LENGTH) return null;
-  const key = `${display ? 'block' : 'inline'}:${tex}`;
-  let drawing = drawings.get(key);
-  if (drawing !== undefined) {
-    drawings.delete(key);
-  } else {
-    try {
-      drawing = svgWithPointSizes(converter.texToSvg(texForConverter(tex), display));
-    } catch {
-      drawing = null;
-    }
-  }
+const drawingKey = (tex: string, display: boolean) => `${display ? 'block' : 'inline'}:${tex}`;
+
+/** Keeps a drawing as the one used last, dropping the one used longest ago past the limit. */
+function remember(key: string, drawing: MathDrawing | null): void {
+  drawings.delete(key);
   drawings.set(key, drawing);
   if (drawings.size > MAX_DRAWINGS) drawings.delete(drawings.keys().next().value!);
+}
+
+/**
+ * The drawing if it is there already, converting nothing: undefined while the converter loads
+ * or the formula waits to be converted; null for a formula it cannot draw or that is too long
+ * to convert.
+ */
+export function cachedMathDrawing(tex: string, display: boolean): MathDrawing | null | undefined {
+  if (!texToSvgModule.current()) return undefined;
+  if (tex.length > MAX_TEX_LENGTH) return null;
+  const key = drawingKey(tex, display);
+  const drawing = drawings.get(key);
+  if (drawing !== undefined) remember(key, drawing);
   return drawing;
+}
+
+/** The drawing, converted now unless cached; undefined while the converter loads. */
+export function mathDrawing(tex: string, display: boolean): MathDrawing | null | undefined {
+  const cached = cachedMathDrawing(tex, display);
+  const converter = texToSvgModule.current();
+  if (cached !== undefined || !converter) return cached;
+  let drawing: MathDrawing | null;
+  try {
+    drawing = svgWithPointSizes(converter.texToSvg(texForConverter(tex), display));
+  } catch {
+    drawing = null;
+  }
+  remember(drawingKey(tex, display), drawing);
+  return drawing;
+}
+
+// An answer can hold dozens of formulas, each some milliseconds to convert: they are converted
+// a few per frame, never all in one render.
+const drawingQueue = createSliceQueue();
+
+/**
+ * Converts the formula in a later slice and then calls `listener`, once for every view that
+ * waits for it. Gives back the unsubscribe, for a view that goes before its turn.
+ */
+export function queueMathDrawing(tex: string, display: boolean, listener: () => void): () => void {
+  return drawingQueue.request(drawingKey(tex, display), () => mathDrawing(tex, display), listener);
 }
 
 /**
@@ -60,8 +90,21 @@ export function mathScale(width: number, maxWidth: number | undefined, floor = 0
   return scale >= floor ? scale : null;
 }
 
-/** The drawing of a formula: undefined while the converter loads (its box stays empty). */
+/**
+ * The drawing of a formula: undefined while the converter loads and while the formula waits
+ * its turn in the queue (its box stays empty meanwhile); a cached one is there in the first
+ * render, so a block drawn again does not flash.
+ */
 export function useMathDrawing(tex: string, display: boolean): MathDrawing | null | undefined {
   const loaded = useLazyModule(texToSvgModule);
-  return loaded ? mathDrawing(tex, display) : undefined;
+  const drawing = loaded ? cachedMathDrawing(tex, display) : undefined;
+  const [converted, redraw] = useReducer((count: number) => count + 1, 0);
+  const waiting = loaded !== undefined && drawing === undefined;
+  // After each conversion the effect runs again: a drawing already pushed out of the cache by
+  // others is queued once more rather than left empty.
+  useEffect(
+    () => (waiting ? queueMathDrawing(tex, display, redraw) : undefined),
+    [waiting, tex, display, converted],
+  );
+  return drawing;
 }

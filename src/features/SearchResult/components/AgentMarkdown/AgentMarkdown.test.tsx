@@ -11,6 +11,12 @@ import { copyAtoms } from '../../atoms';
 import { referenceChunks, references } from '../../testing/answerFixtures';
 import { AgentMarkdown } from './AgentMarkdown';
 import { AnswerCitationIndex } from './AnswerCitationIndex';
+import {
+  loadMathConverter,
+  MAX_DRAWINGS,
+  mathDrawing,
+  queueMathDrawing,
+} from '../../answerText/math/mathConverter';
 import * as texToSvgModule from '../../answerText/math/texToSvg';
 import { HIGHLIGHT_BACKGROUND } from './answerRuleStyle';
 
@@ -166,6 +172,64 @@ describe('formulas that do not draw as they are', () => {
     const drawing = await screen.findByTestId('answer-math');
     expect(drawing.props.width).toBeLessThanOrEqual(750 - 16);
     expect(drawing.props.height).toBeGreaterThan(0);
+  });
+});
+
+describe('formulas are converted a few at a time, after the render', () => {
+  beforeEach(async () => {
+    await loadMathConverter();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+  const runSlices = () => act(() => jest.runAllTimers());
+
+  test('a block of many formulas converts none in its render, then every one', async () => {
+    const convert = jest.spyOn(texToSvgModule, 'texToSvg');
+    const formulas = Array.from({ length: 12 }, (_, n) => `<blockMath>q_{${n}}</blockMath>`);
+    await draw(formulas.join('\n\n'));
+    expect(convert).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('answer-math')).toHaveLength(0);
+    await runSlices();
+    expect(screen.getAllByTestId('answer-math')).toHaveLength(12);
+    expect(convert).toHaveBeenCalledTimes(12);
+  });
+
+  test('a formula converted before draws in the first render', async () => {
+    const convert = jest.spyOn(texToSvgModule, 'texToSvg');
+    mathDrawing('c^2', true);
+    await draw('<blockMath>c^2</blockMath>');
+    expect(screen.getByTestId('answer-math')).toBeTruthy();
+    expect(convert).toHaveBeenCalledTimes(1);
+  });
+
+  test('two views of one formula convert it once', async () => {
+    const convert = jest.spyOn(texToSvgModule, 'texToSvg');
+    await draw('<inlineMath>d^2</inlineMath> and again <inlineMath>d^2</inlineMath>');
+    await runSlices();
+    expect(screen.getAllByTestId('answer-math')).toHaveLength(2);
+    expect(convert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a drawing pushed out of the cache before its view drew it is converted again', async () => {
+    await draw('<blockMath>f^2</blockMath>');
+    // Told after the view: other formulas fill the cache before the view draws.
+    queueMathDrawing('f^2', true, () => {
+      for (let n = 0; n < MAX_DRAWINGS; n += 1) mathDrawing(`g_{${n}}`, false);
+    });
+    await runSlices();
+    expect(screen.queryByTestId('answer-math')).toBeNull();
+    await runSlices();
+    expect(screen.getByTestId('answer-math')).toBeTruthy();
+  });
+
+  test('a view gone before its turn is not converted for, told or warned about', async () => {
+    const convert = jest.spyOn(texToSvgModule, 'texToSvg');
+    const error = jest.spyOn(console, 'error');
+    const { unmount } = await draw('<inlineMath>e^2</inlineMath>');
+    await unmount();
+    await runSlices();
+    expect(convert).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

@@ -27,6 +27,7 @@ function MathView({
   minScale?: number;
 }) {
   const drawing = useMathDrawing(tex, display);
+  // While the converter loads or the formula waits its turn, the box stays empty.
   if (drawing === undefined) return null;
   const scale = drawing && mathScale(drawing.width, maxWidth, minScale);
   if (!drawing || scale === null) return <Text style={answerRuleStyle.mathError}>{tex}</Text>;
