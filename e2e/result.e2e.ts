@@ -191,6 +191,24 @@ test.each([
   },
 );
 
+test("reaching the list's end moves nothing under the finger", async () => {
+  const { app } = await openSeeded('What is the capital of Finland?');
+  const { page } = app;
+  await page.getByTestId('prompt-scroll-down').waitFor();
+  // Where the survey stands once the list is at its end, and a moment later.
+  const surveyTop = () =>
+    page.evaluate(`(() => {
+      const list = document.querySelector('[data-testid="search-result-list"]');
+      list.scrollTop = list.scrollHeight;
+      return document.querySelector('[data-testid="feedback-question"]').getBoundingClientRect().top;
+    })()`) as Promise<number>;
+  const atEnd = await surveyTop();
+  await page.getByTestId('prompt-scroll-down').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  expect(await surveyTop()).toBe(atEnd);
+  await app.close();
+});
+
 test('the header share makes the thread shared at the backend and hands its link on', async () => {
   const { app, thread } = await openSeeded(TIDES);
   await app.page.getByTestId('result-share').click();

@@ -34,7 +34,8 @@ const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 20 };
 // How long to wait for rows above an unmeasured target to lay out before trying again.
 const SCROLL_RETRY_MS = 100;
 // The scroll-to-latest arrow and its fade stand this far above the prompt, over the list: while
-// they show, the list ends above them, so they cover no control of an answer.
+// the prompt rests, the list ends above them, so they cover no control of an answer. Kept while
+// they hide at the list's end too: a list that grew then would drop its content under the finger.
 export const SCROLL_DOWN_SPACE = 64;
 
 const keyOf = (pair: MessagePair, index: number) =>
@@ -162,7 +163,7 @@ export function SearchResultContainer({
         style={[
           Style.list,
           { width },
-          !isFocused && !isScrollLast && { marginBottom: SCROLL_DOWN_SPACE },
+          !isFocused && { marginBottom: SCROLL_DOWN_SPACE },
         ]}
         data={messagePairs}
         keyExtractor={keyOf}
