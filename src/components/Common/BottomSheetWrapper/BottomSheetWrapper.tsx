@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Pressable, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
+import { CloseButton } from '@/components/Common/CloseButton';
 import { CustomText } from '@/components/Common/CustomText';
 import DefaultCloseIcon from '@/components/Common/icons/CloseIcon';
 import { useFormatMessage } from '@/i18n';
@@ -9,7 +10,6 @@ import {
   BottomSheetWrapperBasic,
   type BottomSheetWrapperBasicProps,
 } from './BottomSheetWrapperBasic';
-import { HIT_SLOP } from './hitSlop';
 import { noop } from './sheetCommon';
 import { Style } from './Style';
 
@@ -79,16 +79,13 @@ export function BottomSheetWrapper({
   };
 
   const closeButton = (side: 'left' | 'right') => (
-    <Pressable
+    <CloseButton
       testID={`bottom-sheet-close-${side}`}
-      accessibilityRole="button"
-      accessibilityLabel={formatMessage('Close')}
-      hitSlop={HIT_SLOP}
       style={[side === 'left' ? Style.closeLeft : Style.closeRight, closeStyle]}
       onPress={handleClose}
     >
       <CloseIcon />
-    </Pressable>
+    </CloseButton>
   );
 
   let titleView = null;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { CloseButton } from '@/components/Common/CloseButton';
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
-import { FormattedMessage, useFormatMessage } from '@/i18n';
+import { FormattedMessage } from '@/i18n';
 
 import { Style } from './Style';
 
@@ -20,7 +20,6 @@ export function FeedbackCard({
   children: ReactNode;
 }) {
   const palette = useColor();
-  const formatMessage = useFormatMessage();
   return (
     <View
       testID={testID}
@@ -36,15 +35,9 @@ export function FeedbackCard({
         <CustomText.Medium style={[Style.headingText, { color: palette['neutral-label-primary'] }]}>
           <FormattedMessage id="How do you like the answer?" />
         </CustomText.Medium>
-        <Pressable
-          testID="feedback-close"
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage('Close')}
-          hitSlop={HIT_SLOP}
-          onPress={onClose}
-        >
+        <CloseButton testID="feedback-close" onPress={onClose}>
           <CloseIcon width={18} height={18} color={palette['neutral-label-tertiary']} />
-        </Pressable>
+        </CloseButton>
       </View>
       {children}
     </View>

@@ -1,16 +1,16 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HIT_SLOP, Style as SheetStyle } from '@/components/Common/BottomSheetWrapper';
+import { Style as SheetStyle } from '@/components/Common/BottomSheetWrapper';
 import { SheetFocusScope } from '@/components/Common/BottomSheetWrapper/SheetFocusScope';
 import {
   useModalOnlyBackdrop,
   useSheetAccessibility,
 } from '@/components/Common/BottomSheetWrapper/sheetCommon';
+import { CloseButton } from '@/components/Common/CloseButton';
 import { CustomText } from '@/components/Common/CustomText';
 import { Favicon } from '@/components/Common/Favicon';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { AttachmentType, type Attachment } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
@@ -52,7 +52,6 @@ export function URLListBottomSheet({
   attachments,
 }: GlobalSheetComponentProps<'URLListBottomSheet'>) {
   const { bottom } = useSafeAreaInsets();
-  const formatMessage = useFormatMessage();
   const renderBackdrop = useModalOnlyBackdrop();
   const access = useSheetAccessibility();
   return (
@@ -65,16 +64,11 @@ export function URLListBottomSheet({
       accessibilityLabel={access.accessibilityLabel}
     >
       <SheetFocusScope label={access.label} onEscape={access.onEscape} style={SheetStyle.scope}>
-        <Pressable
+        <CloseButton
           testID="url-list-close"
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage('Close')}
-          hitSlop={HIT_SLOP}
           style={Style.close}
           onPress={() => bottomSheetModalRef.current?.close()}
-        >
-          <CloseIcon />
-        </Pressable>
+        />
         {/* Scrolls, so that a long list can be read to its end; the rows themselves are inert. */}
         <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }}>
           {attachments.map((attachment, index) => (

@@ -1,13 +1,13 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseButton } from '@/components/Common/CloseButton';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { modelSelectorAtoms, useCurrentAIModel } from '@/features/Conversation';
-import { FormattedMessage, useFormatMessage } from '@/i18n';
+import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useScreenSize } from '@/utils/device';
 
@@ -32,7 +32,6 @@ export function ModelSelectorBottomSheet({
   const { currentAIModel } = useCurrentAIModel();
   const setShowRequest = useSetAtom(modelSelectorAtoms.isShowModelSelectorBottomSheet);
   const { ampLogEvent } = useAmplitude();
-  const formatMessage = useFormatMessage();
   const { height } = useScreenSize();
 
   // Once per mounted sheet; the host mounts one for every opening.
@@ -70,16 +69,11 @@ export function ModelSelectorBottomSheet({
         <CustomText.Bold style={Style.title}>
           <FormattedMessage id="Model " />
         </CustomText.Bold>
-        <Pressable
+        <CloseButton
           style={Style.close}
           onPress={closeBottomSheet}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage('Close')}
           testID="model-selector-sheet-close"
-        >
-          <CloseIcon />
-        </Pressable>
+        />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={Style.list}>
           {offeredModels(models, currentAgent.id).map((model) => (
             <ModelItem

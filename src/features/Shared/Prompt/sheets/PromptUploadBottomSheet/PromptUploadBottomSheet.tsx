@@ -2,7 +2,6 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { SheetFocusScope } from '@/components/Common/BottomSheetWrapper/SheetFocusScope';
 import {
   useModalOnlyBackdrop,
@@ -10,10 +9,10 @@ import {
   useSheetHeight,
 } from '@/components/Common/BottomSheetWrapper/sheetCommon';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseButton } from '@/components/Common/CloseButton';
 import type { IconProps } from '@/components/Common/icons/types';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
-import { FormattedMessage, useFormatMessage } from '@/i18n';
+import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
 import { Style } from './Style';
@@ -37,7 +36,6 @@ export function PromptUploadBottomSheet({
   handleUploadTakePhoto,
 }: GlobalSheetComponentProps<'PromptUploadBottomSheet'>) {
   const { ampLogEvent } = useAmplitude();
-  const formatMessage = useFormatMessage();
   // With the bottom allowance; fixed when the sheet first shows, so it never moves after.
   const height = useSheetHeight(SHEET_HEIGHT);
   const [snapPoints] = useState(() => [height]);
@@ -88,16 +86,7 @@ export function PromptUploadBottomSheet({
             <CustomText.Bold style={Style.title}>
               <FormattedMessage id="Upload" />
             </CustomText.Bold>
-            <Pressable
-              style={Style.close}
-              hitSlop={HIT_SLOP}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={formatMessage('Close')}
-              testID="prompt-upload-close"
-            >
-              <CloseIcon />
-            </Pressable>
+            <CloseButton style={Style.close} onPress={close} testID="prompt-upload-close" />
           </View>
           {ROWS.map(({ id, Icon }) => (
             <Pressable
