@@ -3,7 +3,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, type ComponentProps } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -36,6 +36,25 @@ export function useSheetHeight(snapPoint: SheetSnapPoint): number {
   });
 }
 
+/** The kit's backdrop, shown with the sheet's first height and named for screen readers. */
+function NamedBackdrop({
+  label,
+  ...props
+}: BottomSheetBackdropProps &
+  Pick<ComponentProps<typeof BottomSheetBackdrop>, 'pressBehavior' | 'onPress'> & {
+    label: string;
+  }) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={label}
+      accessibilityHint={label}
+    />
+  );
+}
+
 /**
  * The dimmed backdrop of every frame. A press clears the app-wide sheet first (also for a sheet a
  * screen manages itself), then runs the caller's callback, and the kit closes the sheet. With
@@ -52,14 +71,11 @@ export function useSheetBackdrop(enableBackdropPress: boolean, backdropCallback:
 
   return useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
+      <NamedBackdrop
         {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
         pressBehavior={enableBackdropPress ? 'close' : 0}
         onPress={handlePress}
-        accessibilityLabel={backdropLabel}
-        accessibilityHint={backdropLabel}
+        label={backdropLabel}
       />
     ),
     [enableBackdropPress, handlePress, backdropLabel],
@@ -74,14 +90,7 @@ export function useModalOnlyBackdrop() {
   const backdropLabel = useFormatMessage()('Close the bottom sheet');
   return useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel={backdropLabel}
-        accessibilityHint={backdropLabel}
-      />
+      <NamedBackdrop {...props} pressBehavior="close" label={backdropLabel} />
     ),
     [backdropLabel],
   );
