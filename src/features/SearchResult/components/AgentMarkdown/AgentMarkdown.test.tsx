@@ -1,4 +1,4 @@
-import { fireEvent, screen, act } from '@testing-library/react-native';
+import { fireEvent, screen, act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
@@ -143,9 +143,9 @@ test.each([
 
 test('formulas are drawn once the converter has loaded; a link in TeX draws no link', async () => {
   await draw('Inline <inlineMath>x^2</inlineMath> and\n\n<blockMath>\\frac{a}{b}</blockMath>');
-  const drawings = await screen.findAllByTestId('answer-math');
-  expect(drawings).toHaveLength(2);
-  expect(drawings[0].props.width).toBeGreaterThan(0);
+  // Formulas are converted a few per frame: the first may show before the second.
+  await waitFor(() => expect(screen.getAllByTestId('answer-math')).toHaveLength(2));
+  expect(screen.getAllByTestId('answer-math')[0].props.width).toBeGreaterThan(0);
 });
 
 describe('formulas that do not draw as they are', () => {
