@@ -10,6 +10,24 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'reports/*'],
   },
   {
+    // jotai's own atomFamily is deprecated and warns at run time; the app's families come from
+    // jotai-family.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'jotai/utils',
+              importNames: ['atomFamily'],
+              message: "Import atomFamily from 'jotai-family' instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Config files, scripts, the development backend and the test helpers run in Node.
     files: ['*.js', '*.mjs', 'scripts/**', 'devserver/**', 'test/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },

@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_MISSING, chromiumOnMachine } from '../scripts/machineNeeds';
 
 /**
  * A request that a test causes on purpose: it is not reported as a console error. A pattern
@@ -35,17 +34,9 @@ export const SESSIONLESS_START: ExpectedFailure[] = [
 let browser: Browser | undefined;
 
 export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  const found = chromiumOnMachine();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 async function getBrowser(): Promise<Browser> {

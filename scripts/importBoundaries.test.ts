@@ -1,4 +1,10 @@
-import { boundaryProblems, featureOf, importsOf, type ModuleGraph } from './importBoundaries';
+import {
+  boundaryProblems,
+  circlesOf,
+  featureOf,
+  importsOf,
+  type ModuleGraph,
+} from './importBoundaries';
 
 /** A graph from "file: target, type:target" lines; "type:" marks a type-only import. */
 function graphOf(edges: Record<string, string[]>): ModuleGraph {
@@ -50,7 +56,25 @@ test.each([
       'src/features/Sources/a.ts': ['src/features/SearchResult/index.ts'],
       'src/features/SearchResult/b.ts': ['src/features/Sources/index.ts'],
     },
-    'SearchResult and Sources import each other',
+    [
+      'a feature loop: SearchResult -> Sources -> SearchResult',
+      '  src/features/SearchResult/b.ts imports src/features/Sources/index.ts',
+      '  src/features/Sources/a.ts imports src/features/SearchResult/index.ts',
+    ].join('\n'),
+  ],
+  [
+    'three features in a loop',
+    {
+      'src/features/Main/a.ts': ['src/features/Sources/index.ts'],
+      'src/features/Sources/b.ts': ['src/features/Account/index.ts'],
+      'src/features/Account/c.ts': ['src/features/Main/index.ts'],
+    },
+    [
+      'a feature loop: Account -> Main -> Sources -> Account',
+      '  src/features/Account/c.ts imports src/features/Main/index.ts',
+      '  src/features/Main/a.ts imports src/features/Sources/index.ts',
+      '  src/features/Sources/b.ts imports src/features/Account/index.ts',
+    ].join('\n'),
   ],
   [
     'a lower layer importing a feature',
@@ -68,7 +92,7 @@ test.each([
       'devserver/store.ts': ['devserver/seed.ts'],
       'devserver/seed.ts': ['type:devserver/store.ts'],
     },
-    'devserver/store.ts -> devserver/seed.ts -> devserver/store.ts',
+    'a module circle: devserver/seed.ts -> devserver/store.ts -> devserver/seed.ts',
   ],
   [
     'a circle inside Main',
@@ -76,13 +100,76 @@ test.each([
       'src/features/Main/a.tsx': ['src/features/Main/b.tsx'],
       'src/features/Main/b.tsx': ['type:src/features/Main/a.tsx'],
     },
-    'src/features/Main/a.tsx -> src/features/Main/b.tsx -> src/features/Main/a.tsx',
+    'a module circle: src/features/Main/a.tsx -> src/features/Main/b.tsx -> src/features/Main/a.tsx',
+  ],
+  [
+    'a circle of three inside Sources',
+    {
+      'src/features/Sources/a.ts': ['src/features/Sources/b/b.ts'],
+      'src/features/Sources/b/b.ts': ['src/features/Sources/c.ts'],
+      'src/features/Sources/c.ts': ['src/features/Sources/a.ts'],
+    },
+    'a module circle: src/features/Sources/a.ts -> src/features/Sources/b/b.ts -> src/features/Sources/c.ts -> src/features/Sources/a.ts',
+  ],
+  [
+    'a circle between lower layers',
+    {
+      'src/utils/a.ts': ['src/design/b.ts'],
+      'src/design/b.ts': ['src/utils/a.ts'],
+    },
+    'a module circle: src/design/b.ts -> src/utils/a.ts -> src/design/b.ts',
+  ],
+  [
+    'a module importing itself',
+    { 'src/utils/a.ts': ['src/utils/a.ts'] },
+    'a module circle: src/utils/a.ts -> src/utils/a.ts',
   ],
 ])('refuses %s', (_, edges, problem) => {
   expect(boundaryProblems(graphOf(edges))).toEqual([problem]);
 });
 
-test('allows faces, types, test data in tests, type-only pairs and the sheet registry', () => {
+test.each([
+  ['none', { a: ['b'], b: [] }, []],
+  [
+    'two apart, each once',
+    { a: ['b'], b: ['a', 'c'], c: ['c'] },
+    [
+      ['c', 'c'],
+      ['a', 'b', 'a'],
+    ],
+  ],
+  [
+    'the shortest of a part, from its first name',
+    { b: ['c', 'a'], c: ['a'], a: ['b'] },
+    [['a', 'b', 'a']],
+  ],
+  ['a long one in order', { d: ['a'], a: ['b'], b: ['c'], c: ['d'] }, [['a', 'b', 'c', 'd', 'a']]],
+])('circles of a graph: %s', (_, edges: Record<string, string[]>, circles) => {
+  expect(circlesOf(Object.keys(edges), (node) => edges[node] ?? [])).toEqual(circles);
+});
+
+test.each([
+  [
+    'src/components/Common/GlobalBottomSheet/globalBottomSheets.ts',
+    'src/features/Workspace/sheets/A/A.tsx',
+  ],
+  [
+    'src/components/Common/useGlobalBottomSheet/sheetProps.ts',
+    'type:src/features/SearchResult/types.ts',
+  ],
+  [
+    'src/components/Common/useGlobalBottomSheet/sheetProps.typecheck.ts',
+    'src/features/Account/index.ts',
+  ],
+  ['src/components/Button/Button.tsx', 'type:src/features/Shared/Prompt/index.ts'],
+  ['src/components/Common/icons/Icon.test.tsx', 'src/features/Sources/testing/fixtures.ts'],
+])('refuses %s importing a feature, with no exception (%s)', (file, target) => {
+  expect(boundaryProblems(graphOf({ [file]: [target] }))).toEqual([
+    `${file} imports ${target.replace(/^type:/, '')}`,
+  ]);
+});
+
+test('allows faces, types, test data in tests and type-only pairs', () => {
   const graph = graphOf({
     'src/features/Sources/a.ts': ['src/features/SearchResult/index.ts'],
     'src/features/SearchResult/b.ts': [
@@ -96,14 +183,10 @@ test('allows faces, types, test data in tests, type-only pairs and the sheet reg
     'src/features/Main/c.ts': ['src/features/Main/d.ts', 'src/services/navigation/index.ts'],
     'src/features/Main/d.ts': [],
     'src/app/navigation/AccountNavigation.tsx': ['src/features/Account/accountScreens.ts'],
-    'src/components/Common/GlobalBottomSheet/globalBottomSheets.ts': [
-      'src/features/Sources/sheets/CiteBottomSheet/CiteBottomSheet.tsx',
-    ],
-    'src/components/Common/useGlobalBottomSheet/sheetProps.ts': [
-      'type:src/features/Conversation/types.ts',
-    ],
-    'src/features/Workspace/x.ts': ['src/features/Workspace/y.ts'],
-    'src/features/Workspace/y.ts': ['src/features/Workspace/x.ts'],
+    // A loop with a type-only step is none: types leave no import at run time.
+    'src/features/Workspace/x.ts': ['src/features/Account/index.ts'],
+    'src/features/Account/y.ts': ['src/features/Main/index.ts'],
+    'src/features/Main/e.ts': ['type:src/features/Workspace/types.ts'],
   });
   expect(boundaryProblems(graph)).toEqual([]);
 });

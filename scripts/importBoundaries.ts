@@ -10,13 +10,16 @@ const FEATURES = 'src/features/';
 const LOWER_LAYERS = ['services', 'platform', 'utils', 'design', 'i18n', 'components'].map(
   (layer) => `src/${layer}/`,
 );
-// The sheet registry loads every feature's sheets by path, and names their props.
-const SHEET_REGISTRY = [
+
+/**
+ * Lower-layer files the real run still lets import features: the sheet registry loads every
+ * feature's sheets by path and names their props, until the features register their own. Empty
+ * this once they do; the rule itself has no exception.
+ */
+const NOT_YET_ENFORCED = [
   'src/components/Common/GlobalBottomSheet/',
   'src/components/Common/useGlobalBottomSheet/sheetProps',
 ];
-// Folders whose modules must not import each other in a circle.
-const NO_CIRCLE_FOLDERS = ['devserver/', 'src/features/Main/'];
 
 /** The feature a file belongs to ("Shared/Prompt" is one), or null outside the features. */
 export function featureOf(file: string): string | null {
@@ -36,10 +39,16 @@ function isPublicEntry(file: string, feature: string, fromTest: boolean): boolea
 }
 
 /** Every rule a module breaks by one of its imports, in words. */
-function importProblems(file: string, imports: ModuleImport[]): string[] {
+function importProblems(
+  file: string,
+  imports: ModuleImport[],
+  exempt: readonly string[],
+): string[] {
   const problems: string[] = [];
   const feature = featureOf(file);
-  const lower = LOWER_LAYERS.some((layer) => file.startsWith(layer));
+  const lower =
+    LOWER_LAYERS.some((layer) => file.startsWith(layer)) &&
+    !exempt.some((prefix) => file.startsWith(prefix));
   for (const { target } of imports) {
     const targetFeature = featureOf(target);
     if (feature && target.startsWith('src/app/')) {
@@ -52,63 +61,117 @@ function importProblems(file: string, imports: ModuleImport[]): string[] {
     ) {
       problems.push(`${file} imports a deep path of ${targetFeature}: ${target}`);
     } else if (lower && (targetFeature || target.startsWith('src/app/'))) {
-      if (!SHEET_REGISTRY.some((registry) => file.startsWith(registry)))
-        problems.push(`${file} imports ${target}`);
+      problems.push(`${file} imports ${target}`);
     }
   }
   return problems;
 }
 
-/** Pairs of features that import each other by value; tests and test data do not count. */
-function featureCircles(graph: ModuleGraph): string[] {
-  const uses = new Map<string, Set<string>>();
+/**
+ * The circles of a directed graph, one per strongly connected part (Tarjan's algorithm): each
+ * the shortest way from the part's first node (by name) back to itself, that node repeated at
+ * the end. A part holds every circle through its nodes, so breaking the one told may reveal
+ * another.
+ */
+export function circlesOf(nodes: Iterable<string>, next: (node: string) => string[]): string[][] {
+  const order = new Map<string, number>();
+  const lowest = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const parts: string[][] = [];
+  const visit = (node: string) => {
+    order.set(node, order.size);
+    lowest.set(node, order.get(node)!);
+    stack.push(node);
+    onStack.add(node);
+    for (const target of next(node)) {
+      if (!order.has(target)) {
+        visit(target);
+        lowest.set(node, Math.min(lowest.get(node)!, lowest.get(target)!));
+      } else if (onStack.has(target)) {
+        lowest.set(node, Math.min(lowest.get(node)!, order.get(target)!));
+      }
+    }
+    if (lowest.get(node) !== order.get(node)) return;
+    const part: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      part.push(member);
+    } while (member !== node);
+    if (part.length > 1 || next(node).includes(node)) parts.push(part);
+  };
+  for (const node of nodes) if (!order.has(node)) visit(node);
+  return parts.map((part) => circleThrough(new Set(part), next));
+}
+
+/** The shortest circle from the first node of a strongly connected part back to it. */
+function circleThrough(part: Set<string>, next: (node: string) => string[]): string[] {
+  const start = [...part].sort()[0]!;
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  for (let at = 0; at < queue.length; at++) {
+    const node = queue[at]!;
+    for (const target of next(node)) {
+      if (!part.has(target)) continue;
+      if (target === start) {
+        const path = [node];
+        while (path[path.length - 1] !== start) path.push(cameFrom.get(path[path.length - 1]!)!);
+        return [...path.reverse(), start];
+      }
+      if (!cameFrom.has(target)) {
+        cameFrom.set(target, node);
+        queue.push(target);
+      }
+    }
+  }
+  throw new Error(`no circle through ${start}`);
+}
+
+/**
+ * Loops of features that import each other by value, of any length, each told with one import
+ * per step; type-only imports, tests and test data do not count.
+ */
+function featureLoops(graph: ModuleGraph): string[] {
+  const steps = new Map<string, Map<string, string>>();
   for (const [file, imports] of graph) {
     const from = featureOf(file);
     if (!from || isTest(file)) continue;
     for (const { target, typeOnly } of imports) {
       const to = featureOf(target);
       if (typeOnly || !to || to === from) continue;
-      if (!uses.has(from)) uses.set(from, new Set());
-      uses.get(from)!.add(to);
+      if (!steps.has(from)) steps.set(from, new Map());
+      if (!steps.get(from)!.has(to)) steps.get(from)!.set(to, `${file} imports ${target}`);
     }
   }
-  const circles: string[] = [];
-  for (const [from, targets] of uses) {
-    for (const to of targets) {
-      if (from < to && uses.get(to)?.has(from)) circles.push(`${from} and ${to} import each other`);
-    }
-  }
-  return circles;
+  return circlesOf(steps.keys(), (feature) => [...(steps.get(feature)?.keys() ?? [])]).map((loop) =>
+    [
+      `a feature loop: ${loop.join(' -> ')}`,
+      ...loop.slice(1).map((to, at) => `  ${steps.get(loop[at]!)!.get(to)}`),
+    ].join('\n'),
+  );
 }
 
-/** Module circles among the modules of one folder, type imports included: each told once. */
-function moduleCircles(graph: ModuleGraph, folder: string): string[] {
-  const inFolder = (file: string) => file.startsWith(folder) && !isTest(file);
-  const circles: string[] = [];
-  const done = new Set<string>();
-  const onPath: string[] = [];
-  const visit = (file: string) => {
-    const at = onPath.indexOf(file);
-    if (at >= 0) {
-      circles.push([...onPath.slice(at), file].join(' -> '));
-      return;
-    }
-    if (done.has(file)) return;
-    onPath.push(file);
-    for (const { target } of graph.get(file) ?? []) if (inFolder(target)) visit(target);
-    onPath.pop();
-    done.add(file);
-  };
-  for (const file of graph.keys()) if (inFolder(file)) visit(file);
-  return circles;
+/** Module circles anywhere in the app and the development backend, type imports included. */
+function moduleCircles(graph: ModuleGraph): string[] {
+  const inScope = (file: string) => graph.has(file) && !isTest(file);
+  const next = (file: string) =>
+    (graph.get(file) ?? []).map(({ target }) => target).filter(inScope);
+  return circlesOf([...graph.keys()].filter(inScope), next).map(
+    (circle) => `a module circle: ${circle.join(' -> ')}`,
+  );
 }
 
-/** Everything wrong with how the modules of the graph import each other. */
-export function boundaryProblems(graph: ModuleGraph): string[] {
+/**
+ * Everything wrong with how the modules of the graph import each other. `exempt` names the
+ * lower-layer files still let import features.
+ */
+export function boundaryProblems(graph: ModuleGraph, exempt: readonly string[] = []): string[] {
   const problems: string[] = [];
-  for (const [file, imports] of graph) problems.push(...importProblems(file, imports));
-  problems.push(...featureCircles(graph));
-  for (const folder of NO_CIRCLE_FOLDERS) problems.push(...moduleCircles(graph, folder));
+  for (const [file, imports] of graph) problems.push(...importProblems(file, imports, exempt));
+  problems.push(...featureLoops(graph));
+  problems.push(...moduleCircles(graph));
   return problems;
 }
 
@@ -194,7 +257,7 @@ export function readModuleGraph(root: string): ModuleGraph {
 
 /** Prints what is wrong; true when nothing is. */
 export function checkImportBoundaries(root = '.'): boolean {
-  const problems = boundaryProblems(readModuleGraph(root));
+  const problems = boundaryProblems(readModuleGraph(root), NOT_YET_ENFORCED);
   for (const problem of problems) console.log(problem);
   return problems.length === 0;
 }

@@ -19,6 +19,12 @@ describe('fileFor', () => {
     ['/../secret', '/srv/dist/secret'],
     ['/%2e%2e/%2e%2e/etc/passwd', '/srv/dist/etc/passwd'],
     ['/%E0%A4%A', undefined],
+    // A request's path always starts at "/"; these reach the guard only by a direct call.
+    ['../secret', undefined],
+    ['..', undefined],
+    ['a/../../secret', undefined],
+    ['%2e%2e/secret', undefined],
+    ['../dist-other/index.html', undefined],
   ])('%s resolves to %s and never leaves the root', (path, expected) => {
     expect(fileFor('/srv/dist', path)).toBe(expected);
   });
@@ -46,11 +52,11 @@ describe('the static server', () => {
 
   const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
   /** The raw bytes of an answer (fetch would undo the encoding) and its headers. */
-  const get = (path: string, acceptEncoding?: string) =>
+  const get = (path: string, acceptEncoding?: string, method = 'GET') =>
     new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
       (resolve, reject) => {
         const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
-        request(`${server.url}${path}`, { headers }, (response) => {
+        request(`${server.url}${path}`, { headers, method }, (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
           response.on('end', () =>
@@ -97,6 +103,22 @@ describe('the static server', () => {
     },
   );
 
+  test.each([
+    ['GET', '/missing.js', 404, undefined],
+    ['GET', '/%E0%A4%A', 400, undefined],
+    ['POST', '/', 405, 'GET, HEAD'],
+    ['PUT', '/index.html', 405, 'GET, HEAD'],
+    ['POST', '/thread/12', 405, 'GET, HEAD'],
+    ['PUT', SCRIPT, 405, 'GET, HEAD'],
+    ['POST', '/runtime-config.js', 405, 'GET, HEAD'],
+  ])('%s %s answers %s in plain text, not the page', async (method, path, status, allow) => {
+    const { headers, body, ...answer } = await get(path, undefined, method);
+    expect(answer.status).toBe(status);
+    expect(headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(headers['allow']).toBe(allow);
+    expect(body.toString()).not.toContain('<div id="root">');
+  });
+
   test('the page is never cached, whether asked by name or as a deep link', async () => {
     for (const path of ['/', '/index.html', '/thread/12']) {
       const { headers, body } = await get(path, 'gzip');
@@ -125,6 +147,9 @@ test.each([
 test.each([
   ['/_expo/static/js/web/index-a7f8b14ff51f0633550db98ef4bc0005.js', true],
   ['/assets/fonts/Merriweather-Bold.05373acb2f8603f591eacea623b2a6b8.woff2', true],
+  ['/assets/icons/back.0123456789abcdef0123456789abcdef@2x.png', true],
+  ['/assets/icons/back.0123456789abcdef0123456789abcdef@1.5x.png', true],
+  ['/assets/icons/back@2x.png', false],
   ['/index.html', false],
   ['/favicon.ico', false],
   ['/a7f8b14ff51f0633550db98ef4bc0005/index.js', false],

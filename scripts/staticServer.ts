@@ -55,7 +55,10 @@ export function runtimeConfigScript(config: RuntimeConfig): string {
   return `window.__PELKO_CONFIG__ = ${json};\n`;
 }
 
-/** The file under `root` that a request path names, or undefined when it leaves the root. */
+/**
+ * The file under `root` that a request path names, or undefined when it leaves the root. The URL
+ * parser already drops `..` from a request's path; the guard holds for any other caller.
+ */
 export function fileFor(root: string, pathname: string): string | undefined {
   let decoded: string;
   try {
@@ -92,9 +95,12 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | u
 /** Text types shrink when compressed; images and WOFF2 fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ico', '.ttf', '.otf']);
 
-/** A build's file name carries its content hash ("index-<32 hex>.js", "Font.<32 hex>.woff2"). */
+/**
+ * A build's file name carries its content hash ("index-<32 hex>.js", "Font.<32 hex>.woff2"),
+ * before the scale of an image drawn for dense screens ("icon.<32 hex>@2x.png").
+ */
 export const isHashedAsset = (pathname: string) =>
-  /[-.][0-9a-f]{32}\.[^/]+$/.test(basename(pathname));
+  /[-.][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[^/]+$/.test(basename(pathname));
 
 type Body = { plain: Buffer } & Partial<Record<Encoding, Buffer>>;
 
@@ -156,6 +162,18 @@ function send(
   res.end(method === 'HEAD' ? undefined : data);
 }
 
+/** The site is read only: a request to change it is refused, not answered with the page. */
+const ALLOWED_METHODS = ['GET', 'HEAD'];
+
+function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
+}
+
 export type StaticServer = { url: string; port: number; close: () => Promise<void> };
 
 /**
@@ -172,6 +190,10 @@ export async function startStaticServer(options: {
   const page = site.get(resolve(options.root, 'index.html'));
   const configScript: Body = { plain: Buffer.from(runtimeConfigScript(options.config)) };
   const server: Server = createServer((req, res) => {
+    if (!ALLOWED_METHODS.includes(req.method ?? '')) {
+      sendText(res, 405, 'method not allowed', { Allow: ALLOWED_METHODS.join(', ') });
+      return;
+    }
     const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
     const acceptEncoding = req.headers['accept-encoding'];
     if (pathname === '/runtime-config.js') {
@@ -184,7 +206,7 @@ export async function startStaticServer(options: {
     }
     const file = fileFor(options.root, pathname);
     if (!file) {
-      res.writeHead(400).end('bad path');
+      sendText(res, 400, 'bad path');
       return;
     }
     const found = site.get(file);
@@ -202,7 +224,7 @@ export async function startStaticServer(options: {
     }
     // Deep links of the app fall back to the page; a missing asset is a plain 404.
     if (extname(pathname) !== '' || !page) {
-      res.writeHead(404).end('not found');
+      sendText(res, 404, 'not found');
       return;
     }
     send(res, req.method, page, {

@@ -1,6 +1,7 @@
 import { runBrowserTests } from './browserTests';
 import { checkImportBoundaries } from './importBoundaries';
 import { runJest } from './jestRun';
+import { exitUnlessMachineReady } from './machineNeeds';
 import { addCounts, run, summaryLine, type Counts } from './processes';
 import { checkExportSize } from './sizeReport';
 
@@ -19,6 +20,7 @@ const commandStage = (title: string, command: string, args: string[]): Promise<C
   oneCheckStage(title, async () => (await run(command, args)) === 0);
 
 async function main() {
+  exitUnlessMachineReady();
   // Every stage runs even when an earlier one failed, so one run shows everything that is wrong.
   let total: Counts = { passed: 0, failed: 0, skipped: 0 };
   total = addCounts(
