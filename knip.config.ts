@@ -23,7 +23,15 @@ const config: KnipConfig = {
     'src/**/*.typecheck.ts',
     'test/**/*.{js,ts,tsx}',
   ],
-  project: ['**/*.{js,ts,tsx}!'],
+  project: [
+    '**/*.{js,ts,tsx}!',
+    // Test code, which the app and its tools never load: apart for the pass over the app alone.
+    '!e2e/**!',
+    '!**/testing/**!',
+    '!src/features/Shared/Prompt/sheets/sheetTesting.tsx!',
+    '!src/i18n/intlConfig.ts!',
+    '!src/platform/fakeCalls.ts!',
+  ],
   ignore: [
     // A stand-in build that the static server's tests serve.
     'scripts/fixtures/**',

@@ -173,7 +173,7 @@ function knipIssues(args: string[]): Promise<KnipFileIssues[]> {
 export async function checkUnusedCode(): Promise<boolean> {
   const everything = reportedFindings(await knipIssues([]));
   const onlyTests = reportedFindings(
-    await knipIssues(['--production', '--include', EXPORT_KINDS.join(',')]),
+    await knipIssues(['--production', '--include', ['files', ...EXPORT_KINDS].join(',')]),
   ).filter((finding) => !everything.includes(finding));
   for (const finding of everything) console.error(finding);
   for (const finding of onlyTests) console.error(`${finding} (only tests use it)`);
