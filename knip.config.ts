@@ -47,7 +47,7 @@ const config: KnipConfig = {
     'undici-types',
     // Comes with eslint.
     'globals',
-    // Asked for by app.json's userInterfaceStyle on a phone build only; the web build does not.
+    // Android applies app.json's userInterfaceStyle through it; the phone build lacks it so far.
     'expo-system-ui',
   ],
   // An export used beside its declaration only (a constant a test also reads) is fine.

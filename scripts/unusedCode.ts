@@ -4,6 +4,7 @@ import { execFile } from 'node:child_process';
  * Unused files, exports and dependencies, by knip (its entry points are in knip.config.ts). It
  * runs twice: over everything, and over the app and its tools alone, where an export that only
  * tests use counts as unused. The exports below are kept and not reported; each list says why.
+ * Alone: `npx tsx scripts/unusedCode.ts` (plain `npx knip` also lists the kept names).
  */
 
 /** Kept API without callers: the app's interfaces name these, though nothing calls them yet. */
@@ -178,4 +179,8 @@ export async function checkUnusedCode(): Promise<boolean> {
   for (const finding of everything) console.error(finding);
   for (const finding of onlyTests) console.error(`${finding} (only tests use it)`);
   return everything.length + onlyTests.length === 0;
+}
+
+if (require.main === module) {
+  void checkUnusedCode().then((ok) => process.exit(ok ? 0 : 1));
 }
