@@ -4,6 +4,7 @@ import { runJest } from './jestRun';
 import { exitUnlessMachineReady } from './machineNeeds';
 import { addCounts, run, summaryLine, type Counts } from './processes';
 import { checkExportSize } from './sizeReport';
+import { checkUnusedCode } from './unusedCode';
 
 /** A stage that is one check: it passes or fails as one test. */
 async function oneCheckStage(
@@ -40,6 +41,7 @@ async function main() {
     ]),
   );
   total = addCounts(total, await oneCheckStage('import boundaries', () => checkImportBoundaries()));
+  total = addCounts(total, await oneCheckStage('unused code', () => checkUnusedCode()));
   console.log('\n== unit and component tests');
   total = addCounts(total, await runJest('jest', []));
   console.log('\n== browser tests');

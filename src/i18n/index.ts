@@ -9,6 +9,5 @@ export {
   useFormatMessage,
   useLanguage,
 } from './MessageProvider';
-export { TOPIC_SUGGESTION_IDS } from './topicSuggestions';
 export * from './types';
 export { isolateName } from './isolateName';

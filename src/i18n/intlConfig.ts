@@ -2,8 +2,6 @@ import { intlConfigOf } from './intlSettings';
 import { getLocaleMessages } from './messages';
 import type { LanguageCode } from './types';
 
-export type { IntlConfig } from './intlSettings';
-
 /** The message formatter's settings for one language, with its texts from the catalogue. */
 export function getIntlConfig(language: LanguageCode) {
   return intlConfigOf(language, getLocaleMessages(language));

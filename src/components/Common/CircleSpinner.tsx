@@ -20,5 +20,3 @@ export function CircleSpinner({ borderColor = '#4058FF', size = 20 }: CircleSpin
     />
   );
 }
-
-export default CircleSpinner;

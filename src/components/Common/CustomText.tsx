@@ -2,8 +2,6 @@ import { Text, type TextProps } from 'react-native';
 
 import { fontStyle, type FontFace } from '@/design/fontFamilies';
 
-export type CustomTextProps = TextProps;
-
 /**
  * A text in one face whatever the caller's style says, and never selectable: the app's few
  * selectable texts use their own views.
@@ -22,5 +20,3 @@ export const CustomText = {
   Medium: makeFixedFaceText('pretendardMedium', 'CustomText.Medium'),
   Bold: makeFixedFaceText('pretendardBold', 'CustomText.Bold'),
 };
-
-export default CustomText;

@@ -34,5 +34,3 @@ export function Favicon({ faviconUrl, DefaultIcon = SiteIcon, size = 24, rounded
   }
   return <DefaultIcon width={size} height={size} />;
 }
-
-export default Favicon;

@@ -25,5 +25,3 @@ export function GradientText({ colors, locations, style, ...props }: GradientTex
     </MaskedView>
   );
 }
-
-export default GradientText;

@@ -20,5 +20,3 @@ export function GradientText({ colors, locations, style, ...props }: GradientTex
   } as TextStyle;
   return <CustomText.Medium {...props} style={[style, gradient]} />;
 }
-
-export default GradientText;

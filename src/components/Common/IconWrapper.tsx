@@ -17,5 +17,3 @@ export function IconWrapper({ wrapperSize, children }: IconWrapperProps) {
     </View>
   );
 }
-
-export default IconWrapper;

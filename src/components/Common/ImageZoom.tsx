@@ -61,5 +61,3 @@ const Style = StyleSheet.create({
   bar: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   close: { position: 'absolute', right: 16 },
 });
-
-export default ImageZoom;

@@ -39,5 +39,3 @@ const Style = StyleSheet.create({
     paddingBottom: 6,
   },
 });
-
-export default LeftTitleHeader;

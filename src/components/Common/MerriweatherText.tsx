@@ -24,5 +24,3 @@ export const MerriweatherText = {
   Regular: makeMerriweatherText('Regular'),
   Bold: makeMerriweatherText('Bold'),
 };
-
-export default MerriweatherText;

@@ -41,5 +41,3 @@ export function OpacityIconWrapper({
     </TouchableOpacity>
   );
 }
-
-export default OpacityIconWrapper;

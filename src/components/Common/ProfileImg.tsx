@@ -15,5 +15,3 @@ export function ProfileImg({ url, size = 40 }: ProfileImgProps) {
     />
   );
 }
-
-export default ProfileImg;

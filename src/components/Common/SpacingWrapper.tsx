@@ -32,5 +32,3 @@ export function SpacingWrapper({
     </View>
   );
 }
-
-export default SpacingWrapper;

@@ -12,5 +12,3 @@ export function TextSpace({ num = 3 }: { num?: number }) {
     </>
   );
 }
-
-export default TextSpace;

@@ -9,5 +9,3 @@ type WhiteSpaceProps = {
 export function WhiteSpace({ width = '100%', height, style }: WhiteSpaceProps) {
   return <View style={[{ width, height }, style]} />;
 }
-
-export default WhiteSpace;

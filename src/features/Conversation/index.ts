@@ -1,53 +1,70 @@
 // The conversation core as other features and the app see it. Types and value sets come from
-// ./types; the shared cells and everything else another feature uses are named here.
+// ./types; here are only the names that some other folder uses (tests of other features count).
 
 // The shared cells
-export * from './atoms';
+export {
+  emptyUploadedFileState,
+  messageAtoms,
+  modelSelectorAtoms,
+  promptAtoms,
+  threadAtoms,
+} from './atoms';
 
 // Server calls, query hooks and their keys
-export * from './api';
-export * from './queries';
-export * from './queryKeys';
+export { getV1Threads, type Cursor, type SubMessagePage, type ThreadListPage } from './api';
+export {
+  subMessagesOptions,
+  useDeleteThreadMessage,
+  useDeleteThreadMessageV2,
+  usePatchMessageReaction,
+  usePutThreadMove,
+  useThread,
+  useThreadPanelSubMessages,
+  useThreads,
+  useUserThreadHistory,
+  type ThreadList,
+} from './queries';
+export { messageQueryKeys, threadHistoryQueryKeys, threadQueryKeys } from './queryKeys';
 
-// Records, message pieces and chat events
-export * from './records';
-export * from './messagePieces';
-export * from './chatAnalytics';
+// Message pieces
+export {
+  agentIdToMessagePiece,
+  diff,
+  extractAgent,
+  getAgentIdWithoutAtSign,
+  getFileSizeForAMP,
+  getQueryFromMessagePieces,
+  getSimpleMessagePiecesObject,
+  messagePiecesToPlainText,
+  plainTextToMessagePiece,
+  plainTextToMessagePieces,
+} from './messagePieces';
 
 // The query cache: lookups and optimistic writes
-export * from './cache/finders';
-export * from './cache/spaceLookups';
-export * from './cache/subMessageWrites';
-export * from './cache/threadListWrites';
+export {
+  useFlatSpaceThreads,
+  useQueryClientThreadFinder,
+  useThreadFinder,
+  useThreadMessageFinder,
+} from './cache/finders';
+export { useFindSpace, useSpaceFinder, useSpaceId } from './cache/spaceLookups';
+export { useHandleOptimisticSubMessages } from './cache/subMessageWrites';
 
-// Asking, regenerating and stopping
-export * from './submit/submitChecks';
-export * from './submit/useSubmitMainMessage';
-export * from './submit/useSubmitSubMessage';
-export * from './submit/useRegenerateSubMessage';
-export * from './submit/useStopAnswer';
+// Asking and regenerating
+export { useSubmitMainMessage } from './submit/useSubmitMainMessage';
+export { useSubmitSubMessage } from './submit/useSubmitSubMessage';
+export { useRegenerateSubMessage } from './submit/useRegenerateSubMessage';
 
 // The answer stream as screens read it
 export { useGetStreamAnswer, useSetStreamingAnswer } from './stream/streamedText';
-export { useOpenAnswerStream } from './stream/useOpenAnswerStream';
-export { useV3Answer } from './stream/useV3Answer';
-export {
-  StreamClientProvider,
-  useStreamClient,
-  type AnswerStreamClient,
-} from './stream/postStreamingAnswer';
-export { checkIsImageGenerationAnswer } from './stream/answerCache';
 export { safeJsonParse } from './stream/streamUtils';
 
 // The prompt's answer mode and the model
 export { useAnswerAIMode } from './prompt/answerMode';
-export { PELKO_AI_MODEL, readStoredAIModel, useCurrentAIModel } from './model/aiModel';
+export { PELKO_AI_MODEL, useCurrentAIModel } from './model/aiModel';
 
 // Views
-export {
-  MessageController,
-  MessageStopButton,
-} from './components/MessageController/MessageController';
+export { MessageController } from './components/MessageController/MessageController';
 
 export { pairRowId } from './pairRowOffset';
 export { INDEX_VIEW_OFFSET, useScrollSearchResult } from './useScrollSearchResult';

@@ -10,7 +10,6 @@ export {
   AnswerAIMode,
   PromptAreaType,
   type PromptAgent,
-  type PromptEditorHandle,
   type PromptUploadEntry,
   type UploadedFileState,
 } from './prompt/promptTypes';

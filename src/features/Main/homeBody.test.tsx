@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useAtom } from 'jotai';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { mainModeAtoms, promptAtoms as corePromptAtoms } from '@/features/Conversation';
+import { promptAtoms as corePromptAtoms } from '@/features/Conversation';
 import { AnswerAIMode } from '@/features/Conversation/types';
 import { promptAtoms } from '@/features/Shared/Prompt';
 import { MessageProvider } from '@/i18n';
@@ -11,6 +11,7 @@ import { device } from '@/platform/device';
 import { fakeCallsOf, resetFakeCalls } from '@/platform/fakeCalls';
 import { getPreferredLocaleTags } from '@/platform/locale';
 import { amplitudeQueueAtoms } from '@/services/analytics/useAmplitude';
+import { mainModeAtoms } from '@/services/atoms';
 import { SERVER_API } from '@/services/http';
 
 import { createAppHarness, withAppBackend } from '../../../test/appBackend';

@@ -1,3 +1,3 @@
 export { MaintenanceBanner } from './MaintenanceBanner';
 export { MaintenanceScreen } from './MaintenanceScreen';
-export { useMaintenance, type MaintenanceState } from './useMaintenance';
+export { useMaintenance } from './useMaintenance';

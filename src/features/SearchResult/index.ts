@@ -2,4 +2,4 @@
 // are not here: the root stack and the sheet registry load them lazily through ./resultRoute
 // and by path. Only what another feature uses is named, so that a feature importing this face
 // does not carry the answer views along.
-export { openShareThread, threadShareLink } from './openShareThread';
+export { openShareThread } from './openShareThread';

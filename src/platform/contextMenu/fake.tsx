@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { NativeContextMenuProps } from './types';
 
-export type { NativeContextMenuProps, NativeMenuAction } from './types';
+export type { NativeContextMenuProps } from './types';
 
 /** The properties of the menu drawn last, so a test can read its actions and run one. */
 export const drawnContextMenus = new Map<'last', NativeContextMenuProps>();

@@ -2,7 +2,7 @@ import ContextMenu from 'react-native-context-menu-view';
 
 import type { NativeContextMenuProps } from './types';
 
-export type { NativeContextMenuProps, NativeMenuAction } from './types';
+export type { NativeContextMenuProps } from './types';
 
 /** The system's context menu around a view; an action reports its position in `actions`. */
 export function NativeContextMenu({

@@ -1,7 +1,7 @@
 import { recordFakeCall } from '../fakeCalls';
 import type { CookieJar } from './types';
 
-export type { CookieJar, JarCookie } from './types';
+export type { CookieJar } from './types';
 
 /** Whether the browser, not the app, holds the session cookie (and shares it between tabs). */
 export const IS_BROWSER_COOKIE_JAR = false;

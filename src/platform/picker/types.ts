@@ -18,13 +18,3 @@ export type PhotoPick = { canceled: boolean; assets: PickedFile[] };
 
 /** A file part of a multipart upload. */
 export type FilePart = { name: string; type: string; uri: string; file?: Blob };
-
-export type Picker = {
-  /** Several documents; rejects when the picker is closed without a choice. */
-  pickDocuments: () => Promise<PickedFile[]>;
-  /** One photo; rejects when the platform's picker fails. */
-  pickLibraryPhoto: () => Promise<PhotoPick>;
-  takePhoto: () => Promise<PhotoPick>;
-  /** Adds `part` to the form under the name `field`. */
-  appendFilePart: (form: FormData, field: string, part: FilePart) => void;
-};

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { recordFakeCall } from '../fakeCalls';
 import type { IncomingShare } from './types';
 
-export type { IncomingShare, SharedItem } from './types';
+export type { IncomingShare } from './types';
 
 let receiver: ((share: IncomingShare) => void) | undefined;
 

@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import type { IncomingShare } from './types';
 
-export type { IncomingShare, SharedItem } from './types';
+export type { IncomingShare } from './types';
 
 /** The library's share in the app's shape: iOS a list whose last item is the link. */
 export function toIncomingShare(share: ShareIntent): IncomingShare {

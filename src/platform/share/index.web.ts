@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { IncomingShare } from './types';
 
-export type { IncomingShare, SharedItem } from './types';
+export type { IncomingShare } from './types';
 
 declare global {
   interface Window {

@@ -4,8 +4,7 @@ import { openEventStreamWith } from './eventStream';
 import { readTextStreamWith, type TextStreamFetch, type TextStreamOutcome } from './textStream';
 import type { EventStreamHandle, OpenEventStreamOptions, StreamFetch } from './types';
 
-export { STREAM_ERROR_EVENT } from './eventStream';
-export type { TextStreamFetch, TextStreamOutcome } from './textStream';
+export type { TextStreamOutcome } from './textStream';
 export type { EventStreamHandle, OpenEventStreamOptions, StreamEvent, StreamFetch } from './types';
 
 /** How long a stream may stay silent before it counts as failed. */

@@ -5,7 +5,7 @@ import {
 
 import type { TrackingPermission } from './types';
 
-export type { TrackingPermission, TrackingStatus } from './types';
+export type { TrackingPermission } from './types';
 
 export const trackingPermission: TrackingPermission = {
   getStatus: async () => (await getTrackingPermissionsAsync()).status,

@@ -1,3 +1,3 @@
 export { getGCSConfig } from './api';
 export { ConfigQueryKeys, useGetGCSConfig } from './queries';
-export type { MaintenanceBannerConfig, MaintenanceConfig, RemoteConfig } from './types';
+export type { MaintenanceConfig, RemoteConfig } from './types';

@@ -89,5 +89,3 @@ export function CheckBox({
     </Pressable>
   );
 }
-
-export default CheckBox;

@@ -1,1 +1,1 @@
-export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckBox } from './CheckBox';

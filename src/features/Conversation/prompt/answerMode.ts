@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { mainModeAtoms, promptAtoms, emptyUploadedFileState } from '../atoms';
 import { AnswerAIMode, PromptAreaType } from './promptTypes';
 
-export { AnswerAIMode, PromptAreaType } from './promptTypes';
+export { AnswerAIMode } from './promptTypes';
 
 export function useAnswerAIMode() {
   const [mode, setMode] = useAtom(mainModeAtoms.currentMode);

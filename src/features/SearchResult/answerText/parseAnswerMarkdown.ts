@@ -218,11 +218,6 @@ function createAnswerParser(): MarkdownIt {
 
 const parser = createAnswerParser();
 
-/** The token stream of one block, for tests and for counting the parser's work. */
-export function parseAnswerTokens(markdown: string): Token[] {
-  return parser.parse(markdown, {});
-}
-
 const node = (
   type: string,
   key: string,

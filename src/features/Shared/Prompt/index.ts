@@ -22,7 +22,7 @@ export { PelkoProModelText } from './components/PelkoProModelText/PelkoProModelT
 export { PromptAgentBar } from './components/PromptAgentBar/PromptAgentBar';
 export { PromptInput } from './components/PromptInput/PromptInput';
 export { findLinks } from './components/PromptInput/textParts';
-export { useParseInputText, type SetInputValue } from './components/PromptInput/useParseInputText';
+export type { SetInputValue } from './components/PromptInput/useParseInputText';
 export { PromptSources } from './components/PromptSources/PromptSources';
 export { PromptToolBar } from './components/PromptToolBar/PromptToolBar';
 export { useDebounce } from './components/PromptToolBar/useDebounce';

@@ -11,8 +11,6 @@ import { webOriginOf } from '../../pageMessages';
 import { canLoadCardRequest, knowledgeCardScript, readCardMessage } from './knowledgeCard';
 import { useKnowledgeCardOpening } from './useKnowledgeCardOpening';
 
-export { CARD_RELEASE_MS } from './knowledgeCard';
-
 // The card lives on its own origin, so the browser frame may keep it: without it the frame's
 // origin reads "null" and no message of the card could be told from another's.
 const CARD_SANDBOX = 'allow-scripts allow-same-origin';
