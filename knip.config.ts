@@ -49,6 +49,8 @@ const config: KnipConfig = {
     'globals',
     // Android applies app.json's userInterfaceStyle through it; the phone build lacks it so far.
     'expo-system-ui',
+    // The chosen Merriweather package: the phone build's font files in assets/fonts are its own.
+    '@expo-google-fonts/merriweather',
   ],
   // An export used beside its declaration only (a constant a test also reads) is fine.
   ignoreExportsUsedInFile: true,
