@@ -520,6 +520,34 @@ describe('the user', () => {
     },
   );
 
+  test.each([
+    [
+      'replaced',
+      (cookie: string) => putPhoto(cookie, photoForm('profilePhotoUrl', 'image/jpeg', JPEG)),
+    ],
+    [
+      'deleted',
+      (cookie: string) =>
+        call('/user/me/profile/photo', {
+          method: 'DELETE',
+          cookie,
+          body: { photoBackgroundColor: 2 },
+        }),
+    ],
+  ])('a %s photo is no longer served at its old address', async (_change, change) => {
+    const cookie = (await signedIn())!;
+    expect((await putPhoto(cookie, photoForm('profilePhotoUrl', 'image/jpeg', JPEG))).status).toBe(
+      200,
+    );
+    const old = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
+    expect((await fetch(old)).status).toBe(200);
+    expect((await change(cookie)).status).toBe(200);
+    const current = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
+    expect(current).not.toBe(old);
+    expect((await fetch(current)).status).toBe(200);
+    expect((await fetch(old)).status).toBe(404);
+  });
+
   test('profile, photo and consent', async () => {
     const cookie = await signedIn();
     expect(
