@@ -689,6 +689,8 @@ describe('spaces', () => {
     ['not a text', 7, 400],
     ['a zero-width space only', '\u200B', 400],
     ['format and control characters only', ' \u2060\uFEFF\u0007\u200E ', 400],
+    ['Hangul fillers only', '\u3164\u115F\u1160\uFFA0', 400],
+    ['a blank Braille pattern only', '\u2800', 400],
     ['a system name', 'General', 400],
     ['a system name with blanks', '  Extension  ', 400],
     ['25 characters once trimmed', `  ${'y'.repeat(25)}  `, 200],
