@@ -520,6 +520,34 @@ describe('the user', () => {
     },
   );
 
+  test.each([
+    [
+      'replaced',
+      (cookie: string) => putPhoto(cookie, photoForm('profilePhotoUrl', 'image/jpeg', JPEG)),
+    ],
+    [
+      'deleted',
+      (cookie: string) =>
+        call('/user/me/profile/photo', {
+          method: 'DELETE',
+          cookie,
+          body: { photoBackgroundColor: 2 },
+        }),
+    ],
+  ])('a %s photo is no longer served at its old address', async (_change, change) => {
+    const cookie = (await signedIn())!;
+    expect((await putPhoto(cookie, photoForm('profilePhotoUrl', 'image/jpeg', JPEG))).status).toBe(
+      200,
+    );
+    const old = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
+    expect((await fetch(old)).status).toBe(200);
+    expect((await change(cookie)).status).toBe(200);
+    const current = (await call('/users/me', { cookie })).json.profilePhotoUrl as string;
+    expect(current).not.toBe(old);
+    expect((await fetch(current)).status).toBe(200);
+    expect((await fetch(old)).status).toBe(404);
+  });
+
   test('profile, photo and consent', async () => {
     const cookie = await signedIn();
     expect(
@@ -661,6 +689,8 @@ describe('spaces', () => {
     ['not a text', 7, 400],
     ['a zero-width space only', '\u200B', 400],
     ['format and control characters only', ' \u2060\uFEFF\u0007\u200E ', 400],
+    ['Hangul fillers only', '\u3164\u115F\u1160\uFFA0', 400],
+    ['a blank Braille pattern only', '\u2800', 400],
     ['a system name', 'General', 400],
     ['a system name with blanks', '  Extension  ', 400],
     ['25 characters once trimmed', `  ${'y'.repeat(25)}  `, 200],

@@ -214,13 +214,21 @@ export class Conversations {
     return id;
   }
 
-  /** The attachments a request names; null when it names one the table does not hold. */
-  resolveAttachments(references: unknown): Attachment[] | null {
+  /**
+   * The user's attachments a request names; null when it names one the table does not hold or
+   * another user owns. A link uploaded before any session existed (a guest's first) has no owner
+   * and goes to the first user who attaches it.
+   */
+  resolveAttachments(references: unknown, userId: number): Attachment[] | null {
     if (!Array.isArray(references)) return [];
-    const found = references.map((reference) =>
-      this.attachments.get(Number((reference as { attachmentId?: unknown } | null)?.attachmentId)),
+    const ids = references.map((reference) =>
+      Number((reference as { attachmentId?: unknown } | null)?.attachmentId),
     );
-    return found.every((attachment) => attachment !== undefined) ? found : null;
+    const isUsable = (id: number) =>
+      this.attachments.has(id) && (this.attachmentOwners.get(id) ?? userId) === userId;
+    if (!ids.every(isUsable)) return null;
+    for (const id of ids) this.attachmentOwners.set(id, userId);
+    return ids.map((id) => this.attachments.get(id)!);
   }
 
   createThread({

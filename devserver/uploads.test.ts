@@ -99,10 +99,10 @@ test.each([
   expect((await fetch(sourceUrl, { headers: { cookie: await guestCookie() } })).status).toBe(404);
 });
 
-const webUpload = (sourceUrl: unknown) =>
+const webUpload = (sourceUrl: unknown, cookie?: string) =>
   fetch(`${backend().url}/v1/space/upload/web`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(cookie && { cookie }) },
     body: JSON.stringify({ sourceUrl }),
   });
 
@@ -155,4 +155,54 @@ test('a question names its uploads; an unknown attachment id is refused', async 
     [fileId, 'pdf'],
     [linkId, 'web'],
   ]);
+});
+
+describe.each(['a new thread', 'a follow-up'])('attachments of %s', (route) => {
+  // Asks with the ids as the session's own question: a new thread, or a follow-up in a thread
+  // the session starts without attachments.
+  async function ask(cookie: string, ids: number[]) {
+    const headers = { cookie, 'Content-Type': 'application/json' };
+    const { spaces } = await (await fetch(`${backend().url}/v1/spaces`, { headers })).json();
+    const spaceUrl = `${backend().url}/v1/space/${spaces[0].id}`;
+    const body = (attachmentIds: number[]) =>
+      JSON.stringify({
+        messagePieces: [{ type: 'text', content: { text: 'What do these say?' } }],
+        attachments: attachmentIds.map((attachmentId) => ({ attachmentId })),
+      });
+    if (route === 'a new thread') {
+      return fetch(`${spaceUrl}/thread`, { method: 'POST', headers, body: body(ids) });
+    }
+    const thread = await (
+      await fetch(`${spaceUrl}/thread`, { method: 'POST', headers, body: body([]) })
+    ).json();
+    return fetch(`${spaceUrl}/thread/${thread.id}/message`, {
+      method: 'POST',
+      headers,
+      body: body(ids),
+    });
+  }
+
+  test("another account's ids are refused with 400, and a guest's link goes to its first asker", async () => {
+    const first = await guestCookie();
+    const second = await guestCookie();
+    const { attachmentId: fileId } = await (
+      await upload('pdf', fileForm('report.pdf', 'application/pdf', 5), first)
+    ).json();
+    const { attachmentId: ownLinkId } = await (
+      await webUpload('https://example.com/own', first)
+    ).json();
+    const { attachmentId: guestLinkId } = await (
+      await webUpload('https://example.com/before-any-session')
+    ).json();
+
+    // Refused whole: the guest's link named beside another's file stays unclaimed.
+    const refused = await ask(second, [guestLinkId, fileId]);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ statusCode: 400, message: expect.any(String) });
+    expect((await ask(second, [ownLinkId])).status).toBe(400);
+    expect((await ask(first, [fileId, ownLinkId, guestLinkId])).status).toBe(200);
+    // The guest's link is now the first account's.
+    expect((await ask(second, [guestLinkId])).status).toBe(400);
+    expect((await ask(first, [guestLinkId])).status).toBe(200);
+  });
 });

@@ -1,4 +1,5 @@
 import { field, sendError, sendJson } from '../http';
+import { isBlankText } from '../../src/utils/blankText';
 import type { Route } from '../router';
 import type { Session, Space, Store } from '../store';
 
@@ -12,9 +13,6 @@ function ownSpace(store: Store, session: Session, spaceId: string): Space | unde
 
 const NAME_MAX_LENGTH = 25;
 
-// White space, format and control characters draw nothing: a name of only these is a blank row.
-const INVISIBLE_ONLY = /^[\s\p{Cc}\p{Cf}]*$/u;
-
 // The system spaces are told apart by these names: a user space so named could be neither
 // renamed nor deleted.
 const SYSTEM_SPACE_NAMES = new Set(['General', 'Extension']);
@@ -27,7 +25,7 @@ const nameOf = (body: unknown): string | undefined => {
   const name = field(body, 'name');
   if (typeof name !== 'string') return undefined;
   const trimmed = name.trim();
-  if (trimmed.length > NAME_MAX_LENGTH || INVISIBLE_ONLY.test(trimmed)) return undefined;
+  if (trimmed.length > NAME_MAX_LENGTH || isBlankText(trimmed)) return undefined;
   return SYSTEM_SPACE_NAMES.has(trimmed) ? undefined : trimmed;
 };
 

@@ -22,10 +22,13 @@ const FAVICON_PNG = Buffer.from(
   'base64',
 );
 
-/** The attachments a question names, or undefined after answering 400 for an unknown one. */
+/**
+ * The session's attachments a question names, or undefined after answering 400 for an id that
+ * is unknown or another account's.
+ */
 export function requestedAttachments(ctx: RouteContext, references: unknown) {
-  const found = ctx.store.conversations.resolveAttachments(references);
-  if (!found) sendError(ctx.res, 400, 'an attachmentId names no upload');
+  const found = ctx.store.conversations.resolveAttachments(references, ctx.session!.userId);
+  if (!found) sendError(ctx.res, 400, 'an attachmentId names no upload of yours');
   return found ?? undefined;
 }
 

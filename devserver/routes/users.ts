@@ -10,8 +10,24 @@ import {
   PROFILE_PHOTO_PATH,
 } from '../profilePhotos';
 import type { Route } from '../router';
+import type { ProfilePhoto, Store, User } from '../store';
 
 const DEVICE_TOKEN_PATH = '/user/me/notification/device-token/fcm';
+
+/** Gives the user a new photo; the one it replaces stops being served. */
+function setProfilePhoto(
+  { store, user, baseUrl }: { store: Store; user: User; baseUrl: string },
+  extension: string,
+  photo: Omit<ProfilePhoto, 'userId'>,
+) {
+  const oldName = user.profilePhotoUrl?.split(PROFILE_PHOTO_PATH)[1];
+  if (oldName && store.profilePhotos.get(oldName)?.userId === user.id) {
+    store.profilePhotos.delete(oldName);
+  }
+  const fileName = `${user.id}-${randomBytes(8).toString('hex')}.${extension}`;
+  store.profilePhotos.set(fileName, { userId: user.id, ...photo });
+  user.profilePhotoUrl = `${baseUrl}${PROFILE_PHOTO_PATH}${fileName}`;
+}
 
 /** The current user's own data: properties, profile, push registrations and consent. */
 export const userRoutes: Route[] = [
@@ -85,9 +101,7 @@ export const userRoutes: Route[] = [
         return;
       }
       const user = store.userOf(session!);
-      const fileName = `${user.id}-${randomBytes(8).toString('hex')}.${extension}`;
-      store.profilePhotos.set(fileName, { userId: user.id, type: photo.type, body: photo.data });
-      user.profilePhotoUrl = `${baseUrl}${PROFILE_PHOTO_PATH}${fileName}`;
+      setProfilePhoto({ store, user, baseUrl }, extension, { type: photo.type, body: photo.data });
       sendJson(res, 200, { profilePhotoUrl: user.profilePhotoUrl });
     },
   },
@@ -101,10 +115,8 @@ export const userRoutes: Route[] = [
         return;
       }
       const user = store.userOf(session!);
-      const fileName = `${user.id}-${randomBytes(8).toString('hex')}.svg`;
       const svg = Buffer.from(avatarSvg(colour, user.name));
-      store.profilePhotos.set(fileName, { userId: user.id, type: 'image/svg+xml', body: svg });
-      user.profilePhotoUrl = `${baseUrl}${PROFILE_PHOTO_PATH}${fileName}`;
+      setProfilePhoto({ store, user, baseUrl }, 'svg', { type: 'image/svg+xml', body: svg });
       user.photoBackgroundColor = colour;
       sendJson(res, 200, { ok: true });
     },

@@ -1,5 +1,5 @@
 // Threads the answer screen is shown and tested with: their questions name them.
-import { answerFor } from './answers';
+import { answerFor, MANY_FORMULAS_ANSWER } from './answers';
 import { sourcesSeeds } from './sources';
 import {
   HOUR,
@@ -237,6 +237,16 @@ export function markdownSeed(assetBase: string): SeedThread {
     ],
   };
 }
+
+/** An answer of eighty formulas with a follow-up below it, for formulas that keep their place. */
+export const manyFormulasSeed: SeedThread = {
+  ago: 7 * DAY,
+  question: [text('Walk me through eighty formulas')],
+  answers: [
+    { pieces: MANY_FORMULAS_ANSWER },
+    { question: 'And which of them is the oldest?', pieces: 'The sum of the first n numbers.' },
+  ],
+};
 
 export const LONG_THREAD_PAIRS = 25;
 

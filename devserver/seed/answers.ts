@@ -171,6 +171,46 @@ const amsMathAnswer: CannedAnswer = {
   metadata: {},
 };
 
+// Display formulas of the shapes answers hold: one line, fractions, limits, roots, and rows of
+// aligned equations, cases and matrices.
+const displayFormula = (n: number) =>
+  [
+    String.raw`E_{${n}} = m c^2 + ${n}`,
+    String.raw`\frac{a}{${n}} + \frac{c}{d} = \frac{${n}d + bc}{bd}`,
+    String.raw`\begin{aligned} x + y &= ${n} \\ x - y &= 1 \end{aligned}`,
+    String.raw`A = \begin{pmatrix} 1 & 2 & ${n} \\ 4 & 5 & 6 \\ 7 & 8 & 9 \end{pmatrix}`,
+    String.raw`f(x) = \begin{cases} x + ${n} & x \ge 0 \\ -x & x < 0 \end{cases}`,
+    String.raw`\sum_{k=1}^{${n}} k = \frac{n(n+1)}{2}`,
+    String.raw`\sqrt{a^2 + ${n}^2}`,
+    String.raw`x = \frac{-b \pm \sqrt{b^2 - ${n}ac}}{2a}`,
+  ][n % 8];
+
+const inlineFormula = (n: number) =>
+  [
+    String.raw`x_{${n}}`,
+    String.raw`\alpha + ${n}\beta`,
+    String.raw`\frac{1}{${n}}`,
+    String.raw`O(${n} n \log n)`,
+    String.raw`a^2 + b^2 = ${n}`,
+  ][n % 5];
+
+/** Eighty formulas, half of them display formulas, in twenty short steps. */
+export const MANY_FORMULAS_ANSWER = Array.from({ length: 20 }, (_, step) => {
+  const [first, second] = [2 * step, 2 * step + 1];
+  return (
+    `Step ${step + 1}: with \\\\(${inlineFormula(first)}\\\\) and \\\\(${inlineFormula(second)}\\\\) ` +
+    `the first relation is\n\n\\\\[\n${displayFormula(first)}\n\\\\]\n\n` +
+    `and the second\n\n\\\\[\n${displayFormula(second)}\n\\\\]\n\n`
+  );
+}).join('');
+
+const manyFormulasAnswer: CannedAnswer = {
+  match: 'eighty formulas',
+  decision: 'directAnswer',
+  pieces: [MANY_FORMULAS_ANSWER],
+  metadata: {},
+};
+
 /**
  * Highlight phrases found inside an earlier one ("nested"), running over its end ("overlapping"),
  * twice the same, and side by side ("adjacent"): each stretch draws as one highlight.
@@ -201,6 +241,7 @@ function cannedAnswers(assetBase: string): CannedAnswer[] {
   return [
     ...answerViewAnswers(assetBase),
     amsMathAnswer,
+    manyFormulasAnswer,
     nestedHighlightsAnswer,
     {
       match: 'draw',

@@ -1,7 +1,7 @@
 /** Seed threads of the demo account: four pages in its general space, from today back. */
 import { assetUrl } from '../assets';
 import type { Attachment, Conversations, Participant, UserSummary } from '../conversations';
-import { longThreadSeed, markdownSeed, specialSeeds } from './answerThreads';
+import { longThreadSeed, manyFormulasSeed, markdownSeed, specialSeeds } from './answerThreads';
 import { savedPageCards } from './savedPageThreads';
 import { DAY, HOUR, text, type Asset, type SavedPageSeed, type SeedThread } from './threadSeed';
 import { workspaceCards } from './workspaceThreads';
@@ -12,6 +12,7 @@ const allSeeds = (asset: Asset, assetBase: string): SeedThread[] => [
   ...savedPageCards(asset),
   markdownSeed(assetBase),
   longThreadSeed(),
+  manyFormulasSeed,
 ];
 
 export const SEED_THREAD_COUNT = allSeeds(String, '').length;

@@ -39,6 +39,20 @@ describe('applyHighlightPhrases', () => {
       '## Water boils\nText',
     ],
     [
+      'a heading line that ends in "\\r\\n" is not marked either',
+      '# Water boils\r\nText',
+      ['Water boils'],
+      '# Water boils\r\nText',
+    ],
+    ['nor one that ends in "\\r"', '# Water boils\rText', ['Water'], '# Water boils\rText'],
+    ['nor a heading on the last line', 'Text\n# Water boils', ['Water'], 'Text\n# Water boils'],
+    [
+      'the text after a heading\'s "\\r\\n" is marked',
+      '# Title\r\nWater boils',
+      ['Water'],
+      `# Title\r\n${light('Water')} boils`,
+    ],
+    [
       'nor after a "#" inside a line',
       'See #Water boils here\nWater',
       ['boils'],

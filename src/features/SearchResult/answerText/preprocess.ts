@@ -1,7 +1,7 @@
 // The text steps between an answer's text and the markdown view: highlight phrases once the
 // answer is complete (else only an open code fence closed), then TeX spans into math markup.
 // Phrases, formulas and set-aside lines are compared literally, never turned into patterns.
-import { CITATION_RUN_SOURCE } from './citationMarkers';
+import { cutCitationRuns } from './citationMarkers';
 
 /** The markup the pre-processing writes and the markdown parser reads. */
 export const AnswerMarkupTag = {
@@ -14,9 +14,7 @@ export const AnswerMarkupTag = {
 } as const;
 
 const FENCE = '```';
-const HEADING_STRETCH = /#.*\n/g;
 const SET_ASIDE = '1r6tfje';
-const PHRASE_CITATIONS = new RegExp(`(.+?)(${CITATION_RUN_SOURCE}\\.?)`, 'g');
 // Formulas whose content holds the answer's own markup stay as they are written.
 const PROTECTING_PREFIXES = ['<searchRef', '<light', '<cit', '<rsen'];
 
@@ -49,7 +47,7 @@ export function highlightMarkup(phrase: string): string {
 function highlightStretches(text: string, phrases: readonly string[]): [number, number][] {
   const found: [number, number][] = [];
   for (const phrase of phrases) {
-    const cut = phrase.replace(PHRASE_CITATIONS, '$1');
+    const cut = cutCitationRuns(phrase);
     // An empty phrase would be "found" at the very start.
     if (!cut) continue;
     const at = text.indexOf(cut);
@@ -65,6 +63,35 @@ function highlightStretches(text: string, phrases: readonly string[]): [number, 
   return merged;
 }
 
+/**
+ * Headings (and the rest of a line after any "#") are never highlighted: each stretch from a
+ * "#" through its line end ("\n", "\r\n" or "\r"; the last line ends with the text) is set
+ * aside and a placeholder put in its place. One forward pass.
+ */
+function setAsideHeadings(text: string): { working: string; setAside: string[] } {
+  const nextNewline = forwardFinder(text, '\n');
+  const nextReturn = forwardFinder(text, '\r');
+  const setAside: string[] = [];
+  let working = '';
+  let from = 0;
+  let at = text.indexOf('#');
+  while (at !== -1) {
+    const newline = nextNewline(at);
+    const carriageReturn = nextReturn(at);
+    let end = text.length;
+    if (carriageReturn !== -1 && (newline === -1 || carriageReturn < newline)) {
+      end = carriageReturn + (newline === carriageReturn + 1 ? 2 : 1);
+    } else if (newline !== -1) {
+      end = newline + 1;
+    }
+    working += text.slice(from, at) + SET_ASIDE;
+    setAside.push(text.slice(at, end));
+    from = end;
+    at = text.indexOf('#', end);
+  }
+  return { working: working + text.slice(from), setAside };
+}
+
 export function applyHighlightPhrases({
   text,
   highlightPhrases,
@@ -75,12 +102,7 @@ export function applyHighlightPhrases({
   done: boolean;
 }): string {
   if (!done || !highlightPhrases?.length) return closeCodeBlock(text);
-  // Headings (and the rest of a line after any "#") are never highlighted.
-  const setAside: string[] = [];
-  const working = text.replace(HEADING_STRETCH, (line) => {
-    setAside.push(line);
-    return SET_ASIDE;
-  });
+  const { working, setAside } = setAsideHeadings(text);
   let marked = '';
   let from = 0;
   for (const [start, end] of highlightStretches(working, highlightPhrases)) {

@@ -6,19 +6,23 @@ export type CslName = { family?: string; given?: string; suffix?: string; litera
 const ORGANISATION_WORDS = new Set([
   'academy',
   'agency',
+  'alliance',
   'association',
   'authority',
   'board',
   'bureau',
   'center',
   'centre',
+  'collaboration',
   'college',
   'commission',
   'committee',
   'company',
+  'consortium',
   'corporation',
   'council',
   'department',
+  'federation',
   'foundation',
   'group',
   'inc',
@@ -29,6 +33,7 @@ const ORGANISATION_WORDS = new Set([
   'ltd',
   'ministry',
   'museum',
+  'nations',
   'office',
   'organisation',
   'organization',
@@ -37,12 +42,15 @@ const ORGANISATION_WORDS = new Set([
   'society',
   'staff',
   'survey',
+  'union',
   'university',
 ]);
 
-// Hangul, Han and Kana: such names keep the order the server sends, given names first.
-const EAST_ASIAN =
-  /[\u1100-\u11FF\u3040-\u30FF\u31F0-\u31FF\u3130-\u318F\u3400-\u4DBF\u4E00-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF]/;
+// A courtesy title is not part of the name; the parser keeps some ("Sr. Maria") as a given name.
+const HONORIFIC = /^(?:dr|prof|sr|mr|mrs|ms)\.?\s+/i;
+
+// An Arabic name that opens with one of these is cited whole: "Ibn Khaldun", "Abu Bakr".
+const WHOLE_NAME_OPENING = /^(?:ibn|abu)\s/i;
 
 const isOrganisation = (name: string) =>
   name
@@ -51,23 +59,28 @@ const isOrganisation = (name: string) =>
     .some((word) => ORGANISATION_WORDS.has(word));
 
 /**
- * One author text as a name. A Latin name keeps its last word as the family name, with a
- * trailing Jr., Sr., II or III as the suffix and lowercase particles (van der, de) in the family
- * name; an organisation stays whole; an East Asian name splits at its last space; a name
- * without a space is a family name alone.
+ * One author text as a name. The text comes given names first: its first word is a given name
+ * even when it looks like a particle ("Van Morrison", "Bin Wang"), and particles after it join
+ * the family name ("Ludwig van Beethoven"). The last word is the family name, with a trailing
+ * Jr., Sr., II or III as the suffix; a courtesy title is dropped; an organisation stays whole;
+ * a name without a space is a family name alone.
  */
 export function nameOf(text: string): CslName {
-  const name = text.trim();
+  const name = text.trim().replace(HONORIFIC, '');
   if (isOrganisation(name)) return { literal: name };
-  const lastSpace = name.lastIndexOf(' ');
-  if (lastSpace < 0) return { family: name };
-  if (EAST_ASIAN.test(name)) {
-    return { family: name.slice(lastSpace + 1), given: name.slice(0, lastSpace).trim() };
-  }
+  if (!name.includes(' ') || WHOLE_NAME_OPENING.test(name)) return { family: name };
   const parts = parseFullName(name, 'all', 0);
-  const given = [parts.first, parts.middle].filter(Boolean).join(' ');
+  let given = [parts.first, parts.middle].filter(Boolean).join(' ');
+  let family = parts.last;
+  // The parser takes a capitalised particle as the start of the family name even as the first
+  // word, which leaves no given name.
+  const firstSpace = family.indexOf(' ');
+  if (!given && firstSpace > 0) {
+    given = family.slice(0, firstSpace);
+    family = family.slice(firstSpace + 1);
+  }
   return {
-    family: parts.last,
+    family,
     ...(given && { given }),
     ...(parts.suffix && { suffix: parts.suffix }),
   };

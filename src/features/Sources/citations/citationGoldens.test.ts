@@ -192,6 +192,22 @@ const cases: Record<string, Case> = {
       ),
     },
   },
+  'a DOI with a percent-escape, a title with "@"': {
+    reference: {
+      url: 'https://doi.org/10.1000/abc%23def',
+      title: 'Mail "me" @home',
+      journal: 'J',
+      date: '2020',
+    },
+    entries: {
+      apa: entry('Mail “me” @home. (2020). <i>J</i>. https://doi.org/10.1000/abc%23def'),
+      mla: entry('“Mail ‘Me’ @home.” <i>J</i>, 2020, https://doi.org/10.1000/abc%23def.'),
+      chicago: entry('“Mail ‘Me’ @home.” <i>J</i>, 2020. https://doi.org/10.1000/abc%23def.'),
+      bibtex: entry(
+        '@article{Mailmehome_2020,\ntitle={Mail "me" @home},\nDOI={10.1000/abc%23def},\njournal={J},\nyear={2020}\n}',
+      ),
+    },
+  },
 };
 
 const decode = (html: string) =>
@@ -209,6 +225,85 @@ describe.each(Object.entries(cases))('%s', (_name, { reference, metadata, entrie
     const parsed = bibtexParser.parse(decode(entries.bibtex));
     expect(parsed.content).toHaveLength(1);
     expect(parsed.content[0]).toMatchObject({ entryType: expect.any(String) });
+  });
+});
+
+// One author per row, as APA 7 and BibTeX print them: the name part of the APA entry and the
+// BibTeX key and author field. Rows marked "as before" must not change.
+const paper = (author: string): Reference => ({
+  url: 'https://p.example/a',
+  title: 'Tides',
+  authors: [author],
+  journal: 'J',
+  date: '2020',
+});
+
+describe.each([
+  // A first word is a given name, even when it looks like a particle.
+  ['Van Morrison', 'Morrison, V.', 'Morrison', 'Morrison, Van'],
+  ['Di Dunn', 'Dunn, D.', 'Dunn', 'Dunn, Di'],
+  ['Bin Wang', 'Wang, B.', 'Wang', 'Wang, Bin'],
+  ['Du Nguyen', 'Nguyen, D.', 'Nguyen', 'Nguyen, Du'],
+  ['Von Miller', 'Miller, V.', 'Miller', 'Miller, Von'],
+  // As before: particles after a given name, Arabic names, a single name.
+  ['Ludwig van Beethoven', 'van Beethoven, L.', 'vanBeethoven', 'van Beethoven, Ludwig'],
+  ['Oscar De La Hoya', 'De La Hoya, O.', 'DeLaHoya', 'De La Hoya, Oscar'],
+  ['Ursula K. Le Guin', 'Le Guin, U. K.', 'LeGuin', 'Le Guin, Ursula K.'],
+  ['Ibn Khaldun', 'Ibn Khaldun.', 'IbnKhaldun', 'Ibn Khaldun'],
+  ['Abu Bakr', 'Abu Bakr.', 'AbuBakr', 'Abu Bakr'],
+  [
+    'Muhammad ibn Musa al-Khwarizmi',
+    'al-Khwarizmi, M. ibn M.',
+    'al-Khwarizmi',
+    'al-Khwarizmi, Muhammad ibn Musa',
+  ],
+  ['Madonna', 'Madonna.', 'Madonna', 'Madonna'],
+  // The manual gives "hooks, b."; the style file leaves a lowercase given name whole.
+  ['bell hooks', 'hooks, bell.', 'hooks', 'hooks, bell'],
+  // A courtesy title is dropped, whichever it is.
+  ['Dr. Jane Smith', 'Smith, J.', 'Smith', 'Smith, Jane'],
+  ['Prof. Ada Lovelace', 'Lovelace, A.', 'Lovelace', 'Lovelace, Ada'],
+  ['Sr. Maria Santos', 'Santos, M.', 'Santos', 'Santos, Maria'],
+  ['Mr. John Doe', 'Doe, J.', 'Doe', 'Doe, John'],
+  ['Mrs. Jane Doe', 'Doe, J.', 'Doe', 'Doe, Jane'],
+  ['Ms. Jane Doe', 'Doe, J.', 'Doe', 'Doe, Jane'],
+  // Organisations are cited whole; a family name that is a common word stays a person.
+  ['United Nations', 'United Nations.', 'UnitedNations', '{United Nations}'],
+  ['European Union', 'European Union.', 'EuropeanUnion', '{European Union}'],
+  [
+    'Human Cell Atlas Consortium',
+    'Human Cell Atlas Consortium.',
+    'HumanCellAtlasConsortium',
+    '{Human Cell Atlas Consortium}',
+  ],
+  ['ATLAS Collaboration', 'ATLAS Collaboration.', 'ATLASCollaboration', '{ATLAS Collaboration}'],
+  [
+    'International Ski Federation',
+    'International Ski Federation.',
+    'InternationalSkiFederation',
+    '{International Ski Federation}',
+  ],
+  ['Rainforest Alliance', 'Rainforest Alliance.', 'RainforestAlliance', '{Rainforest Alliance}'],
+  ['Melissa Bank', 'Bank, M.', 'Bank', 'Bank, Melissa'],
+])('the author %j', (author, apaName, key, bibtexAuthor) => {
+  const bibtex = `@article{${key}_2020,\ntitle={Tides},\nurl={https://p.example/a},\njournal={J},\nauthor={${bibtexAuthor}},\nyear={2020}\n}`;
+
+  test('prints in APA 7 and BibTeX as the manuals do', async () => {
+    const result = await formatCitation({
+      localeData,
+      styleData,
+      reference: paper(author),
+      metadata: undefined,
+      now,
+    });
+    expect(result).toMatchObject({
+      apa: entry(`${apaName} (2020). Tides. <i>J</i>. https://p.example/a`),
+      bibtex: entry(bibtex),
+    });
+  });
+
+  test('the BibTeX entry parses', () => {
+    expect(bibtexParser.parse(bibtex).content).toHaveLength(1);
   });
 });
 

@@ -122,7 +122,8 @@ describe('the item per form', () => {
 
   test.each([
     ['https://doi.org/10.1234/ab.5', '10.1234/ab.5'],
-    ['http://dx.doi.org/10.1000/x%2Fy', '10.1000/x/y'],
+    ['http://dx.doi.org/10.1000/x%2Fy', '10.1000/x%2Fy'],
+    ['https://doi.org/10.1000/abc%23def', '10.1000/abc%23def'],
   ])('the DOI address %s gives its DOI in place of the address', (url, doi) => {
     const paper: Reference = { url, title: 'P', journal: 'J' };
     expect(buildCiteprocItem(paper, undefined, now)).toMatchObject({ id: url, DOI: doi });

@@ -54,15 +54,14 @@ const withIssued = (item: CiteprocItem, date: string | undefined | null): Citepr
 
 const DOI_ADDRESS = /^https?:\/\/(?:dx\.)?doi\.org\/(10\.\d{4,9}\/\S+)$/i;
 
-/** The address as the item's link: a DOI address gives the DOI, which every style prefers. */
+/**
+ * The address as the item's link: a DOI address gives the DOI, which every style prefers. The
+ * DOI keeps its percent-escapes: the styles print it after "https://doi.org/", where a decoded
+ * "#" or "?" would point at another DOI.
+ */
 function linkOf(url: string): Pick<CiteprocItem, 'URL' | 'DOI'> {
   const doi = DOI_ADDRESS.exec(url)?.[1];
-  if (!doi) return { URL: url };
-  try {
-    return { DOI: decodeURIComponent(doi) };
-  } catch {
-    return { DOI: doi };
-  }
+  return doi ? { DOI: doi } : { URL: url };
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

@@ -41,7 +41,9 @@ export function getCitationOutput({
       const bibliography = processor.makeBibliography();
       for (const entry of bibliography ? bibliography[1] : []) {
         const trimmed = entry.trim();
-        result[style] = style === 'bibtex' ? formatBibtex(trimmed, citeprocItem) : trimmed;
+        // The processor leaves a lowercase given name whole behind an extra space ("hooks,  bell").
+        result[style] =
+          style === 'bibtex' ? formatBibtex(trimmed, citeprocItem) : trimmed.replace(/ {2,}/g, ' ');
       }
     });
   } catch {

@@ -79,3 +79,18 @@ test('an entry the style did not shape as BibTeX passes through trimmed', () => 
     '<div class="csl-entry">odd</div>',
   );
 });
+
+test('a key made from a long title is cut at 40 characters', () => {
+  const entry = text(
+    bibtexOf({
+      id: 'u',
+      URL: 'https://a.example/',
+      title: 'A very long title that runs on and on well past any sensible key length here',
+      type: 'webpage',
+      author: [],
+      issued: { 'date-parts': [[2020]] },
+    }),
+  );
+  const [parsed] = bibtexParser.parse(entry).content;
+  expect(parsed).toMatchObject({ internalKey: 'Averylongtitlethatrunsonandonwellpastany' });
+});

@@ -67,8 +67,10 @@ const decodeHtml = (html: string) =>
 const encodeHtml = (text: string) =>
   text.replace(/&/g, '&#38;').replace(/</g, '&#60;').replace(/>/g, '&#62;');
 
-// A key BibTeX and its readers accept: no white space, none of , { } ( ) " # % ' = ~ \
-const KEY_UNSAFE = /[\s,{}()"#%'=~\\]/g;
+// A key BibTeX and its readers accept: letters, digits and _-:. only ("@" or a quote ends the
+// entry for some readers), and short enough to type.
+const KEY_UNSAFE = /[^\p{L}\p{M}\p{N}_\-:.]/gu;
+const KEY_LENGTH = 40;
 
 type Field = { name: string; value: string };
 
@@ -129,7 +131,8 @@ export function formatBibtex(entryHtml: string, item: CiteprocItem): string {
     const editor = { name: 'editor', value: bibtexNames(escaped.editor) };
     fields.splice(at < 0 ? fields.length : at, 0, editor);
   }
-  const key = entry.key.replace(KEY_UNSAFE, '') || 'source';
+  const key =
+    Array.from(entry.key.replace(KEY_UNSAFE, '')).slice(0, KEY_LENGTH).join('') || 'source';
   const lines = fields.map((field) => `${field.name}={${field.value}}`);
   const text = `@${entry.type}{${key},\n${lines.join(',\n')}\n}`;
   return `<div class="csl-entry">${encodeHtml(text)}</div>`;

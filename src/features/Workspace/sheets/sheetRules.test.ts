@@ -22,6 +22,12 @@ test.each([
   ['', '', 0, false],
   ['\u200B', '\u200B', 1, false],
   [' \u200B\u2060\uFEFF\u0007 ', '\u200B\u2060\uFEFF\u0007', 4, false],
+  // Hangul fillers and the blank Braille pattern draw nothing either.
+  ['\u3164', '\u3164', 1, false],
+  ['\u115F\u1160', '\u115F\u1160', 2, false],
+  [' \uFFA0 ', '\uFFA0', 1, false],
+  ['\u2800\u2800', '\u2800\u2800', 2, false],
+  ['\u3164가', '\u3164가', 2, true],
   ['General', 'General', 7, false],
   ['  Extension  ', 'Extension', 9, false],
   ['General notes', 'General notes', 13, true],

@@ -1,6 +1,6 @@
 // Formulas are drawn once per TeX text, a few at a time; the converter loads the first time a
 // block holds math.
-import { useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { lazyModule, useLazyModule } from '@/utils/lazyModule';
 
@@ -92,11 +92,14 @@ export function mathScale(width: number, maxWidth: number | undefined, floor = 0
 
 /**
  * The drawing of a formula: undefined while the converter loads and while the formula waits
- * its turn in the queue (its box stays empty meanwhile); a cached one is there in the first
- * render, so a block drawn again does not flash.
+ * its turn in the queue (its box holds the place meanwhile); a cached one is there in the first
+ * render, so a block drawn again does not flash. Null, so the formula shows as its TeX, when the
+ * converter could not load.
  */
 export function useMathDrawing(tex: string, display: boolean): MathDrawing | null | undefined {
-  const loaded = useLazyModule(texToSvgModule);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const onLoadError = useCallback(() => setLoadFailed(true), []);
+  const loaded = useLazyModule(texToSvgModule, onLoadError);
   const drawing = loaded ? cachedMathDrawing(tex, display) : undefined;
   const [converted, redraw] = useReducer((count: number) => count + 1, 0);
   const waiting = loaded !== undefined && drawing === undefined;
@@ -106,5 +109,5 @@ export function useMathDrawing(tex: string, display: boolean): MathDrawing | nul
     () => (waiting ? queueMathDrawing(tex, display, redraw) : undefined),
     [waiting, tex, display, converted],
   );
-  return drawing;
+  return loaded === undefined && loadFailed ? null : drawing;
 }

@@ -17,6 +17,7 @@ import {
   mathDrawing,
   queueMathDrawing,
 } from '../../answerText/math/mathConverter';
+import { estimatedMathHeight, estimatedMathWidth } from '../../answerText/math/mathEstimate';
 import * as texToSvgModule from '../../answerText/math/texToSvg';
 import { HIGHLIGHT_BACKGROUND } from './answerRuleStyle';
 
@@ -192,6 +193,21 @@ describe('formulas are converted a few at a time, after the render', () => {
     await runSlices();
     expect(screen.getAllByTestId('answer-math')).toHaveLength(12);
     expect(convert).toHaveBeenCalledTimes(12);
+  });
+
+  test('a formula not yet converted keeps a box of its estimated size, then draws in its place', async () => {
+    const block = '\\frac{a}{b} + 1';
+    await draw(`Inline <inlineMath>x_{12}</inlineMath> and\n\n<blockMath>${block}</blockMath>`);
+    const boxes = screen.getAllByTestId('answer-math-box').map(flat);
+    expect(boxes).toEqual([
+      { width: estimatedMathWidth('x_{12}') },
+      { height: estimatedMathHeight(block) },
+    ]);
+    expect(boxes[0].width).toBeGreaterThan(0);
+    expect(boxes[1].height).toBeGreaterThan(0);
+    await runSlices();
+    expect(screen.queryAllByTestId('answer-math-box')).toHaveLength(0);
+    expect(screen.getAllByTestId('answer-math')).toHaveLength(2);
   });
 
   test('a formula converted before draws in the first render', async () => {

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import type { AnswerNode } from '../../answerText/parseAnswerMarkdown';
 import { mathScale, useMathDrawing } from '../../answerText/math/mathConverter';
+import { estimatedMathHeight, estimatedMathWidth } from '../../answerText/math/mathEstimate';
 import { answerRuleStyle } from './answerRuleStyle';
 import { accessibleName } from '@/components/Common/icons/accessibleName';
 
@@ -27,8 +28,14 @@ function MathView({
   minScale?: number;
 }) {
   const drawing = useMathDrawing(tex, display);
-  // While the converter loads or the formula waits its turn, the box stays empty.
-  if (drawing === undefined) return null;
+  // While the converter loads or the formula waits its turn, an empty box of about the drawing's
+  // size holds its place, so the text after it does not move when the drawing comes.
+  if (drawing === undefined) {
+    const size = display
+      ? { height: estimatedMathHeight(tex) }
+      : { width: estimatedMathWidth(tex) };
+    return <View testID="answer-math-box" style={size} />;
+  }
   const scale = drawing && mathScale(drawing.width, maxWidth, minScale);
   if (!drawing || scale === null) return <Text style={answerRuleStyle.mathError}>{tex}</Text>;
   return (

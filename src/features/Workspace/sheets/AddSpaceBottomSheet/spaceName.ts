@@ -1,12 +1,11 @@
 // The name typed into the create or rename sheet: held without surrounding blanks, so the counter,
 // the button and the request all see the same text.
 
+import { isBlankText } from '@/utils/blankText';
+
 import { isSystemSpaceName } from '../../spaceDisplayName';
 
 export const SPACE_NAME_MAX_LENGTH = 25;
-
-// White space, format and control characters draw nothing: a name of only these is a blank row.
-const INVISIBLE_ONLY = /^[\s\p{Cc}\p{Cf}]*$/u;
 
 export const holdSpaceName = (typed: string): string => typed.trim();
 
@@ -17,7 +16,7 @@ export const holdSpaceName = (typed: string): string => typed.trim();
  * sent until it is shortened. The button is grey for others.
  */
 export const isSavableSpaceName = (heldName: string): boolean =>
-  !INVISIBLE_ONLY.test(heldName) &&
+  !isBlankText(heldName) &&
   heldName.length <= SPACE_NAME_MAX_LENGTH &&
   !isSystemSpaceName(heldName);
 
