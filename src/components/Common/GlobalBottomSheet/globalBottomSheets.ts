@@ -105,8 +105,8 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
   // Opened only from the answer screen, and shares its markdown library: loaded with that
   // screen's chunk, so that the library is not split into a chunk that every page loads.
   CopyTextBottomSheet: lazySheet(
-    () => import('@/features/SearchResult/resultRoute'),
-    (route) => route.CopyTextBottomSheet,
+    () => import('@/features/SearchResult/answerScreenChunk'),
+    (chunk) => chunk.CopyTextBottomSheet,
   ),
   DeletePairMessageBottomSheet: lazySheet(
     () =>
@@ -138,12 +138,12 @@ export const globalBottomSheets: GlobalBottomSheetRegistry = {
     (module) => module.ExportMessageBottomSheet,
   ),
   QuickSummarySourceBottomSheet: lazySheet(
-    () => import('@/features/SearchResult/resultRoute'),
-    (route) => route.QuickSummarySourceBottomSheetView,
+    () => import('@/features/SearchResult/answerScreenChunk'),
+    (chunk) => chunk.QuickSummarySourceBottomSheetView,
   ),
   CiteBottomSheet: lazySheet(
-    () => import('@/features/SearchResult/resultRoute'),
-    (route) => route.CiteBottomSheetView,
+    () => import('@/features/SearchResult/answerScreenChunk'),
+    (chunk) => chunk.CiteBottomSheetView,
   ),
   RelatedImagesModal: lazySheet(
     () => import('@/features/Sources/sheets/RelatedImagesModal/RelatedImagesModal'),

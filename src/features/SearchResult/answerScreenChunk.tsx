@@ -1,7 +1,7 @@
-// What the root stack's "Result" route draws: the screen and its header controls, loaded
-// together when a thread is first opened. With them come the sheets that open only from this
-// screen and share its markdown views (select text, a source's summary, the cite sheet), so that
-// the markdown library is not split into a chunk the first page loads.
+// The answer screen's lazy chunk: what the root stack's "Result" route draws (the screen and its
+// header controls), loaded together when a thread is first opened. With them come the sheets
+// that open only from this screen and share its markdown views (select text, a source's summary,
+// the cite sheet), so that the markdown library is not split into a chunk the first page loads.
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { QuickSummarySourceBottomSheetView as SourceSummaryView } from '@/features/Sources';
 
