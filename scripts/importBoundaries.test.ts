@@ -58,6 +58,24 @@ test.each([
     'src/services/a.ts imports src/features/Conversation/index.ts',
   ],
   [
+    'the sheet registry loading a sheet by path',
+    {
+      'src/components/Common/GlobalBottomSheet/globalBottomSheets.ts': [
+        'src/features/Sources/sheets/CiteBottomSheet/CiteBottomSheet.tsx',
+      ],
+    },
+    'src/components/Common/GlobalBottomSheet/globalBottomSheets.ts imports src/features/Sources/sheets/CiteBottomSheet/CiteBottomSheet.tsx',
+  ],
+  [
+    'a component naming a feature type',
+    {
+      'src/components/Common/useGlobalBottomSheet/sheetProps.ts': [
+        'type:src/features/Conversation/types.ts',
+      ],
+    },
+    'src/components/Common/useGlobalBottomSheet/sheetProps.ts imports src/features/Conversation/types.ts',
+  ],
+  [
     'a component importing the app',
     { 'src/components/Common/a.ts': ['src/app/App.tsx'] },
     'src/components/Common/a.ts imports src/app/App.tsx',
@@ -82,7 +100,7 @@ test.each([
   expect(boundaryProblems(graphOf(edges))).toEqual([problem]);
 });
 
-test('allows faces, types, test data in tests, type-only pairs and the sheet registry', () => {
+test('allows faces, types, test data in tests and type-only pairs', () => {
   const graph = graphOf({
     'src/features/Sources/a.ts': ['src/features/SearchResult/index.ts'],
     'src/features/SearchResult/b.ts': [
@@ -96,12 +114,6 @@ test('allows faces, types, test data in tests, type-only pairs and the sheet reg
     'src/features/Main/c.ts': ['src/features/Main/d.ts', 'src/services/navigation/index.ts'],
     'src/features/Main/d.ts': [],
     'src/app/navigation/AccountNavigation.tsx': ['src/features/Account/accountScreens.ts'],
-    'src/components/Common/GlobalBottomSheet/globalBottomSheets.ts': [
-      'src/features/Sources/sheets/CiteBottomSheet/CiteBottomSheet.tsx',
-    ],
-    'src/components/Common/useGlobalBottomSheet/sheetProps.ts': [
-      'type:src/features/Conversation/types.ts',
-    ],
     'src/features/Workspace/x.ts': ['src/features/Workspace/y.ts'],
     'src/features/Workspace/y.ts': ['src/features/Workspace/x.ts'],
   });

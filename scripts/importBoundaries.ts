@@ -10,11 +10,6 @@ const FEATURES = 'src/features/';
 const LOWER_LAYERS = ['services', 'platform', 'utils', 'design', 'i18n', 'components'].map(
   (layer) => `src/${layer}/`,
 );
-// The sheet registry loads every feature's sheets by path, and names their props.
-const SHEET_REGISTRY = [
-  'src/components/Common/GlobalBottomSheet/',
-  'src/components/Common/useGlobalBottomSheet/sheetProps',
-];
 // Folders whose modules must not import each other in a circle.
 const NO_CIRCLE_FOLDERS = ['devserver/', 'src/features/Main/'];
 
@@ -52,8 +47,7 @@ function importProblems(file: string, imports: ModuleImport[]): string[] {
     ) {
       problems.push(`${file} imports a deep path of ${targetFeature}: ${target}`);
     } else if (lower && (targetFeature || target.startsWith('src/app/'))) {
-      if (!SHEET_REGISTRY.some((registry) => file.startsWith(registry)))
-        problems.push(`${file} imports ${target}`);
+      problems.push(`${file} imports ${target}`);
     }
   }
   return problems;

@@ -6,6 +6,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { registerAppSheets } from '@/app/appSheets';
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import { HomeTabNavigation } from '@/features/Workspace';
@@ -26,6 +27,9 @@ import {
 } from './AccountNavigation';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The sheet host below can show any feature's sheet from the start.
+registerAppSheets();
 
 // The answer screen is not drawn at start: its code loads when a thread is first opened.
 const answerScreenChunk = lazyModule(() => import('@/features/SearchResult/answerScreenChunk'));

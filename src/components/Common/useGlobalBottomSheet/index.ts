@@ -11,7 +11,7 @@ export type {
   GlobalBottomSheetProps,
   GlobalBottomSheetPropsMap,
   GlobalSheetComponentProps,
-  MessagePair,
+  NoSheetProps,
   OpenBottomSheetArgs,
 } from './sheetProps';
 export {
