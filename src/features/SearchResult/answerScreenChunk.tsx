@@ -12,10 +12,10 @@ export { SearchResultScreen } from './SearchResultScreen/SearchResultScreen';
 export { HeaderLeft } from './components/ResultHeader/HeaderLeft';
 export { ResultHeaderRight } from './components/ResultHeader/ResultHeaderRight';
 export { CopyTextBottomSheet } from './sheets/CopyTextBottomSheet/CopyTextBottomSheet';
-export { CiteBottomSheetView } from '@/features/Sources';
+export { CiteBottomSheetView as CiteBottomSheet } from '@/features/Sources';
 
 /** A source's summary, drawn with this screen's answer views. */
-export function QuickSummarySourceBottomSheetView(
+export function QuickSummarySourceBottomSheet(
   props: GlobalSheetComponentProps<'QuickSummarySourceBottomSheet'>,
 ) {
   return (

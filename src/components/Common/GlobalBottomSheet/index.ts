@@ -2,6 +2,7 @@ export { GlobalBottomSheet, GlobalBottomSheetCondition } from './GlobalBottomShe
 export {
   globalBottomSheets,
   registerGlobalBottomSheets,
+  type GlobalBottomSheetLoaders,
   type GlobalBottomSheetRegistry,
 } from './globalBottomSheets';
 export { lazySheet, type LazySheet, type SheetEntry } from './lazySheet';

@@ -1,4 +1,4 @@
-import { lazySheet, type GlobalBottomSheetRegistry } from '@/components/Common/GlobalBottomSheet';
+import type { GlobalBottomSheetLoaders } from '@/components/Common/GlobalBottomSheet';
 import type { NoSheetProps } from '@/components/Common/useGlobalBottomSheet';
 
 type SetJob = { setJob: (job: string) => void };
@@ -17,32 +17,11 @@ declare module '@/components/Common/useGlobalBottomSheet' {
 
 /** The account's registry sheets, each loaded on first open in a chunk of its own. */
 export const accountSheets = {
-  JobBottomSheet: lazySheet(
-    () => import('./JobBottomSheet/JobBottomSheet'),
-    (module) => module.JobBottomSheet,
-  ),
-  ExistAccountBottomSheet: lazySheet(
-    () => import('./ExistAccountBottomSheet/ExistAccountBottomSheet'),
-    (module) => module.ExistAccountBottomSheet,
-  ),
-  FindPasswordBottomSheet: lazySheet(
-    () => import('./FindPasswordBottomSheet/FindPasswordBottomSheet'),
-    (module) => module.FindPasswordBottomSheet,
-  ),
-  UploadPhotoBottomSheet: lazySheet(
-    () => import('./UploadPhotoBottomSheet/UploadPhotoBottomSheet'),
-    (module) => module.UploadPhotoBottomSheet,
-  ),
-  DeleteAccountBottomSheet: lazySheet(
-    () => import('./DeleteAccountBottomSheet/DeleteAccountBottomSheet'),
-    (module) => module.DeleteAccountBottomSheet,
-  ),
-  JobDirectInputBottomSheet: lazySheet(
-    () => import('./JobDirectInputBottomSheet/JobDirectInputBottomSheet'),
-    (module) => module.JobDirectInputBottomSheet,
-  ),
-  SignUpBottomSheet: lazySheet(
-    () => import('./SignUpBottomSheet/SignUpBottomSheet'),
-    (module) => module.SignUpBottomSheet,
-  ),
-} satisfies Partial<GlobalBottomSheetRegistry>;
+  JobBottomSheet: () => import('./JobBottomSheet/JobBottomSheet'),
+  ExistAccountBottomSheet: () => import('./ExistAccountBottomSheet/ExistAccountBottomSheet'),
+  FindPasswordBottomSheet: () => import('./FindPasswordBottomSheet/FindPasswordBottomSheet'),
+  UploadPhotoBottomSheet: () => import('./UploadPhotoBottomSheet/UploadPhotoBottomSheet'),
+  DeleteAccountBottomSheet: () => import('./DeleteAccountBottomSheet/DeleteAccountBottomSheet'),
+  JobDirectInputBottomSheet: () => import('./JobDirectInputBottomSheet/JobDirectInputBottomSheet'),
+  SignUpBottomSheet: () => import('./SignUpBottomSheet/SignUpBottomSheet'),
+} satisfies Partial<GlobalBottomSheetLoaders>;

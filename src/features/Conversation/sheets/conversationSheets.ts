@@ -1,4 +1,4 @@
-import { lazySheet, type GlobalBottomSheetRegistry } from '@/components/Common/GlobalBottomSheet';
+import type { GlobalBottomSheetLoaders } from '@/components/Common/GlobalBottomSheet';
 
 declare module '@/components/Common/useGlobalBottomSheet' {
   interface GlobalBottomSheetPropsMap {
@@ -13,8 +13,6 @@ declare module '@/components/Common/useGlobalBottomSheet' {
 
 /** The conversation's registry sheet, loaded on first open in a chunk of its own. */
 export const conversationSheets = {
-  SubMessageRemoveBottomSheet: lazySheet(
-    () => import('./SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet'),
-    (module) => module.SubMessageRemoveBottomSheet,
-  ),
-} satisfies Partial<GlobalBottomSheetRegistry>;
+  SubMessageRemoveBottomSheet: () =>
+    import('./SubMessageRemoveBottomSheet/SubMessageRemoveBottomSheet'),
+} satisfies Partial<GlobalBottomSheetLoaders>;

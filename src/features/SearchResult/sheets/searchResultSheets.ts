@@ -1,4 +1,4 @@
-import { lazySheet, type GlobalBottomSheetRegistry } from '@/components/Common/GlobalBottomSheet';
+import type { GlobalBottomSheetLoaders } from '@/components/Common/GlobalBottomSheet';
 import type { useSubmitSubMessage } from '@/features/Conversation';
 import type { Message, MessagePair, Reference, SubTask } from '@/features/Conversation/types';
 import type { SearchResultEntryType } from '@/services/routes';
@@ -30,43 +30,19 @@ declare module '@/components/Common/useGlobalBottomSheet' {
 
 /** The answer view's registry sheets, each loaded on first open. */
 export const searchResultSheets = {
-  ThreadPanelQueryHelperBottomSheet: lazySheet(
-    () => import('./ThreadPanelQueryHelperBottomSheet/ThreadPanelQueryHelperBottomSheet'),
-    (module) => module.ThreadPanelQueryHelperBottomSheet,
-  ),
-  ReferenceListBottomSheet: lazySheet(
-    () => import('./ReferenceListBottomSheet/ReferenceListBottomSheet'),
-    (module) => module.ReferenceListBottomSheet,
-  ),
-  DecomposeTaskBottomSheet: lazySheet(
-    () => import('./DecomposeTaskBottomSheet/DecomposeTaskBottomSheet'),
-    (module) => module.DecomposeTaskBottomSheet,
-  ),
-  DeletePairMessageBottomSheet: lazySheet(
-    () => import('./DeletePairMessageBottomSheet/DeletePairMessageBottomSheet'),
-    (module) => module.DeletePairMessageBottomSheet,
-  ),
-  AgentMessageShowMoreBottomSheet: lazySheet(
-    () => import('./AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet'),
-    (module) => module.AgentMessageShowMoreBottomSheet,
-  ),
-  QuestionListBottomSheet: lazySheet(
-    () => import('./QuestionListBottomSheet/QuestionListBottomSheet'),
-    (module) => module.QuestionListBottomSheet,
-  ),
+  ThreadPanelQueryHelperBottomSheet: () =>
+    import('./ThreadPanelQueryHelperBottomSheet/ThreadPanelQueryHelperBottomSheet'),
+  ReferenceListBottomSheet: () => import('./ReferenceListBottomSheet/ReferenceListBottomSheet'),
+  DecomposeTaskBottomSheet: () => import('./DecomposeTaskBottomSheet/DecomposeTaskBottomSheet'),
+  DeletePairMessageBottomSheet: () =>
+    import('./DeletePairMessageBottomSheet/DeletePairMessageBottomSheet'),
+  AgentMessageShowMoreBottomSheet: () =>
+    import('./AgentMessageShowMoreBottomSheet/AgentMessageShowMoreBottomSheet'),
+  QuestionListBottomSheet: () => import('./QuestionListBottomSheet/QuestionListBottomSheet'),
   // Opened only from the answer screen, and drawn with its markdown views: loaded with that
   // screen's chunk, so that the markdown library is not split into a chunk that every page
   // loads. The two source sheets are the Sources feature's views, drawn here with these views.
-  CopyTextBottomSheet: lazySheet(
-    () => import('../answerScreenChunk'),
-    (chunk) => chunk.CopyTextBottomSheet,
-  ),
-  QuickSummarySourceBottomSheet: lazySheet(
-    () => import('../answerScreenChunk'),
-    (chunk) => chunk.QuickSummarySourceBottomSheetView,
-  ),
-  CiteBottomSheet: lazySheet(
-    () => import('../answerScreenChunk'),
-    (chunk) => chunk.CiteBottomSheetView,
-  ),
-} satisfies Partial<GlobalBottomSheetRegistry>;
+  CopyTextBottomSheet: () => import('../answerScreenChunk'),
+  QuickSummarySourceBottomSheet: () => import('../answerScreenChunk'),
+  CiteBottomSheet: () => import('../answerScreenChunk'),
+} satisfies Partial<GlobalBottomSheetLoaders>;

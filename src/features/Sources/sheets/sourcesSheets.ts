@@ -1,4 +1,4 @@
-import { lazySheet, type GlobalBottomSheetRegistry } from '@/components/Common/GlobalBottomSheet';
+import type { GlobalBottomSheetLoaders } from '@/components/Common/GlobalBottomSheet';
 import type {
   Message,
   Reference,
@@ -28,16 +28,7 @@ declare module '@/components/Common/useGlobalBottomSheet' {
 
 /** The sources' registry sheets, each loaded on first open in a chunk of its own. */
 export const sourcesSheets = {
-  CitedReferenceBottomSheet: lazySheet(
-    () => import('./CitedReferenceBottomSheet/CitedReferenceBottomSheet'),
-    (module) => module.CitedReferenceBottomSheet,
-  ),
-  ExportMessageBottomSheet: lazySheet(
-    () => import('./ExportMessageBottomSheet/ExportMessageBottomSheet'),
-    (module) => module.ExportMessageBottomSheet,
-  ),
-  RelatedImagesModal: lazySheet(
-    () => import('./RelatedImagesModal/RelatedImagesModal'),
-    (module) => module.RelatedImagesModal,
-  ),
-} satisfies Partial<GlobalBottomSheetRegistry>;
+  CitedReferenceBottomSheet: () => import('./CitedReferenceBottomSheet/CitedReferenceBottomSheet'),
+  ExportMessageBottomSheet: () => import('./ExportMessageBottomSheet/ExportMessageBottomSheet'),
+  RelatedImagesModal: () => import('./RelatedImagesModal/RelatedImagesModal'),
+} satisfies Partial<GlobalBottomSheetLoaders>;

@@ -1,4 +1,4 @@
-import { lazySheet, type GlobalBottomSheetRegistry } from '@/components/Common/GlobalBottomSheet';
+import type { GlobalBottomSheetLoaders } from '@/components/Common/GlobalBottomSheet';
 import type { NoSheetProps } from '@/components/Common/useGlobalBottomSheet';
 import type { Attachment } from '@/features/Conversation/types';
 
@@ -34,44 +34,14 @@ declare module '@/components/Common/useGlobalBottomSheet' {
 
 /** The workspace's registry sheets, each loaded on first open in a chunk of its own. */
 export const workspaceSheets = {
-  AddSpaceBottomSheet: lazySheet(
-    () => import('./AddSpaceBottomSheet/AddSpaceBottomSheet'),
-    (module) => module.AddSpaceBottomSheet,
-  ),
-  ThreadEditBottomSheet: lazySheet(
-    () => import('./ThreadEditBottomSheet/ThreadEditBottomSheet'),
-    (module) => module.ThreadEditBottomSheet,
-  ),
-  URLListBottomSheet: lazySheet(
-    () => import('./URLListBottomSheet/URLListBottomSheet'),
-    (module) => module.URLListBottomSheet,
-  ),
-  HighlightBottomSheet: lazySheet(
-    () => import('./HighlightBottomSheet/HighlightBottomSheet'),
-    (module) => module.HighlightBottomSheet,
-  ),
-  ThreadMoveToBottomSheet: lazySheet(
-    () => import('./ThreadMoveToBottomSheet/ThreadMoveToBottomSheet'),
-    (module) => module.ThreadMoveToBottomSheet,
-  ),
-  ThreadRemoveBottomSheet: lazySheet(
-    () => import('./ThreadRemoveBottomSheet/ThreadRemoveBottomSheet'),
-    (module) => module.ThreadRemoveBottomSheet,
-  ),
-  SettingSpaceBottomSheet: lazySheet(
-    () => import('./SettingSpaceBottomSheet/SettingSpaceBottomSheet'),
-    (module) => module.SettingSpaceBottomSheet,
-  ),
-  RemoveSpace: lazySheet(
-    () => import('./RemoveSpace/RemoveSpace'),
-    (module) => module.RemoveSpace,
-  ),
-  ThreadHistoryBottomSheet: lazySheet(
-    () => import('./ThreadHistoryBottomSheet/ThreadHistoryBottomSheet'),
-    (module) => module.ThreadHistoryBottomSheet,
-  ),
-  SpaceSelectorBottomSheet: lazySheet(
-    () => import('./SpaceSelectorBottomSheet/SpaceSelectorBottomSheet'),
-    (module) => module.SpaceSelectorBottomSheet,
-  ),
-} satisfies Partial<GlobalBottomSheetRegistry>;
+  AddSpaceBottomSheet: () => import('./AddSpaceBottomSheet/AddSpaceBottomSheet'),
+  ThreadEditBottomSheet: () => import('./ThreadEditBottomSheet/ThreadEditBottomSheet'),
+  URLListBottomSheet: () => import('./URLListBottomSheet/URLListBottomSheet'),
+  HighlightBottomSheet: () => import('./HighlightBottomSheet/HighlightBottomSheet'),
+  ThreadMoveToBottomSheet: () => import('./ThreadMoveToBottomSheet/ThreadMoveToBottomSheet'),
+  ThreadRemoveBottomSheet: () => import('./ThreadRemoveBottomSheet/ThreadRemoveBottomSheet'),
+  SettingSpaceBottomSheet: () => import('./SettingSpaceBottomSheet/SettingSpaceBottomSheet'),
+  RemoveSpace: () => import('./RemoveSpace/RemoveSpace'),
+  ThreadHistoryBottomSheet: () => import('./ThreadHistoryBottomSheet/ThreadHistoryBottomSheet'),
+  SpaceSelectorBottomSheet: () => import('./SpaceSelectorBottomSheet/SpaceSelectorBottomSheet'),
+} satisfies Partial<GlobalBottomSheetLoaders>;

@@ -1,4 +1,4 @@
-import { lazySheet, type GlobalBottomSheetRegistry } from '@/components/Common/GlobalBottomSheet';
+import type { GlobalBottomSheetLoaders } from '@/components/Common/GlobalBottomSheet';
 import type { NoSheetProps } from '@/components/Common/useGlobalBottomSheet';
 import type { PromptAreaType, PromptUploadEntry } from '@/features/Conversation/types';
 
@@ -29,28 +29,12 @@ declare module '@/components/Common/useGlobalBottomSheet' {
 
 /** The composer's registry sheets, each loaded on first open in a chunk of its own. */
 export const promptSheets = {
-  PromptUploadBottomSheet: lazySheet(
-    () => import('./PromptUploadBottomSheet/PromptUploadBottomSheet'),
-    (module) => module.PromptUploadBottomSheet,
-  ),
-  PromptURLUploadBottomSheet: lazySheet(
-    () => import('./PromptURLUploadBottomSheet/PromptURLUploadBottomSheet'),
-    (module) => module.PromptURLUploadBottomSheet,
-  ),
-  MentionIntroduceBottomSheet: lazySheet(
-    () => import('./MentionIntroduceBottomSheet/MentionIntroduceBottomSheet'),
-    (module) => module.MentionIntroduceBottomSheet,
-  ),
-  RemoveErrorSource: lazySheet(
-    () => import('./RemoveErrorSource/RemoveErrorSource'),
-    (module) => module.RemoveErrorSource,
-  ),
-  AgentListBottomSheet: lazySheet(
-    () => import('./AgentListBottomSheet/AgentListBottomSheet'),
-    (module) => module.AgentListBottomSheet,
-  ),
-  ModelSelectorBottomSheet: lazySheet(
-    () => import('./ModelSelectorBottomSheet/ModelSelectorBottomSheet'),
-    (module) => module.ModelSelectorBottomSheet,
-  ),
-} satisfies Partial<GlobalBottomSheetRegistry>;
+  PromptUploadBottomSheet: () => import('./PromptUploadBottomSheet/PromptUploadBottomSheet'),
+  PromptURLUploadBottomSheet: () =>
+    import('./PromptURLUploadBottomSheet/PromptURLUploadBottomSheet'),
+  MentionIntroduceBottomSheet: () =>
+    import('./MentionIntroduceBottomSheet/MentionIntroduceBottomSheet'),
+  RemoveErrorSource: () => import('./RemoveErrorSource/RemoveErrorSource'),
+  AgentListBottomSheet: () => import('./AgentListBottomSheet/AgentListBottomSheet'),
+  ModelSelectorBottomSheet: () => import('./ModelSelectorBottomSheet/ModelSelectorBottomSheet'),
+} satisfies Partial<GlobalBottomSheetLoaders>;
