@@ -11,16 +11,6 @@ const LOWER_LAYERS = ['services', 'platform', 'utils', 'design', 'i18n', 'compon
   (layer) => `src/${layer}/`,
 );
 
-/**
- * Lower-layer files the real run still lets import features: the sheet registry loads every
- * feature's sheets by path and names their props, until the features register their own. Empty
- * this once they do; the rule itself has no exception.
- */
-const NOT_YET_ENFORCED = [
-  'src/components/Common/GlobalBottomSheet/',
-  'src/components/Common/useGlobalBottomSheet/sheetProps',
-];
-
 /** The feature a file belongs to ("Shared/Prompt" is one), or null outside the features. */
 export function featureOf(file: string): string | null {
   if (!file.startsWith(FEATURES)) return null;
@@ -39,16 +29,10 @@ function isPublicEntry(file: string, feature: string, fromTest: boolean): boolea
 }
 
 /** Every rule a module breaks by one of its imports, in words. */
-function importProblems(
-  file: string,
-  imports: ModuleImport[],
-  exempt: readonly string[],
-): string[] {
+function importProblems(file: string, imports: ModuleImport[]): string[] {
   const problems: string[] = [];
   const feature = featureOf(file);
-  const lower =
-    LOWER_LAYERS.some((layer) => file.startsWith(layer)) &&
-    !exempt.some((prefix) => file.startsWith(prefix));
+  const lower = LOWER_LAYERS.some((layer) => file.startsWith(layer));
   for (const { target } of imports) {
     const targetFeature = featureOf(target);
     if (feature && target.startsWith('src/app/')) {
@@ -163,13 +147,10 @@ function moduleCircles(graph: ModuleGraph): string[] {
   );
 }
 
-/**
- * Everything wrong with how the modules of the graph import each other. `exempt` names the
- * lower-layer files still let import features.
- */
-export function boundaryProblems(graph: ModuleGraph, exempt: readonly string[] = []): string[] {
+/** Everything wrong with how the modules of the graph import each other. */
+export function boundaryProblems(graph: ModuleGraph): string[] {
   const problems: string[] = [];
-  for (const [file, imports] of graph) problems.push(...importProblems(file, imports, exempt));
+  for (const [file, imports] of graph) problems.push(...importProblems(file, imports));
   problems.push(...featureLoops(graph));
   problems.push(...moduleCircles(graph));
   return problems;
@@ -257,7 +238,7 @@ export function readModuleGraph(root: string): ModuleGraph {
 
 /** Prints what is wrong; true when nothing is. */
 export function checkImportBoundaries(root = '.'): boolean {
-  const problems = boundaryProblems(readModuleGraph(root), NOT_YET_ENFORCED);
+  const problems = boundaryProblems(readModuleGraph(root));
   for (const problem of problems) console.log(problem);
   return problems.length === 0;
 }

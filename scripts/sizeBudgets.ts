@@ -1,8 +1,8 @@
 /**
  * What the web page may load before it draws, in bytes. A change whose first-screen code must
  * go past a budget raises it here and says why; code that only some screens need loads through
- * `lazyModule` (src/utils/lazyModule.ts), a registered sheet through `lazySheet`, into a chunk
- * of its own instead.
+ * `lazyModule` (src/utils/lazyModule.ts), a registered sheet through its feature's table of sheet
+ * loaders, into a chunk of its own instead.
  */
 export const SIZE_BUDGETS = {
   /**

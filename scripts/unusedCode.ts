@@ -93,11 +93,15 @@ const TEST_SEAMS: Record<string, string[]> = {
   'src/utils/inFlight.ts': ['releaseAllInFlight'],
 };
 
-/** The sheet registry's faces: which of their names stay public is the registry's own matter. */
+/** The sheet registry: each feature merges its sheets' props into this interface by name. */
 const SHEET_REGISTRY: Record<string, string[]> = {
-  'src/components/Common/GlobalBottomSheet/index.ts': ['*'],
-  'src/components/Common/useGlobalBottomSheet/index.ts': ['*'],
-  'src/components/Common/useGlobalBottomSheet/sheetProps.ts': ['*'],
+  'src/components/Common/useGlobalBottomSheet/index.ts': [
+    'GlobalBottomSheetPropsMap',
+    // Tests and the compile-time checks drive the sheets through these.
+    'OpenBottomSheetArgs',
+    'GlobalBottomSheetControls',
+    'OpenBottomSheet',
+  ],
 };
 
 export type KeptExports = Record<string, string[]>;

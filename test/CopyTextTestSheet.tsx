@@ -1,7 +1,13 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
-import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
+import {
+  BottomSheetWrapper,
+  BottomSheetWrapperBasic,
+} from '@/components/Common/BottomSheetWrapper';
+import type {
+  BottomSheetModalRef,
+  GlobalSheetComponentProps,
+} from '@/components/Common/useGlobalBottomSheet';
 
 /** A test's stand-in for the copy sheet that shows the text it was given. */
 export function CopyTextBottomSheet({
@@ -13,4 +19,25 @@ export function CopyTextBottomSheet({
       <Text testID="copy-text">{text}</Text>
     </BottomSheetWrapperBasic>
   );
+}
+
+/** A test's stand-in for any registered sheet: its name, and a close button on the right. */
+export function namedTestSheet(name: string) {
+  return function NamedTestSheet({
+    bottomSheetModalRef,
+  }: {
+    bottomSheetModalRef: BottomSheetModalRef;
+  }) {
+    return (
+      <BottomSheetWrapper
+        bottomSheetModalRef={bottomSheetModalRef}
+        snapPoints={240}
+        title={name}
+        isNotFormattedMessageTitle
+        close="right"
+      >
+        <View testID={`sheet-${name}`} />
+      </BottomSheetWrapper>
+    );
+  };
 }

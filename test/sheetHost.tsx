@@ -1,8 +1,10 @@
-// The app's sheet host with the real sheet kit, for driving registered sheets in tests.
+// The app's sheet host with the real sheet kit and the app's registered sheets, for driving
+// registered sheets in tests.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createRef, useEffect, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { registerAppSheets } from '@/app/appSheets';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import {
   modal,
@@ -12,6 +14,12 @@ import {
 import { MessageProvider } from '@/i18n';
 
 import { renderWithProviders, type ProviderOptions } from './render';
+
+// As the app does at start: any sheet can open at any time.
+registerAppSheets();
+
+/** The host, with every sheet of the app registered. */
+export { GlobalBottomSheet };
 
 const controlsRef = createRef<GlobalBottomSheetControls>();
 

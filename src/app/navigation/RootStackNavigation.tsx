@@ -6,6 +6,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { registerAppSheets } from '@/app/appSheets';
 import { NotificationController } from '@/app/push/NotificationController';
 import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import { HomeTabNavigation } from '@/features/Workspace';
@@ -27,11 +28,14 @@ import {
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+// The sheet host below can show any feature's sheet from the start.
+registerAppSheets();
+
 // The answer screen is not drawn at start: its code loads when a thread is first opened.
-const resultRoute = lazyModule(() => import('@/features/SearchResult/resultRoute'));
-const SearchResultScreen = lazyComponent(resultRoute, (route) => route.SearchResultScreen);
-const HeaderLeft = lazyComponent(resultRoute, (route) => route.HeaderLeft);
-const ResultHeaderRight = lazyComponent(resultRoute, (route) => route.ResultHeaderRight);
+const answerScreenChunk = lazyModule(() => import('@/features/SearchResult/answerScreenChunk'));
+const SearchResultScreen = lazyComponent(answerScreenChunk, (chunk) => chunk.SearchResultScreen);
+const HeaderLeft = lazyComponent(answerScreenChunk, (chunk) => chunk.HeaderLeft);
+const ResultHeaderRight = lazyComponent(answerScreenChunk, (chunk) => chunk.ResultHeaderRight);
 
 // The home tabs show the settings stack in their profile tab.
 function HomeScreen(props: NativeStackScreenProps<RootStackParamList, 'Home'>) {

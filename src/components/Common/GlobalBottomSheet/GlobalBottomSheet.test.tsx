@@ -18,8 +18,10 @@ import { renderWithProviders } from '../../../../test/render';
 
 import { GlobalBottomSheet } from './GlobalBottomSheet';
 
-// The copy sheet here shows its properties, so the test can see what the host handed over.
-// Two more names load that sheet's code when the test lets it arrive (or fail).
+// The host is tried with stand-ins, as this layer knows no feature's sheets. The copy sheet here
+// shows its properties, so the test can see what the host handed over; two names draw only
+// their name and a close button. Two more names load the copy sheet's code when the test lets it
+// arrive (or fail).
 type SheetLoad = { arrive: () => void; fail: () => void };
 const mockSheetLoads: Record<string, SheetLoad[]> = {
   ThreadHistoryBottomSheet: [],
@@ -27,7 +29,9 @@ const mockSheetLoads: Record<string, SheetLoad[]> = {
 };
 jest.mock('./globalBottomSheets', () => {
   const actual = jest.requireActual('./globalBottomSheets');
-  const { CopyTextBottomSheet } = jest.requireActual('../../../../test/CopyTextTestSheet');
+  const { CopyTextBottomSheet, namedTestSheet } = jest.requireActual(
+    '../../../../test/CopyTextTestSheet',
+  );
   const { lazySheet } = jest.requireActual('./lazySheet');
   const late = (name: string) =>
     lazySheet(
@@ -41,9 +45,11 @@ jest.mock('./globalBottomSheets', () => {
       (module: { CopyTextBottomSheet: unknown }) => module.CopyTextBottomSheet,
     );
   return {
+    ...actual,
     globalBottomSheets: {
-      ...actual.globalBottomSheets,
       CopyTextBottomSheet,
+      SignUpBottomSheet: namedTestSheet('SignUpBottomSheet'),
+      UploadPhotoBottomSheet: namedTestSheet('UploadPhotoBottomSheet'),
       ThreadHistoryBottomSheet: late('ThreadHistoryBottomSheet'),
       URLListBottomSheet: late('URLListBottomSheet'),
     },

@@ -1,3 +1,2 @@
-export { GlobalBottomSheet, GlobalBottomSheetCondition } from './GlobalBottomSheet';
-export { globalBottomSheets, type GlobalBottomSheetRegistry } from './globalBottomSheets';
-export { lazySheet, type LazySheet, type SheetEntry } from './lazySheet';
+export { GlobalBottomSheet } from './GlobalBottomSheet';
+export { registerGlobalBottomSheets, type GlobalBottomSheetLoaders } from './globalBottomSheets';

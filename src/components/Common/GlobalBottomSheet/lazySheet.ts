@@ -9,9 +9,9 @@ export type LazySheet<P> = { readonly lazySheetModule: LazyModule<ComponentType<
 export type SheetEntry<P> = ComponentType<P> | LazySheet<P>;
 
 /**
- * Registers a sheet by a dynamic import, so its code stays out of the page's start-up script:
- * `lazySheet(() => import('./X/X'), (module) => module.X)`. The sheet host waits for the load
- * before it presents the sheet; once loaded, later opens are immediate.
+ * A registry entry made from a dynamic import, so its code stays out of the page's start-up
+ * script: `lazySheet(() => import('./X/X'), (module) => module.X)`. The sheet host waits for the
+ * load before it presents the sheet; once loaded, later opens are immediate.
  */
 export function lazySheet<M, P>(
   importModule: () => Promise<M>,

@@ -3,15 +3,13 @@ export {
   DEFAULT_BOTTOM_SHEET_STATE,
   modal,
   type GlobalBottomSheetState,
-  type NamedSheet,
 } from './modalState';
 export type {
   BottomSheetModalRef,
   GlobalBottomSheetName,
-  GlobalBottomSheetProps,
   GlobalBottomSheetPropsMap,
   GlobalSheetComponentProps,
-  MessagePair,
+  NoSheetProps,
   OpenBottomSheetArgs,
 } from './sheetProps';
 export {

@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import {
   modal,
   useGlobalBottomSheet,
@@ -19,6 +18,7 @@ import type { LanguageCode } from '@/i18n';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
 import { settleSheets } from '../../../../test/bottomSheet';
+import { GlobalBottomSheet } from '../../../../test/sheetHost';
 import { renderWithProviders } from '../../../../test/render';
 
 // The list's scrolling is watched through the conversation's face, as the sheet reaches it.

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { TextInput } from 'react-native';
 
-import { GlobalBottomSheet } from '@/components/Common/GlobalBottomSheet';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { PELKO_AI_MODEL, modelSelectorAtoms } from '@/features/Conversation';
 import type { AIModel, PromptAreaType } from '@/features/Conversation/types';
@@ -11,6 +10,7 @@ import { fakeCalls, resetFakeCalls } from '@/platform/fakeCalls';
 
 import { withAppBackend } from '../../../../../../test/appBackend';
 import { settleSheets } from '../../../../../../test/bottomSheet';
+import { GlobalBottomSheet } from '../../../../../../test/sheetHost';
 import { renderWithProviders } from '../../../../../../test/render';
 import { getAIModels } from '../../api';
 import { AIModelQueryKeys } from '../../queryKeys';

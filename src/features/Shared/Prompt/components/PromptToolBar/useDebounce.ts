@@ -1,5 +1,10 @@
 import { useState } from 'react';
 
+// Three guards stop a repeated action, each for its own case. This one, the send
+// guard, lets the prompt's send button through once per 2 seconds. The in-flight rule
+// (src/utils/inFlight.ts) holds an action that posts, one press one action, until its work
+// settles. The conversation's follow-up check (`canAskFollowUp`) refuses a follow-up while the
+// thread's latest answer is being written (or has failed).
 export const SEND_GUARD_MS = 2000;
 
 /**

@@ -1,8 +1,14 @@
-// Compiled by `tsc`, never run: the registry's contracts hold at every opener.
+// Compiled by `tsc`, never run: the contracts that the features declare for their sheets hold
+// at every opener, and the app registers a sheet for each.
+import { registerGlobalBottomSheets } from '@/components/Common/GlobalBottomSheet';
+import type {
+  BottomSheetModalRef,
+  GlobalSheetComponentProps,
+  OpenBottomSheet,
+} from '@/components/Common/useGlobalBottomSheet';
+import { accountSheets } from '@/features/Account/sheets/accountSheets';
 import type { Reference } from '@/features/Conversation/types';
-
-import type { BottomSheetModalRef, GlobalSheetComponentProps } from './sheetProps';
-import type { OpenBottomSheet } from './useGlobalBottomSheet';
+import { workspaceSheets } from '@/features/Workspace/sheets/workspaceSheets';
 
 declare const open: OpenBottomSheet;
 declare const reference: Reference;
@@ -55,4 +61,9 @@ export function componentProps() {
   // @ts-expect-error every registered sheet receives its modal's handle
   const withoutHandle: GlobalSheetComponentProps<'CopyTextBottomSheet'> = { text: 'a' };
   return [withoutProps, withProps, withoutHandle];
+}
+
+export function incompleteRegistry() {
+  // @ts-expect-error the other features' sheets are missing
+  registerGlobalBottomSheets({ ...accountSheets, ...workspaceSheets });
 }
