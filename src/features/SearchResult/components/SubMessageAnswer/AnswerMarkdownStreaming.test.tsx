@@ -53,7 +53,7 @@ const textOf = (count: number) =>
   Array.from({ length: count + 1 }, (_, index) => `Block ${index + 1}.`).join('\n\n');
 
 test.each([5, 40])(
-  'finishing block %i + 1 draws the next block and hands on none above its neighbours, mounting none again',
+  'with %i blocks shown, finishing the next draws it without handing on the blocks far above or mounting any again',
   async (count) => {
     const view = await renderWithProviders(streaming(textOf(count)));
     expect(screen.getAllByTestId('agent-markdown')).toHaveLength(count);
