@@ -436,6 +436,7 @@ test('a streamed markdown answer costs the new piece, not the text received', as
   const appRuns = [run(SubMessageAnswer), run(SubMessageAnswer), run(SubMessageAnswer)];
   const naive = run(NaiveAnswer);
   const library = run(LibraryAnswer);
+  // The ratios to the baselines take the app's middle run by its last tenth's median.
   const app = [...appRuns].sort((a, b) => a.lastTenth.median - b.lastTenth.median)[1];
   const tailRatios = appRuns.map(tailRatio);
   const completionRatios = appRuns.map(completionRatio);
