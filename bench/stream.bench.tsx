@@ -4,8 +4,9 @@
  * the app's streaming body, a naive body that parses and draws the whole text on every event
  * (same rules, same formula cache), and the react-native-markdown-display library fed the same
  * stream. Development-mode React under jest: the times are printed, with their tails; what the
- * machine's load cannot move is gated (renders, characters parsed per event), and the ratios
- * to the naive body and the library, which are many times the load's noise.
+ * machine's load cannot move is gated (renders, characters parsed per event), and ratios whose
+ * two sides share one run's load: to the naive body and the library, the last tenth's p95 to
+ * its median, and an event that finishes a block to one that does not.
  */
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
@@ -34,6 +35,7 @@ import type { Message } from '@/features/Conversation/types';
 import * as parser from '@/features/SearchResult/answerText/parseAnswerMarkdown';
 import { loadMathConverter } from '@/features/SearchResult/answerText/math/mathConverter';
 import { applyLatex, closeCodeBlock } from '@/features/SearchResult/answerText/preprocess';
+import { createMarkdownSplitter } from '@/features/SearchResult/answerText/splitMarkdown';
 import { answerRules } from '@/features/SearchResult/components/AgentMarkdown/answerRules';
 import { MarkdownView } from '@/features/SearchResult/components/AgentMarkdown/MarkdownView';
 import {
@@ -117,6 +119,20 @@ const TENTH_CHARACTERS = ANSWER.length / 10;
 const PIECES = Array.from({ length: EVENTS }, (_, event) =>
   ANSWER.slice(event * 10, event * 10 + 10),
 );
+
+/** Per event: whether it finishes a block, so that the streaming body shows one more. */
+const COMPLETES = (() => {
+  const splitter = createMarkdownSplitter();
+  let received = '';
+  let shown = 0;
+  return PIECES.map((piece) => {
+    received += piece;
+    const count = splitter.shownBlocks(received).length;
+    const completes = count !== shown;
+    shown = count;
+    return completes;
+  });
+})();
 
 // ---- the thread
 
@@ -293,6 +309,9 @@ type Tail = { median: number; mean: number; p95: number; max: number; overFrame:
 type Result = {
   firstTenth: Tail;
   lastTenth: Tail;
+  /** Medians, in the last tenth, of the events that finish a block and of those that do not. */
+  completing: number;
+  plain: number;
   parsedFirst: number;
   parsedLast: number;
   parsedMax: number;
@@ -305,11 +324,16 @@ const mean = (list: number[]) => list.reduce((sum, value) => sum + value, 0) / l
 const quantile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
 
+function median(list: number[]): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 function tail(times: number[]): Tail {
   const sorted = [...times].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
   return {
-    median: sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2,
+    median: median(times),
     mean: mean(times),
     p95: quantile(sorted, 0.95),
     max: sorted[sorted.length - 1],
@@ -352,6 +376,8 @@ function run(Body: Body, events = EVENTS): Result {
   }
   parse.mockRestore();
   const tenth = Math.floor(events / 10);
+  const lastTimes = times.slice(-tenth);
+  const lastCompletes = COMPLETES.slice(events - tenth, events);
   const unchangedRenders = Array.from(
     { length: PAIRS },
     (_, pair) => (renders.get(String(pair)) ?? 0) - (initial.get(String(pair)) ?? 0),
@@ -359,7 +385,9 @@ function run(Body: Body, events = EVENTS): Result {
   act(() => root.unmount());
   return {
     firstTenth: tail(times.slice(0, tenth)),
-    lastTenth: tail(times.slice(-tenth)),
+    lastTenth: tail(lastTimes),
+    completing: median(lastTimes.filter((_, index) => lastCompletes[index])),
+    plain: median(lastTimes.filter((_, index) => !lastCompletes[index])),
     parsedFirst: mean(parsed.slice(0, tenth)),
     parsedLast: mean(parsed.slice(-tenth)),
     parsedMax: Math.max(...parsed.slice(-tenth)),
@@ -372,6 +400,11 @@ const tailText = (times: Tail) =>
   `median ${ms(times.median)}, mean ${ms(times.mean)}, p95 ${ms(times.p95)}, ` +
   `max ${ms(times.max)}, over ${FRAME_MS} ms ${String(times.overFrame).padStart(3)}`;
 
+/** The last tenth's slowest events against its middle one. */
+const tailRatio = (result: Result) => result.lastTenth.p95 / result.lastTenth.median;
+/** What finishing a block costs beside an event that only grows the hidden last block. */
+const completionRatio = (result: Result) => result.completing / result.plain;
+
 function lines(name: string, result: Result, parsedKnown = true): string[] {
   const min = Math.min(...result.unchangedRenders);
   const max = Math.max(...result.unchangedRenders);
@@ -383,7 +416,10 @@ function lines(name: string, result: Result, parsedKnown = true): string[] {
     `${name}: ${parsed} · renders per unchanged pair ${min === max ? min : `${min}–${max}`}`,
     `  ms/event first tenth: ${tailText(result.firstTenth)}`,
     `  ms/event last tenth:  ${tailText(result.lastTenth)}` +
-      ` (median ×${(result.lastTenth.median / result.firstTenth.median).toFixed(2)})`,
+      ` (median ×${(result.lastTenth.median / result.firstTenth.median).toFixed(2)}, ` +
+      `p95 / median ×${tailRatio(result).toFixed(2)})`,
+    `  last tenth, median ms of an event that finishes a block ${ms(result.completing)}, ` +
+      `of one that does not ${ms(result.plain)} (×${completionRatio(result).toFixed(2)})`,
   ];
 }
 
@@ -395,15 +431,24 @@ test('a streamed markdown answer costs the new piece, not the text received', as
 
   // Warm the engine up on every path before measuring.
   for (const Body of [SubMessageAnswer, NaiveAnswer, LibraryAnswer]) run(Body, TENTH);
-  const app = run(SubMessageAnswer);
+  // The app's side three times: its tail gates take the middle of three, so one pass disturbed
+  // by the machine's load cannot decide them.
+  const appRuns = [run(SubMessageAnswer), run(SubMessageAnswer), run(SubMessageAnswer)];
   const naive = run(NaiveAnswer);
   const library = run(LibraryAnswer);
+  // The ratios to the baselines take the app's middle run by its last tenth's median.
+  const app = [...appRuns].sort((a, b) => a.lastTenth.median - b.lastTenth.median)[1];
+  const tailRatios = appRuns.map(tailRatio);
+  const completionRatios = appRuns.map(completionRatio);
 
   const report = [
     `${EVENTS} "data" events, ${ANSWER.length} characters of markdown, in a thread of ${PAIRS} pairs`,
-    ...lines('app', app),
+    ...appRuns.flatMap((result, index) => lines(`app, run ${index + 1}`, result)),
     ...lines('naive', naive),
     ...lines('library', library, false),
+    `app, middle of three runs: last tenth p95 / median ×${median(tailRatios).toFixed(2)}, ` +
+      `finishing a block / not ×${median(completionRatios).toFixed(2)} ` +
+      `(naive ×${completionRatio(naive).toFixed(2)})`,
     `last tenth medians: naive / app ×${ratio(naive, app, 'lastTenth')}, ` +
       `library / app ×${ratio(library, app, 'lastTenth')}; ` +
       `first tenth: naive / app ×${ratio(naive, app, 'firstTenth')}, ` +
@@ -411,12 +456,17 @@ test('a streamed markdown answer costs the new piece, not the text received', as
   ].join('\n');
   process.stdout.write(`\n${report}\n\n`);
 
-  expect(app.unchangedRenders.every((count) => count === 0)).toBe(true);
-  // Flat by structure: the work per event is the new piece, to the end of the answer. The
-  // time's own flatness (last tenth over first) moved from ×0.3 to ×1.7 with the machine's
-  // load, so it is printed, never gated.
-  expect(app.parsedLast).toBeLessThanOrEqual(2 * app.parsedFirst);
-  expect(app.parsedMax).toBeLessThan(TENTH_CHARACTERS);
+  for (const result of appRuns) {
+    expect(result.unchangedRenders.every((count) => count === 0)).toBe(true);
+    // Flat by structure: the work per event is the new piece, to the end of the answer. The
+    // time's own flatness (last tenth over first) moved from ×0.3 to ×1.7 with the machine's
+    // load, so it is printed, never gated.
+    expect(result.parsedLast).toBeLessThanOrEqual(2 * result.parsedFirst);
+    expect(result.parsedMax).toBeLessThan(TENTH_CHARACTERS);
+  }
+  // Both sides of each ratio come from the same pass, under the same load.
+  expect(median(tailRatios)).toBeLessThanOrEqual(3);
+  expect(median(completionRatios)).toBeLessThanOrEqual(3);
   expect(naive.lastTenth.median / app.lastTenth.median).toBeGreaterThanOrEqual(20);
   expect(library.lastTenth.median / app.lastTenth.median).toBeGreaterThanOrEqual(10);
 });

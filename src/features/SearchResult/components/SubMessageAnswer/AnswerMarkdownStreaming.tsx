@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type {
   Message,
@@ -30,11 +30,44 @@ type RendererProps = {
 
 type BlocksProps = Omit<RendererProps, 'answer'> & { blocks: readonly string[] };
 
+// Blocks are drawn in groups of this many, each group kept as drawn while its blocks stay the
+// same: a finished block costs the list of groups and its own group, not every block above it,
+// so it costs as little at the end of a long answer as at its start.
+const GROUP_SIZE = 16;
+
+type GroupProps = Omit<BlocksProps, 'shownBlocks'> & { start: number };
+
+const groupEnd = ({ blocks, start }: GroupProps) => Math.min(start + GROUP_SIZE, blocks.length);
+
+function BlockGroupView(props: GroupProps) {
+  const { blocks, start, ...rest } = props;
+  const drawn: ReactNode[] = [];
+  for (let idx = start; idx < groupEnd(props); idx += 1) {
+    drawn.push(<AgentMarkdown key={idx} idx={idx} answer={blocks[idx]} {...rest} />);
+  }
+  return drawn;
+}
+
+function isSameGroup(previous: GroupProps, next: GroupProps): boolean {
+  const end = groupEnd(next);
+  if (groupEnd(previous) !== end || previous.isSummary !== next.isSummary) return false;
+  for (let idx = next.start; idx < end; idx += 1) {
+    if (previous.blocks[idx] !== next.blocks[idx]) return false;
+  }
+  return true;
+}
+
+const BlockGroup = memo(BlockGroupView, isSameGroup);
+
 function StreamingBlocksView({ blocks, shownBlocks, ...rest }: BlocksProps) {
   useEffect(() => {
     shownBlocks?.setCount(blocks.length);
   }, [blocks, shownBlocks]);
-  return blocks.map((block, idx) => <AgentMarkdown key={idx} idx={idx} answer={block} {...rest} />);
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < blocks.length; start += GROUP_SIZE) {
+    groups.push(<BlockGroup key={start} start={start} blocks={blocks} {...rest} />);
+  }
+  return groups;
 }
 
 // Drawn again only when a block is finished; new reference lists alone do not redraw it.
