@@ -103,6 +103,15 @@ async function escapeCloses(page: Page, openerId: string, insideId: string) {
   );
   await page.keyboard.press('Escape');
   await inside.waitFor({ state: 'detached' });
+  // The focus goes back as the sheet's last piece leaves the page, which under load can come a
+  // moment after the rows are gone.
+  await page
+    .waitForFunction(
+      `document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === '${openerId}'`,
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => {});
   expect(await focusedId(page)).toBe(openerId);
 }
 
