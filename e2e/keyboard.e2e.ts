@@ -144,11 +144,12 @@ const focusIsIn = (page: Page, testId: string) =>
     `!!document.activeElement?.closest('[data-testid="${testId}"]')`,
   ) as Promise<boolean>;
 
-test('on My Space, Tab reaches the workspace and never the hidden Home tab, whose prompt takes no typing', async () => {
+test('on My Space, Tab reaches the workspace and never the hidden Home tab, whose prompt takes no typing and keeps its text', async () => {
   const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
   const { page } = app;
   await signInAsDemo(app);
-  await page.getByTestId('prompt-input-main').fill('');
+  const prompt = page.getByTestId('prompt-input-main');
+  await prompt.fill('tides');
   await page.getByTestId('home-tab-HomeTab-Workspace').click();
   await page.getByTestId('workspace-thread-list').waitFor();
 
@@ -167,7 +168,11 @@ test('on My Space, Tab reaches the workspace and never the hidden Home tab, whos
   }
   expect(stops[0]).toBe('workspace');
   expect(stops.filter((stop) => stop.startsWith('home'))).toEqual([]);
-  expect(await page.getByTestId('prompt-input-main').inputValue()).toBe('');
+  // Untouched by the typing, and still there when Home shows again.
+  expect(await prompt.inputValue()).toBe('tides');
+  await page.getByTestId('home-tab-HomeTab-Main').click();
+  await prompt.waitFor();
+  expect(await prompt.inputValue()).toBe('tides');
   await app.close();
 });
 
