@@ -25,7 +25,9 @@ test('a signed-in user picks an agent and a model, and the question goes out wit
   await page.getByTestId('agent-row-researcher').click();
   await agentSheet.waitFor({ state: 'detached' });
   await page.getByTestId('prompt-agent-bar').getByText('researcher').waitFor();
-  expect(await page.getByTestId('prompt-agent-bar').textContent()).toMatch(/^Asking researcher/);
+  expect(await page.getByTestId('prompt-agent-bar').textContent()).toMatch(
+    /^Asking \u2068researcher\u2069/,
+  );
 
   await selector.click();
   const modelSheet = page.getByTestId('model-selector-sheet');

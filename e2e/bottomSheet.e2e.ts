@@ -1,6 +1,7 @@
 import { closeBrowser, openApp, resetBackend } from './harness';
+import { focusPrompt } from './homePrompt';
 import { sheetReady } from './sheets';
-import { signInAsDemo } from './threads';
+import { BROKEN_THUMBNAIL, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -43,5 +44,25 @@ test('a press on the dimmed screen above a sheet closes it', async () => {
     .click({ position: { x: 200, y: 60 } });
   await sheet.waitFor({ state: 'detached' });
 
+  await app.close();
+});
+
+test('a sheet with a visible title is named by it; one without is a "Bottom sheet"', async () => {
+  const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('home-tab-HomeTab-Workspace').click();
+  await page.getByTestId('workspace-thread-list').waitFor();
+  await page.getByTestId('thread-option').first().click();
+  await page.getByRole('dialog', { name: 'Thread', exact: true }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('thread-edit-move').waitFor({ state: 'detached' });
+
+  // The agent list draws its own heading: the sheet keeps the general name.
+  await page.getByTestId('home-tab-HomeTab-Main').click();
+  await focusPrompt(page);
+  await page.getByTestId('prompt-toolbar-agent').click();
+  await page.getByTestId('agent-list-sheet').waitFor();
+  expect(await page.getByRole('dialog').getAttribute('aria-label')).toBe('Bottom sheet');
   await app.close();
 });

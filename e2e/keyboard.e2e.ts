@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetBackend } from './harness';
 import { focusPrompt } from './homePrompt';
-import { findSeededThread, openThread, signInAsDemo } from './threads';
+import { sheetReady } from './sheets';
+import { BROKEN_THUMBNAIL, findSeededThread, openThread, signInAsDemo } from './threads';
 
 beforeEach(resetBackend);
 afterAll(closeBrowser);
@@ -102,6 +103,15 @@ async function escapeCloses(page: Page, openerId: string, insideId: string) {
   );
   await page.keyboard.press('Escape');
   await inside.waitFor({ state: 'detached' });
+  // The focus goes back as the sheet's last piece leaves the page, which under load can come a
+  // moment after the rows are gone.
+  await page
+    .waitForFunction(
+      `document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === '${openerId}'`,
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => {});
   expect(await focusedId(page)).toBe(openerId);
 }
 
@@ -125,5 +135,96 @@ test('the upload sheet and the attachment list close on Escape and give the focu
     await page.waitForTimeout(150);
   }
   await escapeCloses(page, 'thread-more-files', 'url-list-row');
+  await app.close();
+});
+
+/** Whether the focus is inside the element with `testId`. */
+const focusIsIn = (page: Page, testId: string) =>
+  page.evaluate(
+    `!!document.activeElement?.closest('[data-testid="${testId}"]')`,
+  ) as Promise<boolean>;
+
+test('on My Space, Tab reaches the workspace and never the hidden Home tab, whose prompt takes no typing and keeps its text', async () => {
+  const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
+  const { page } = app;
+  await signInAsDemo(app);
+  const prompt = page.getByTestId('prompt-input-main');
+  await prompt.fill('tides');
+  await page.getByTestId('home-tab-HomeTab-Workspace').click();
+  await page.getByTestId('workspace-thread-list').waitFor();
+
+  // Past the tab bar, the first stop is the workspace's; a letter typed after each Tab lands
+  // wherever the focus is.
+  const stops: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('x');
+    // The tab bar, and the browser's own stop past the page's end, where Tab goes round.
+    const onPage = await page.evaluate(`document.activeElement !== document.body`);
+    if (!onPage || (await focusIsIn(page, 'home-tab-bar'))) continue;
+    if (await focusIsIn(page, 'home-screen')) stops.push(`home: ${await focusedId(page)}`);
+    else if (await focusIsIn(page, 'workspace-main')) stops.push('workspace');
+    else stops.push(`elsewhere: ${await focusedId(page)}`);
+  }
+  expect(stops[0]).toBe('workspace');
+  expect(stops.filter((stop) => stop.startsWith('home'))).toEqual([]);
+  // Untouched by the typing, and still there when Home shows again.
+  expect(await prompt.inputValue()).toBe('tides');
+  await page.getByTestId('home-tab-HomeTab-Main').click();
+  await prompt.waitFor();
+  expect(await prompt.inputValue()).toBe('tides');
+  await app.close();
+});
+
+test('a sheet opened from a sheet hands the focus back to the first opener: edit, move, Escape', async () => {
+  const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
+  const { page } = app;
+  await signInAsDemo(app);
+  await page.getByTestId('home-tab-HomeTab-Workspace').click();
+  await page.getByTestId('workspace-thread-list').waitFor();
+
+  const inDialog = `document.querySelector('[role="dialog"]')?.contains(document.activeElement)`;
+  await page.getByTestId('thread-option').first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('thread-edit-move').waitFor();
+  await page.waitForFunction(inDialog);
+  // Pressed as a screen reader does, by a click: the edit sheet is still on its way out when
+  // the move sheet opens.
+  await sheetReady(page);
+  await page.getByTestId('thread-edit-move').click();
+  const choice = page.locator('[data-testid^="space-choice-"]').first();
+  await choice.waitFor();
+  await page.waitForFunction(inDialog);
+  await page.keyboard.press('Escape');
+  await choice.waitFor({ state: 'detached' });
+  // The card's own "⋯", the one that opened the edit sheet.
+  await page.waitForFunction(
+    `document.activeElement === document.querySelector('[data-testid="thread-option"]')`,
+    undefined,
+    { timeout: 3000 },
+  );
+  await app.close();
+});
+
+test('the "account exists" sheet, opened as the keyboard goes away, gives the focus back to the address', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('prompt-upload').click();
+  await page.getByTestId('sign-up-email').click();
+  const field = page.getByPlaceholder('Enter email address');
+  await field.fill('demo@pelko.test');
+  await field.press('Enter');
+  const sheet = page.getByTestId('sheet-ExistAccountBottomSheet');
+  await sheet.waitFor();
+  await page.waitForFunction(
+    `document.querySelector('[role="dialog"]')?.contains(document.activeElement)`,
+  );
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    `document.activeElement?.getAttribute('placeholder') === 'Enter email address'`,
+    undefined,
+    { timeout: 3000 },
+  );
   await app.close();
 });

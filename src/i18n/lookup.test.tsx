@@ -45,8 +45,8 @@ describe('the pivot', () => {
     });
   });
 
-  test.each(LANGUAGE_CODES)('the %s table holds all 446 ids', (language) => {
-    expect(Object.keys(getLocaleMessages(language))).toHaveLength(446);
+  test.each(LANGUAGE_CODES)('the %s table holds all 450 ids', (language) => {
+    expect(Object.keys(getLocaleMessages(language))).toHaveLength(450);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper/hitSlop';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
@@ -10,11 +10,13 @@ export function CloseButton({
   testID,
   onPress,
   style,
+  hitSlop = HIT_SLOP,
   children = <CloseIcon />,
 }: {
-  testID: string;
+  testID?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
   children?: ReactNode;
 }) {
   const formatMessage = useFormatMessage();
@@ -23,7 +25,7 @@ export function CloseButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={formatMessage('Close')}
-      hitSlop={HIT_SLOP}
+      hitSlop={hitSlop}
       style={style}
       onPress={onPress}
     >

@@ -232,8 +232,8 @@ describe('consent screen', () => {
     const pressContinue = () => fireEvent.press(screen.getByTestId('sign-up-agreement-continue'));
     await pressContinue();
     expect(routes()).toEqual(['Home', 'SignUpAgreement']);
-    // The arrow opens the article's page and leaves its box as it was.
-    await fireEvent.press(screen.getByTestId('agreement-privacyPolicy-link'));
+    // The arrow, a link named by the page it opens, opens it and leaves its box as it was.
+    await fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     await waitFor(() =>
       expect(openInAppBrowserPage).toHaveBeenCalledWith(
         'https://example.com/privacy',
@@ -243,6 +243,9 @@ describe('consent screen', () => {
     expect(screen.getByTestId('agreement-privacyPolicy').props.accessibilityState.checked).toBe(
       false,
     );
+    // "Agree to all" is one checkbox named by its text: its box is no control of its own.
+    expect(screen.getByRole('checkbox', { name: 'Agree to all' })).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
     await fireEvent.press(screen.getByTestId('agreement-termsOfService'));
     await fireEvent.press(screen.getByTestId('agreement-privacyPolicy'));
     await pressContinue();

@@ -125,7 +125,9 @@ describe('the banner', () => {
   test('closing it hides that version for good; a new version shows again', async () => {
     await setMaintenance(coming(3));
     const first = await draw(<MaintenanceBanner />);
-    await fireEvent.press(await screen.findByTestId('maintenance-banner-close'));
+    // The notice and its close are two named buttons.
+    expect(await screen.findByRole('button', { name: /^Scheduled Maintenance / })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('maintenance-banner')).toBeNull();
     await waitFor(async () =>
       expect(await deviceStorage.getItem('banner.maintenance.3')).toMatch(/^"\d{4}-.*Z"$/),
@@ -149,7 +151,7 @@ describe('the banner', () => {
   ])('a press %s', async (_name, webviewUrl, opened) => {
     await setMaintenance(coming(7, webviewUrl));
     await draw(<MaintenanceBanner />);
-    await fireEvent.press(await screen.findByTestId('maintenance-banner'));
+    await fireEvent.press(await screen.findByTestId('maintenance-banner-notice'));
     expect(openInAppBrowser).toHaveBeenCalledTimes(opened);
   });
 });

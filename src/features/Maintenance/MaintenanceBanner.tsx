@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import { CloseButton } from '@/components/Common/CloseButton';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
 import { formatDateByLocale, useFormatMessage, useLanguage } from '@/i18n';
@@ -13,10 +14,11 @@ import { openInAppBrowser } from '@/utils/openInAppBrowser';
 import { HIDE_BANNER_STORAGE_KEY, shouldShowBanner } from './maintenanceWindow';
 import { BannerStyleFunc } from './Style';
 import { useMaintenance } from './useMaintenance';
+import { DECORATION } from '@/components/Common/decoration';
 
 function NoticeIcon({ color }: { color: string }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg {...DECORATION} width={20} height={20} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={10} r={8} stroke={color} strokeWidth={1.6} />
       <Path d="M10 6v5M10 13.5v.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
@@ -61,25 +63,34 @@ export function MaintenanceBanner() {
     setIsShown(false);
   };
 
+  const text = formatMessage('Scheduled Maintenance {date}', {
+    date: formatDateByLocale(config.startAtUTC, language),
+  });
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="maintenance-banner">
-      <View style={styles.icon}>
-        <NoticeIcon color={palette['neutral-label-primary']} />
-      </View>
-      <CustomText.Medium style={styles.text} numberOfLines={1}>
-        {formatMessage('Scheduled Maintenance {date}', {
-          date: formatDateByLocale(config.startAtUTC, language),
-        })}
-      </CustomText.Medium>
+    <View style={styles.row} testID="maintenance-banner">
+      {/* The close button beside the notice, not inside it: a button's content is not read out. */}
       <Pressable
+        style={styles.notice}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        testID="maintenance-banner-notice"
+      >
+        <View style={styles.icon}>
+          <NoticeIcon color={palette['neutral-label-primary']} />
+        </View>
+        <CustomText.Medium style={styles.text} numberOfLines={1}>
+          {text}
+        </CustomText.Medium>
+      </Pressable>
+      <CloseButton
         style={styles.close}
         hitSlop={HIT_SLOP_20}
         onPress={onClose}
-        accessibilityRole="button"
         testID="maintenance-banner-close"
       >
         <CloseIcon width={20} height={20} color={palette['neutral-label-primary']} />
-      </Pressable>
-    </Pressable>
+      </CloseButton>
+    </View>
   );
 }

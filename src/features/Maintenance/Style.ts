@@ -11,6 +11,7 @@ export const BannerStyleFunc = (palette: ColorPalette) =>
       paddingHorizontal: 16,
       backgroundColor: palette['neutral-container-mid'],
     },
+    notice: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
     icon: { marginRight: 8 },
     text: {
       flex: 1,

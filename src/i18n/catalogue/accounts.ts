@@ -294,6 +294,13 @@ export const accountTexts: Readonly<Record<string, CatalogueEntry>> = {
   },
   'Set profile picture': { en: 'Set profile picture', ko: '', zh: '', ja: '' },
   'Delete photo': { en: 'Delete photo', ko: '사진 삭제', zh: '删除照片', ja: '写真を削除' },
+  'Profile photo': { en: 'Profile photo', ko: '프로필 사진', zh: '头像', ja: 'プロフィール写真' },
+  'Show password': {
+    en: 'Show password',
+    ko: '비밀번호 표시',
+    zh: '显示密码',
+    ja: 'パスワードを表示',
+  },
   are_you_sure_you_want_to_logout: {
     en: 'Are you sure you want to logout?',
     ko: '로그아웃할까요?',

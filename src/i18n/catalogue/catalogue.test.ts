@@ -58,8 +58,8 @@ describe('the catalogue', () => {
     expect(twice).toEqual([]);
   });
 
-  test('holds 446 entries, each with exactly the four language texts', () => {
-    expect(entries).toHaveLength(446);
+  test('holds 450 entries, each with exactly the four language texts', () => {
+    expect(entries).toHaveLength(450);
     for (const [id, entry] of entries) {
       expect([id, Object.keys(entry).sort()]).toEqual([id, ['en', 'ja', 'ko', 'zh']]);
       for (const language of LANGUAGE_CODES) expect(typeof entry[language]).toBe('string');
@@ -69,7 +69,7 @@ describe('the catalogue', () => {
   test('topic ids are unique and none replaces another entry', () => {
     expect(new Set(TOPIC_SUGGESTION_IDS).size).toBe(40);
     const others = entries.filter(([id]) => !(id in topicSuggestionEntries));
-    expect(others).toHaveLength(446 - 40);
+    expect(others).toHaveLength(450 - 40);
   });
 
   test('texts are empty exactly where the id is meant to show', () => {

@@ -11,6 +11,7 @@ export const sharedTexts: Readonly<Record<string, CatalogueEntry>> = {
   Sources: { en: 'Sources', ko: '출처', zh: '来源', ja: '出典' },
   // Names a screen reader gives controls that show only an icon
   Back: { en: 'Back', ko: '뒤로', zh: '返回', ja: '戻る' },
+  Clear: { en: 'Clear', ko: '지우기', zh: '清除', ja: 'クリア' },
   Send: { en: 'Send', ko: '보내기', zh: '发送', ja: '送信' },
   Bookmark: { en: 'Bookmark', ko: '북마크', zh: '收藏', ja: 'ブックマーク' },
   Image: { en: 'Image', ko: '이미지', zh: '图片', ja: '画像' },

@@ -9,6 +9,13 @@ export const workspaceTexts: Readonly<Record<string, CatalogueEntry>> = {
   'New Folder': { en: 'New Folder', ko: '새 폴더', zh: '新建文件夹', ja: '新しいフォルダ' },
   Ferrow: { en: 'Ferrow', ko: '페로우', zh: 'Ferrow', ja: 'Ferrow' },
   General: { en: 'General', ko: '일반', zh: '常规', ja: '一般' },
+  // The actions button of a space in the space list.
+  'More: {space}': {
+    en: 'More: {space}',
+    ko: '더보기: {space}',
+    zh: '更多：{space}',
+    ja: 'その他：{space}',
+  },
   'Space name': { en: 'Title', ko: '제목', zh: '标题', ja: 'タイトル' },
   'Delete this space?': {
     en: 'Delete this folder?',

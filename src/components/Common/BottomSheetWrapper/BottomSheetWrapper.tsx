@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useId, type ComponentType } from 'react';
 import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
 import { CloseButton } from '@/components/Common/CloseButton';
@@ -71,6 +71,7 @@ export function BottomSheetWrapper({
   const formatMessage = useFormatMessage();
   const { align, fontSize } = { ...DEFAULT_TITLE_STYLE, ...titleStyle };
   const { bottomSheetModalRef } = frame;
+  const titleId = useId();
 
   // The registry's state is left alone: the sheet stays named until the next operation.
   const handleClose = () => {
@@ -93,14 +94,21 @@ export function BottomSheetWrapper({
     titleView = <TitleComponent />;
   } else if (title !== undefined) {
     titleView = (
-      <CustomText.Bold {...titleProps} style={[Style.title, { fontSize }, titleProps?.style]}>
+      <CustomText.Bold
+        {...titleProps}
+        nativeID={titleId}
+        style={[Style.title, { fontSize }, titleProps?.style]}
+      >
         {isNotFormattedMessageTitle ? title : formatMessage(title)}
       </CustomText.Bold>
     );
   }
 
   return (
-    <BottomSheetWrapperBasic {...frame}>
+    <BottomSheetWrapperBasic
+      {...frame}
+      labelledBy={titleView && !TitleComponent ? titleId : undefined}
+    >
       {/* A plain view: the kit's own sheet view is placed absolutely and would cover the content. */}
       <View style={closeWrapper ?? [Style.header, { justifyContent: align }]}>
         {close === 'left' && closeButton('left')}

@@ -34,6 +34,8 @@ export type BottomSheetWrapperBasicProps = {
   isRenderBackgroundComponent?: boolean;
   enableContentPanningGesture?: boolean;
   enableOverDrag?: boolean;
+  /** The id of the sheet's visible title, which then names the sheet in the browser. */
+  labelledBy?: string;
 };
 
 /** The bare sheet: one height, a dimmed backdrop, keyboard handling, pan-down closing. */
@@ -50,6 +52,7 @@ export function BottomSheetWrapperBasic({
   isRenderBackgroundComponent = false,
   enableContentPanningGesture = isIos,
   enableOverDrag,
+  labelledBy,
 }: BottomSheetWrapperBasicProps) {
   const height = useSheetHeight(snapPoints);
   const heights = useMemo(() => [height], [height]);
@@ -73,7 +76,12 @@ export function BottomSheetWrapperBasic({
       enableOverDrag={enableOverDrag}
       {...KEYBOARD_PROPS}
     >
-      <SheetFocusScope label={access.label} onEscape={access.onEscape} style={Style.scope}>
+      <SheetFocusScope
+        label={access.label}
+        labelledBy={labelledBy}
+        onEscape={access.onEscape}
+        style={Style.scope}
+      >
         {children}
       </SheetFocusScope>
     </BottomSheetModal>

@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export type SheetFocusScopeProps = {
   /** What a screen reader calls the sheet. */
   label: string;
+  /** The id of the sheet's visible title: given, it names the sheet in the browser instead. */
+  labelledBy?: string;
   /** Closes the sheet; the browser build calls it on Escape. */
   onEscape: () => void;
   style?: StyleProp<ViewStyle>;

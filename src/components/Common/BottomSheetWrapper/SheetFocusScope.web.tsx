@@ -8,8 +8,29 @@ export type { SheetFocusScopeProps } from './SheetFocusScope';
 const TABBABLE =
   'a[href], button, input, textarea, select, [tabindex], [contenteditable="true"], iframe';
 
-// The open sheets, the top one last: only the top one answers keys.
-const openScopes: HTMLElement[] = [];
+// The open sheets, the top one last: only the top one answers keys. Each keeps where the focus
+// goes back to when it closes: its opener, then, for a sheet opened from a sheet that may be
+// gone by then, that sheet's own openers.
+const openScopes: { scope: HTMLElement; openers: HTMLElement[] }[] = [];
+
+// The control that last had the focus: a sheet opened just after the keyboard was put away,
+// which leaves the focus on the page, still knows the field it came from.
+let lastFocused: HTMLElement | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  },
+  true,
+);
+
+function openersNow(): HTMLElement[] {
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
+  if (!opener) return [];
+  const owner = openScopes.find(({ scope }) => scope.contains(opener));
+  return [opener, ...(owner?.openers ?? [])];
+}
 
 function tabbablesIn(scope: HTMLElement): HTMLElement[] {
   return Array.from(scope.querySelectorAll<HTMLElement>(TABBABLE)).filter(
@@ -27,7 +48,13 @@ function tabbablesIn(scope: HTMLElement): HTMLElement[] {
  * Shift+Tab stay inside it, Escape closes it as the phone's back key does, and when it goes
  * focus returns to the control that opened it.
  */
-export function SheetFocusScope({ label, onEscape, style, children }: SheetFocusScopeProps) {
+export function SheetFocusScope({
+  label,
+  labelledBy,
+  onEscape,
+  style,
+  children,
+}: SheetFocusScopeProps) {
   const ref = useRef<View>(null);
   const onEscapeRef = useRef(onEscape);
   useEffect(() => {
@@ -37,8 +64,9 @@ export function SheetFocusScope({ label, onEscape, style, children }: SheetFocus
   useEffect(() => {
     const scope = ref.current as unknown as HTMLElement | null;
     if (!scope) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    openScopes.push(scope);
+    const openers = openersNow();
+    const entry = { scope, openers };
+    openScopes.push(entry);
     // Without moving the page: the sheet is still rising from below the screen.
     const timer = setTimeout(() => {
       if (!scope.contains(document.activeElement)) {
@@ -47,7 +75,7 @@ export function SheetFocusScope({ label, onEscape, style, children }: SheetFocus
     }, 0);
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || openScopes[openScopes.length - 1] !== scope) return;
+      if (event.key !== 'Escape' || openScopes[openScopes.length - 1] !== entry) return;
       event.preventDefault();
       event.stopPropagation();
       onEscapeRef.current();
@@ -57,11 +85,13 @@ export function SheetFocusScope({ label, onEscape, style, children }: SheetFocus
     return () => {
       clearTimeout(timer);
       document.removeEventListener('keydown', onKeyDown, true);
-      openScopes.splice(openScopes.indexOf(scope), 1);
-      // Back to the opener, unless the user has meanwhile put the focus somewhere else.
+      openScopes.splice(openScopes.indexOf(entry), 1);
+      // Back to the first opener still in the page, unless the user has meanwhile put the focus
+      // somewhere else.
       const active = document.activeElement;
       const focusLost = active === null || active === document.body || scope.contains(active);
-      if (focusLost && opener?.isConnected) opener.focus({ preventScroll: true });
+      const opener = openers.find((element) => element.isConnected);
+      if (focusLost && opener) opener.focus({ preventScroll: true });
     };
   }, []);
 
@@ -77,7 +107,14 @@ export function SheetFocusScope({ label, onEscape, style, children }: SheetFocus
   const focusLast = () => focusEnd('last');
 
   return (
-    <View ref={ref} style={style} role="dialog" aria-modal aria-label={label} tabIndex={-1}>
+    <View
+      ref={ref}
+      style={style}
+      role="dialog"
+      aria-modal
+      {...(labelledBy ? { 'aria-labelledby': labelledBy } : { 'aria-label': label })}
+      tabIndex={-1}
+    >
       <div tabIndex={0} data-focus-guard aria-hidden onFocus={focusLast} />
       {children}
       <div tabIndex={0} data-focus-guard aria-hidden onFocus={focusFirst} />

@@ -8,6 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { DECORATION } from '../decoration';
+
 export type CheckBoxProps = {
   size?: number;
   /** The border and fill while checked. */
@@ -16,6 +18,8 @@ export type CheckBoxProps = {
   checked?: boolean;
   defaultChecked?: boolean;
   onValueChange?: (value: boolean) => void;
+  /** The row around the box is the control, named by its text: the box is no stop of its own. */
+  partOfRow?: boolean;
   testID?: string;
 };
 
@@ -30,6 +34,7 @@ export function CheckBox({
   checked,
   defaultChecked = false,
   onValueChange,
+  partOfRow = false,
   testID,
 }: CheckBoxProps) {
   const [ownValue, setOwnValue] = useState(defaultChecked);
@@ -57,8 +62,9 @@ export function CheckBox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
+      {...(partOfRow
+        ? { tabIndex: -1 as const, ...DECORATION }
+        : { accessibilityRole: 'checkbox' as const, 'aria-checked': shown })}
       onPress={onPress}
     >
       <Animated.View

@@ -1,8 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseButton } from '@/components/Common/CloseButton';
 import { useFormatMessage } from '@/i18n';
 
 import { Style } from './Style';
@@ -34,14 +33,7 @@ export function ConfirmSheetBody({
     <View style={Style.body}>
       <View style={[Style.header, headerStyle]}>
         <CustomText.Bold style={Style.title}>{formatMessage(title)}</CustomText.Bold>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
-          onPress={onClose}
-        >
-          <CloseIcon />
-        </Pressable>
+        <CloseButton testID={`${testID}-close`} onPress={onClose} />
       </View>
       <CustomText.Regular style={Style.text}>{formatMessage(text)}</CustomText.Regular>
       <View style={[Style.buttons, buttonsStyle]}>

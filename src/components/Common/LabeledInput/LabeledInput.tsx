@@ -127,6 +127,7 @@ export function LabeledField({
             style={Style.clear}
             onPress={handleClear}
             accessibilityRole="button"
+            accessibilityLabel={formatMessage('Clear')}
             testID="labeled-input-clear"
           >
             <ClearIcon />

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP, HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseButton } from '@/components/Common/CloseButton';
 import { color } from '@/design/palette';
 import { FormattedMessage } from '@/i18n';
 
@@ -26,14 +26,11 @@ export function SheetTitleRow({
       <CustomText.Bold style={[Style.title, { fontSize }]}>
         <FormattedMessage id={titleId} />
       </CustomText.Bold>
-      <Pressable
+      <CloseButton
         onPress={onClose}
         hitSlop={wideCloseMargin ? HIT_SLOP_20 : HIT_SLOP}
         testID={closeTestID}
-        accessibilityRole="button"
-      >
-        <CloseIcon />
-      </Pressable>
+      />
     </View>
   );
 }

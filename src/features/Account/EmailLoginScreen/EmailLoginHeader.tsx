@@ -5,15 +5,16 @@ import Svg, { Path } from 'react-native-svg';
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { color } from '@/design/legacyColor';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 
 import { EMAIL_LOGIN_TITLES, type EmailLoginStep } from './emailLogin';
+import { DECORATION } from '@/components/Common/decoration';
 
 type BackIconProps = { theme?: 'light' | 'dark'; width?: number; height?: number };
 
 export function BackIcon({ theme = 'dark', width = 24, height = 24 }: BackIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+    <Svg {...DECORATION} width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path
         d="M15 5l-7 7 7 7"
         stroke={theme === 'light' ? color.white : color.black}
@@ -28,11 +29,13 @@ export function BackIcon({ theme = 'dark', width = 24, height = 24 }: BackIconPr
 /** The back control, which leaves the screen from any step, and the step's title. */
 export function EmailLoginHeader({ emailLoginStep }: { emailLoginStep: EmailLoginStep }) {
   const navigation = useNavigation();
+  const formatMessage = useFormatMessage();
   return (
     <>
       <Pressable
         testID="email-login-back"
         accessibilityRole="button"
+        accessibilityLabel={formatMessage('Back')}
         hitSlop={HIT_SLOP}
         style={Style.back}
         onPress={() => navigation.canGoBack() && navigation.goBack()}

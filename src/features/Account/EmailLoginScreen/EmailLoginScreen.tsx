@@ -55,7 +55,7 @@ export function EmailLoginScreen({
 
   return (
     <SafeAreaView style={Style.screen} testID="email-login">
-      <Pressable style={Style.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={Style.body} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <EmailLoginHeader emailLoginStep={emailLoginStep} />
         <EmailValidation
           email={email}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
 import { color } from '@/design/legacyColor';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 
 import type { InputStatus } from './accountForm';
 
@@ -51,12 +51,16 @@ export function LabeledInput({
   setInputStatus: (status: InputStatus) => void;
   testID?: string;
 }) {
+  const formatMessage = useFormatMessage();
   const { colorByInputStatus, styleByInputStatus } = getStyleByInputStatus(inputStatus);
   const editable = inputStatus !== 'disable';
   return (
     <Pressable
       style={[Style.container, styleByInputStatus.container]}
       onPress={onPressCallback}
+      // The field inside is the stop, named by this label.
+      accessible={false}
+      tabIndex={-1}
       testID={testID ? `${testID}-box` : undefined}
     >
       <CustomText.Medium style={[Style.label, styleByInputStatus.label]}>
@@ -64,6 +68,7 @@ export function LabeledInput({
       </CustomText.Medium>
       <TextInput
         testID={testID}
+        accessibilityLabel={formatMessage(label)}
         style={[Style.input, styleByInputStatus.input]}
         value={value}
         editable={editable}

@@ -26,6 +26,7 @@ import {
   type InputStatus,
 } from './accountForm';
 import { LabeledInput } from './LabeledInput';
+import { DECORATION } from '@/components/Common/decoration';
 
 const palette = color.light;
 const PHOTO_SIZE = 80;
@@ -97,13 +98,14 @@ export function SettingsAccount() {
   const photo = photoSource(profileImage, user?.profilePhotoUrl);
 
   return (
-    <Pressable style={Style.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={Style.screen} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       <View style={Style.header}>
         <Pressable
           style={Style.back}
           onPress={() => navigation.goBack()}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
+          accessibilityLabel={formatMessage('Back')}
           testID="setting-account-back"
         >
           <BackArrowIcon />
@@ -116,11 +118,12 @@ export function SettingsAccount() {
         style={Style.photo}
         onPress={onPressProfile}
         accessibilityRole="button"
+        accessibilityLabel={formatMessage('Profile photo')}
         testID="setting-account-photo"
       >
         {photo ? <ProfileImg url={photo} size={PHOTO_SIZE} /> : <PlaceholderPhoto />}
         <View style={Style.badge}>
-          <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
+          <Svg {...DECORATION} width={14} height={14} viewBox="0 0 24 24" fill="none">
             <Path
               d="M4 20H8L19 9L15 5L4 16V20Z"
               stroke="#FFFFFF"
@@ -171,6 +174,7 @@ export function SettingsAccount() {
 function PlaceholderPhoto() {
   return (
     <Svg
+      {...DECORATION}
       width={PHOTO_SIZE}
       height={PHOTO_SIZE}
       viewBox="0 0 80 80"

@@ -19,6 +19,8 @@ export type ArticleData = {
   label: string;
   isMandatory: boolean;
   link?: string;
+  /** A catalogue id: what `link` opens. */
+  linkLabel?: string;
   type?: 'terms' | 'privacy' | 'marketing';
   version?: string;
 };
@@ -29,6 +31,7 @@ export const ARTICLE_DATA_MAP: Record<ArticleKind, ArticleData> = {
     label: '[Required] Terms of Service',
     isMandatory: true,
     link: SETTING_URLS.terms,
+    linkLabel: 'Terms of Service',
     type: 'terms',
     version: CURRENT_TOS_VERSION,
   },
@@ -36,6 +39,7 @@ export const ARTICLE_DATA_MAP: Record<ArticleKind, ArticleData> = {
     label: '[Required] Privacy Policy',
     isMandatory: true,
     link: SETTING_URLS.privacy,
+    linkLabel: 'Privacy Policy',
     type: 'privacy',
     version: CURRENT_PP_VERSION,
   },

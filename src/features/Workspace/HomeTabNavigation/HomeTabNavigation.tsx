@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
+import { TabScene } from '@/components/Common/TabScene';
 import { modal } from '@/components/Common/useGlobalBottomSheet';
 import { MainScreen } from '@/features/Main';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
@@ -52,6 +53,7 @@ export function HomeTabNavigation({ navigation, SettingStack }: HomeTabNavigatio
     <HomeTab.Navigator
       tabBar={(props) => <HomeTabBar tabBarProps={props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenListeners={({ route }) => ({
         // Every press is logged, the focused tab's too; the event is never prevented.
         tabPress: () => ampLogEvent(HOME_TABS[route.name as HomeTabRoute].event),

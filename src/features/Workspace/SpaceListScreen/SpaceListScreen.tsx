@@ -6,15 +6,17 @@ import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
+import { isolateName, useFormatMessage } from '@/i18n';
 import type { Space } from '@/services/space/api';
 import { useSpaces } from '@/services/space/queries';
 
 import { isSystemSpaceName, useSpaceDisplayName } from '../spaceDisplayName';
 import { Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 function MoreIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill={color.gray40}>
+    <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill={color.gray40}>
       <Path d="M6 12a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0Zm7.5 0a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0ZM21 12a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0Z" />
     </Svg>
   );
@@ -22,15 +24,17 @@ function MoreIcon() {
 
 /** A 24 × 24 back arrow that dims while pressed. */
 export function BackButtonIconComponent({ onPress }: { onPress: () => void }) {
+  const formatMessage = useFormatMessage();
   return (
     <Pressable
       testID="header-back"
       accessibilityRole="button"
+      accessibilityLabel={formatMessage('Back')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => pressed && Style.dimmed}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill="none">
         <Path
           d="M15 5L8 12L15 19"
           stroke={color.black}
@@ -56,6 +60,7 @@ export function ThreadPanelHeaderLeft({ goBack }: { goBack: () => void }) {
 export function SpaceItem({ space }: { space: Space }) {
   const { openBottomSheet } = useGlobalBottomSheet();
   const { width } = useWindowDimensions();
+  const formatMessage = useFormatMessage();
   const label = useSpaceDisplayName(space);
   const name = (
     <CustomText.Regular numberOfLines={1} style={[Style.label, { maxWidth: width - 100 }]}>
@@ -64,7 +69,12 @@ export function SpaceItem({ space }: { space: Space }) {
   );
   if (isSystemSpaceName(space.name)) {
     return (
-      <Pressable testID={`space-item-${space.id}`} style={Style.row}>
+      <Pressable
+        testID={`space-item-${space.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={Style.row}
+      >
         {name}
       </Pressable>
     );
@@ -75,6 +85,7 @@ export function SpaceItem({ space }: { space: Space }) {
     <Pressable
       testID={`space-item-${space.id}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={openActions}
       style={({ pressed }) => [Style.row, pressed && Style.pressed]}
     >
@@ -82,6 +93,7 @@ export function SpaceItem({ space }: { space: Space }) {
       <Pressable
         testID={`space-item-${space.id}-actions`}
         accessibilityRole="button"
+        accessibilityLabel={formatMessage('More: {space}', { space: isolateName(label) })}
         hitSlop={HIT_SLOP}
         onPress={openActions}
       >

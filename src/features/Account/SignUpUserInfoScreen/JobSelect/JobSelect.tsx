@@ -6,6 +6,7 @@ import { color } from '@/design/legacyColor';
 import { FormattedMessage } from '@/i18n';
 
 import { Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 /** The occupation field; a typed occupation the catalogue does not hold shows as typed. */
 export function JobSelect({ job, onPress }: { job: string | null; onPress: () => void }) {
@@ -23,7 +24,7 @@ export function JobSelect({ job, onPress }: { job: string | null; onPress: () =>
           <FormattedMessage id={job ?? 'Select your job'} />
         </CustomText.Regular>
       </View>
-      <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Svg {...DECORATION} width={20} height={20} viewBox="0 0 24 24" fill="none">
         <Path
           d="M6 9l6 6 6-6"
           stroke={color.gray40}

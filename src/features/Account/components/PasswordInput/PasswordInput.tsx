@@ -17,6 +17,9 @@ import { Style as FieldStyle, PLACEHOLDER_COLOR } from '@/components/Common/Labe
 import { blue100, gray60 } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 
+import { pressedState } from '@/components/Common/pressedState';
+import { DECORATION } from '@/components/Common/decoration';
+
 export type PasswordInputProps = {
   style?: StyleProp<ViewStyle>;
   /** A catalogue id. */
@@ -79,8 +82,8 @@ export function PasswordInput({
       />
       <Pressable
         testID="password-eye"
-        accessibilityRole="button"
-        accessibilityState={{ checked: shown }}
+        accessibilityLabel={formatMessage('Show password')}
+        {...pressedState(shown)}
         hitSlop={HIT_SLOP}
         style={Style.eye}
         onPress={() => setShown((value) => !value)}
@@ -93,7 +96,7 @@ export function PasswordInput({
 
 function EyeIcon({ open }: { open: boolean }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
         d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z"
         stroke={gray60}

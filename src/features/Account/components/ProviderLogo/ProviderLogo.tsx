@@ -1,17 +1,18 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { DECORATION } from '@/components/Common/decoration';
 import { blueFB } from '@/design/legacyColor';
 
 import type { SignInMethod } from '../../waysIn';
 
 type LogoProps = { method: SignInMethod; size?: number; color?: string };
 
-/** The mark of a way in, drawn before its label. */
+/** The mark of a way in, drawn before its label, which says the same: hidden from screen readers. */
 export function ProviderLogo({ method, size = 20, color = '#1E1E1F' }: LogoProps) {
   switch (method) {
     case 'google':
       return (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Svg {...DECORATION} width={size} height={size} viewBox="0 0 24 24">
           <Circle cx={12} cy={12} r={12} fill="#fff" />
           <Path
             d="M19.6 12.2c0-.6-.1-1.1-.2-1.6H12v3.1h4.3a3.7 3.7 0 0 1-1.6 2.4v2h2.6c1.5-1.4 2.3-3.4 2.3-5.9z"
@@ -30,7 +31,7 @@ export function ProviderLogo({ method, size = 20, color = '#1E1E1F' }: LogoProps
       );
     case 'facebook':
       return (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Svg {...DECORATION} width={size} height={size} viewBox="0 0 24 24">
           <Circle cx={12} cy={12} r={12} fill="#fff" />
           <Path
             d="M13.4 24v-8.6h2.9l.4-3.4h-3.3V9.9c0-1 .3-1.6 1.7-1.6h1.8V5.2c-.3 0-1.4-.1-2.6-.1-2.6 0-4.3 1.6-4.3 4.4V12H7.1v3.4H10V24z"
@@ -40,7 +41,7 @@ export function ProviderLogo({ method, size = 20, color = '#1E1E1F' }: LogoProps
       );
     case 'apple':
       return (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Svg {...DECORATION} width={size} height={size} viewBox="0 0 24 24">
           <Path
             d="M16.4 12.7c0-2.3 1.9-3.4 2-3.5-1.1-1.6-2.8-1.8-3.4-1.8-1.4-.2-2.8.8-3.5.8-.7 0-1.8-.8-3-.8-1.5 0-3 .9-3.8 2.3-1.6 2.8-.4 7 1.2 9.3.8 1.1 1.7 2.4 2.9 2.3 1.2 0 1.6-.7 3-.7s1.8.7 3 .7c1.3 0 2.1-1.1 2.8-2.3.9-1.3 1.3-2.6 1.3-2.6 0 0-2.5-1-2.5-3.7zM14.1 5.8c.6-.8 1.1-1.9 1-3-.9 0-2.1.6-2.7 1.4-.6.7-1.1 1.8-1 2.9 1 .1 2.1-.5 2.7-1.3z"
             fill={color}
@@ -49,7 +50,7 @@ export function ProviderLogo({ method, size = 20, color = '#1E1E1F' }: LogoProps
       );
     case 'email':
       return (
-        <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Svg {...DECORATION} width={size} height={size} viewBox="0 0 24 24" fill="none">
           <Rect x={3} y={5.5} width={18} height={13} rx={2} stroke={color} strokeWidth={1.8} />
           <Path d="M3.5 7l8.5 6 8.5-6" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
         </Svg>

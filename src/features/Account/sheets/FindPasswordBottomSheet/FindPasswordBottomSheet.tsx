@@ -73,6 +73,7 @@ export function FindPasswordBottomSheet({
         style={Style.body}
         onPress={Keyboard.dismiss}
         accessible={false}
+        tabIndex={-1}
         testID="sheet-FindPasswordBottomSheet"
       >
         <CustomText.Regular style={Style.text}>

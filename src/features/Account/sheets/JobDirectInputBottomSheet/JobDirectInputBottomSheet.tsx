@@ -57,6 +57,7 @@ export function JobDirectInputBottomSheet({
         style={InputSheetStyle.body}
         onPress={Keyboard.dismiss}
         accessible={false}
+        tabIndex={-1}
         testID="sheet-JobDirectInputBottomSheet"
       >
         <SheetLabeledInput

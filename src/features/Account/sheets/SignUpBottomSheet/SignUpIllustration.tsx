@@ -1,9 +1,16 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { DECORATION } from '@/components/Common/decoration';
 
 /** Sources gathered into one answer. */
 export function SignUpIllustration({ width = 200, height = 140 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 140" testID="sign-up-illustration">
+    <Svg
+      {...DECORATION}
+      width={width}
+      height={height}
+      viewBox="0 0 200 140"
+      testID="sign-up-illustration"
+    >
       <Circle cx={100} cy={70} r={64} fill="#EEF1FF" />
       {[28, 120].map((x) => (
         <G key={x}>

@@ -9,7 +9,12 @@ import { Style } from './Style';
 
 export function MessageStopButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={Style.button} onPress={onPress} testID="message-stop-button">
+    <Pressable
+      style={Style.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="message-stop-button"
+    >
       <View style={Style.stopIcon} />
       <CustomText.Regular style={Style.label}>
         <FormattedMessage id="Stop" />

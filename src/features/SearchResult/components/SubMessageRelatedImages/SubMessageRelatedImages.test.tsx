@@ -14,6 +14,9 @@ jest.mock('expo-image', () => {
   return { Image: (props: object) => <MockView testID="tile-picture" {...props} /> };
 });
 
+// The tile names the picture, so the picture itself is hidden from screen readers.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const mockLogEvent = jest.fn();
 jest.mock('@/services/analytics/useAmplitude', () => ({
   useAmplitude: () => ({ ampLogEvent: mockLogEvent }),
@@ -41,7 +44,7 @@ const tileTitles = () =>
 test('a picture that fails leaves the strip; the viewer and the event count the tiles still shown', async () => {
   const images = [image('a'), image('b'), image('c', { link: undefined })];
   const { store } = await renderWithProviders(strip(images));
-  await fireEvent(screen.getAllByTestId('tile-picture')[0], 'error');
+  await fireEvent(screen.getAllByTestId('tile-picture', HIDDEN_TOO)[0], 'error');
   expect(tileTitles()).toEqual(['Page b', 'Page c']);
 
   await fireEvent.press(screen.getByTestId('related-image-tile-1'));
@@ -66,7 +69,7 @@ test('the strip keeps the list it first showed; an address that is not http or h
 
 test('when every picture fails the heading stays above an empty row', async () => {
   await renderWithProviders(strip([image('a')]));
-  await fireEvent(screen.getByTestId('tile-picture'), 'error');
+  await fireEvent(screen.getByTestId('tile-picture', HIDDEN_TOO), 'error');
   expect(tileTitles()).toEqual([]);
   expect(screen.getByText('Related Images')).toBeOnTheScreen();
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
+import { DECORATION } from '@/components/Common/decoration';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import type { RelatedImage } from '@/features/Conversation/types';
 import { getRelatedImageAmpProperties } from '@/features/Sources';
@@ -56,6 +57,7 @@ export function SubMessageRelatedImages({ relatedImages }: { relatedImages: Rela
           style={Style.image}
           contentFit="cover"
           cachePolicy="memory-disk"
+          {...DECORATION}
           onError={() => setImages((held) => held.filter((image) => image !== item))}
         />
         <View style={Style.shade} />

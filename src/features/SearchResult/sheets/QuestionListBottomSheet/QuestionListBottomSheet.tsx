@@ -46,6 +46,7 @@ export function QuestionListBottomSheet({
             key={question.id}
             style={({ pressed }) => [Style.row, pressed && Style.pressed]}
             testID={`question-list-row-${index}`}
+            accessibilityRole="button"
             onPress={() => {
               scrollToIndex({ index });
               close();

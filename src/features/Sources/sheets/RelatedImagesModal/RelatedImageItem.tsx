@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
+import { DECORATION } from '@/components/Common/decoration';
 import { useColor } from '@/design/theme';
 import type { RelatedImage } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
@@ -47,6 +48,8 @@ export function RelatedImageItem({
   return (
     <Pressable
       testID={`related-image-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
       aria-selected={isSelected}
       onPress={onPress}
       style={({ pressed }) => [
@@ -57,7 +60,12 @@ export function RelatedImageItem({
       ]}
     >
       <View style={[Style.tileImage, { height: tileHeight(width, aspectRatio) }]}>
-        <Image source={{ uri: item.imageUrl }} style={{ flex: 1 }} contentFit="cover" />
+        <Image
+          source={{ uri: item.imageUrl }}
+          style={{ flex: 1 }}
+          contentFit="cover"
+          {...DECORATION}
+        />
         <View style={Style.tileVeil} />
       </View>
       <SiteLine faviconUrl={item.faviconUrl} link={item.link} fontSize={11} />

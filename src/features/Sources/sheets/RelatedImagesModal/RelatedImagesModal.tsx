@@ -1,10 +1,11 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import { CloseButton } from '@/components/Common/CloseButton';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import {
   useGlobalBottomSheet,
@@ -57,14 +58,9 @@ export function RelatedImagesModal({
       style={Style.sheet}
       onDismiss={closeBottomSheet}
     >
-      <Pressable
-        testID="related-images-close"
-        accessibilityRole="button"
-        onPress={close}
-        style={Style.close}
-      >
+      <CloseButton testID="related-images-close" onPress={close} style={Style.close}>
         <CloseIcon width={20} height={20} />
-      </Pressable>
+      </CloseButton>
       <BottomSheetScrollView
         ref={scrollRef}
         testID="related-images-scroll"

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import { DECORATION } from '@/components/Common/decoration';
 import { Favicon } from '@/components/Common/Favicon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useColor } from '@/design/theme';
@@ -55,8 +56,15 @@ export function Highlight(prop: HighlightSheetAttachment) {
             {getHostName(page.url, true) ?? ''}
           </CustomText.Regular>
         </View>
-        {/* Its own press: this area never opens the thread. */}
-        <Pressable testID="highlight-area" hitSlop={HIT_SLOP} onPress={openSheet}>
+        {/* Its own press: this area never opens the thread. Without more highlights it does
+            nothing, so it is no stop of its own; with them it is a button read by its content. */}
+        <Pressable
+          testID="highlight-area"
+          hitSlop={HIT_SLOP}
+          onPress={openSheet}
+          tabIndex={more !== null ? 0 : -1}
+          accessibilityRole={more !== null ? 'button' : undefined}
+        >
           {body === 'text' && preview[0] && (
             <TextHighlight slotId={preview[0].slotId} core={preview[0].core} />
           )}
@@ -64,6 +72,7 @@ export function Highlight(prop: HighlightSheetAttachment) {
             (thumbnail && !isThumbnailFailed ? (
               <Image
                 testID="highlight-thumbnail"
+                {...DECORATION}
                 source={{ uri: thumbnail }}
                 contentFit="cover"
                 style={Style.thumbnail}

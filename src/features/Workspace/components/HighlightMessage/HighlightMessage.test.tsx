@@ -43,7 +43,9 @@ test.each([
 ])('a %p page: first highlight %p, thumbnail %p, and its more text', async (type, text, video) => {
   await renderCard(aSavedPageThread({ page: { type }, highlightCount: 3, preview: frames }));
   expect(screen.queryByTestId('text-highlight') !== null).toBe(text);
-  expect(screen.queryByTestId('highlight-thumbnail') !== null).toBe(video);
+  expect(
+    screen.queryByTestId('highlight-thumbnail', { includeHiddenElements: true }) !== null,
+  ).toBe(video);
   expect(screen.getByTestId('highlight-more')).toHaveTextContent('Show 2 more highlights');
 });
 

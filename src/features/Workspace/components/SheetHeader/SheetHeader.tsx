@@ -1,15 +1,8 @@
-import {
-  Pressable,
-  View,
-  type Insets,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseButton } from '@/components/Common/CloseButton';
 
 import { Style } from './Style';
 
@@ -35,14 +28,7 @@ export function SheetHeader({
       <CustomText.Bold numberOfLines={1} style={[Style.title, titleStyle]}>
         {title}
       </CustomText.Bold>
-      <Pressable
-        testID={closeTestID}
-        accessibilityRole="button"
-        hitSlop={closeHitSlop}
-        onPress={onClose}
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseButton testID={closeTestID} hitSlop={closeHitSlop} onPress={onClose} />
     </View>
   );
 }

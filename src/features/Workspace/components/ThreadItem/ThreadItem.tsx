@@ -86,6 +86,8 @@ function ThreadItemCard({ thread, spaceId, onPress, areaType, isShowDate }: Thre
       {shownFiles.length > 0 && (
         <Pressable
           testID="thread-previews"
+          // It opens the thread as the card does: the card's own button is the stop for it.
+          tabIndex={-1}
           disabled={!opensThread(thread)}
           onPress={onPress}
           style={Style.previews}

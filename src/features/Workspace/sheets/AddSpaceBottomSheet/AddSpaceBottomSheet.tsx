@@ -102,7 +102,7 @@ export function AddSpaceBottomSheet({
       closeStyle={Style.close}
       onDismiss={resetName}
     >
-      <Pressable style={Style.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={Style.body} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <SheetLabeledInput
           label="Space name"
           placeholder="Enter space name"

@@ -19,13 +19,14 @@ import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SpaceChoiceList } from '../../components/SpaceChoiceList/SpaceChoiceList';
 import { listHeight } from '../listHeight';
 import { Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 /** Lets the selector finish closing before the create sheet rises. */
 export const CREATE_SPACE_DELAY_MS = 500;
 
 function PlusIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg {...DECORATION} width={20} height={20} viewBox="0 0 20 20" fill="none">
       <Path d="M10 4V16M4 10H16" stroke={color.black} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
@@ -33,7 +34,7 @@ function PlusIcon() {
 
 function ListIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
         d="M9 6H20M9 12H20M9 18H20M4.5 6H5M4.5 12H5M4.5 18H5"
         stroke={color.black}

@@ -39,6 +39,7 @@ export function AgreementForm({ articleConsentMap, articles, onChange }: Agreeme
             checked={articleConsentMap[article]}
             label={ARTICLE_DATA_MAP[article].label}
             link={ARTICLE_DATA_MAP[article].link}
+            linkLabel={ARTICLE_DATA_MAP[article].linkLabel}
             onPress={() => onChange(toggleArticle(articleConsentMap, article))}
           />
         ))}

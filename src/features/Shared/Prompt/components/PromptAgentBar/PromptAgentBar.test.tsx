@@ -31,8 +31,9 @@ test.each([null, { id: 'pelko', name: 'pelko' }, { id: 'pelko-pro', name: 'Pelko
 
 test('names another agent; its close returns to the general agent', async () => {
   const store = await renderBar({ id: 'researcher', name: 'Researcher' });
-  expect(screen.getByText('Researcher')).toBeTruthy();
-  expect(screen.getByTestId('prompt-agent-bar')).toHaveTextContent('Asking Researcher');
+  // The server's name is isolated, so that its direction stays inside it.
+  expect(screen.getByText('\u2068Researcher\u2069')).toBeTruthy();
+  expect(screen.getByTestId('prompt-agent-bar')).toHaveTextContent('Asking \u2068Researcher\u2069');
   await fireEvent.press(screen.getByTestId('prompt-agent-bar-close'));
   expect(store.get(agentCell)).toBeNull();
   expect(screen.queryByTestId('prompt-agent-bar-close')).toBeNull();

@@ -6,7 +6,7 @@ import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { PromptAreaType } from '@/features/Conversation/types';
-import { useFormatMessage } from '@/i18n';
+import { isolateName, useFormatMessage } from '@/i18n';
 
 import { checkIsDefaultAgent } from '../../agents/agentCatalogue';
 import { useCurrentAgent } from '../../agents/useCurrentAgent';
@@ -41,7 +41,9 @@ export function PromptAgentBar({ areaType }: { areaType: PromptAreaType }) {
         <>
           <CustomText.Regular style={Style.text} numberOfLines={1}>
             {before}
-            <CustomText.Regular style={Style.name}>{currentAgent.name}</CustomText.Regular>
+            <CustomText.Regular style={Style.name}>
+              {isolateName(currentAgent.name)}
+            </CustomText.Regular>
             {after}
           </CustomText.Regular>
           <Pressable

@@ -3,12 +3,12 @@ import { useContext, useMemo } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
+import { CloseButton } from '@/components/Common/CloseButton';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { PELKO_AI_MODEL, useCurrentAIModel } from '@/features/Conversation';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { useScreenSize } from '@/utils/device';
 
 import { checkIsDefaultAgent } from '../../agents/agentCatalogue';
@@ -24,7 +24,8 @@ export function AgentListBottomSheet({
   areaType,
 }: GlobalSheetComponentProps<'AgentListBottomSheet'>) {
   const { basicModelAgentList } = useAgentList();
-  const { setCurrentAgent } = useCurrentAgent({ areaType });
+  const { currentAgent, setCurrentAgent } = useCurrentAgent({ areaType });
+  const formatMessage = useFormatMessage();
   const { changeCurrentAIModel } = useCurrentAIModel();
   const { height } = useScreenSize();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -48,21 +49,37 @@ export function AgentListBottomSheet({
           <CustomText.Bold style={Style.title}>
             <FormattedMessage id="Explore Custom AI" />
           </CustomText.Bold>
-          <Pressable onPress={close} hitSlop={HIT_SLOP} testID="agent-list-sheet-close">
-            <CloseIcon />
-          </Pressable>
+          <CloseButton onPress={close} testID="agent-list-sheet-close" />
         </View>
         <ScrollView style={{ marginBottom: bottomInset }}>
-          {rows.map((agent) => (
-            <AgentRow key={agent.id} agent={agent} onPress={() => choose(agent)} />
-          ))}
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={formatMessage('Explore Custom AI')}
+          >
+            {rows.map((agent) => (
+              <AgentRow
+                key={agent.id}
+                agent={agent}
+                checked={agent.id === currentAgent.id}
+                onPress={() => choose(agent)}
+              />
+            ))}
+          </View>
         </ScrollView>
       </View>
     </BottomSheetWrapperBasic>
   );
 }
 
-function AgentRow({ agent, onPress }: { agent: Agent; onPress: () => void }) {
+function AgentRow({
+  agent,
+  checked,
+  onPress,
+}: {
+  agent: Agent;
+  checked: boolean;
+  onPress: () => void;
+}) {
   const { width } = useWindowDimensions();
   const disabled = agent.disabled === true;
   const textStyle = disabled && Style.disabledText;
@@ -71,7 +88,10 @@ function AgentRow({ agent, onPress }: { agent: Agent; onPress: () => void }) {
       style={Style.row}
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityLabel={agent.name}
       accessibilityState={{ disabled }}
+      aria-checked={checked}
       testID={`agent-row-${agent.id}`}
     >
       {disabled && <View style={[Style.disabledBand, { width }]} />}

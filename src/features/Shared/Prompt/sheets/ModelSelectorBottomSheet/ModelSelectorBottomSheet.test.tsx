@@ -85,9 +85,17 @@ test('offers the "normal" models, marks the current one and logs its view once',
   expect(screen.queryByText('Pelko Pro (GPT-4o)')).toBeNull();
   expect(screen.getByText('Best')).toBeTruthy();
   expect(screen.getByText('Based on light models')).toBeTruthy();
-  expect(screen.getByTestId('model-row-pelko').props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  // A radio group named by the sheet: each row a radio named by the model, the current one checked.
+  expect(screen.getByLabelText('Model').props.accessibilityRole).toBe('radiogroup');
+  expect(
+    screen
+      .getAllByRole('radio')
+      .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]),
+  ).toEqual([
+    ['Pelko Basic', true],
+    ['Pelko Pro', false],
+    ['Pelko Swift', false],
+  ]);
   expect(trackedProperties('view_ai_model_selection_dropdown_list')).toEqual([
     expect.objectContaining({
       area_type: 'thread',

@@ -7,7 +7,7 @@ import { CustomText } from '@/components/Common/CustomText';
 import { CloseButton } from '@/components/Common/CloseButton';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { modelSelectorAtoms, useCurrentAIModel } from '@/features/Conversation';
-import { FormattedMessage } from '@/i18n';
+import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 import { useScreenSize } from '@/utils/device';
 
@@ -33,6 +33,7 @@ export function ModelSelectorBottomSheet({
   const setShowRequest = useSetAtom(modelSelectorAtoms.isShowModelSelectorBottomSheet);
   const { ampLogEvent } = useAmplitude();
   const { height } = useScreenSize();
+  const formatMessage = useFormatMessage();
 
   // Once per mounted sheet; the host mounts one for every opening.
   const isViewLogged = useRef(false);
@@ -74,7 +75,12 @@ export function ModelSelectorBottomSheet({
           onPress={closeBottomSheet}
           testID="model-selector-sheet-close"
         />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={Style.list}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={Style.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={formatMessage('Model ').trim()}
+        >
           {offeredModels(models, currentAgent.id).map((model) => (
             <ModelItem
               key={model.name}

@@ -45,6 +45,7 @@ export function PromptURLUploadBottomSheet({
         style={InputSheetStyle.body}
         onPress={Keyboard.dismiss}
         accessible={false}
+        tabIndex={-1}
         testID="sheet-PromptURLUploadBottomSheet"
       >
         <SheetLabeledInput

@@ -11,10 +11,11 @@ import type { HomeTabParamList } from '@/services/navigation';
 
 import { WorkspaceHeader } from '../../WorkspaceHeader/WorkspaceHeader';
 import { Style } from './Style';
+import { DECORATION } from '@/components/Common/decoration';
 
 function EmptyFolderIllustration() {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" fill="none">
+    <Svg {...DECORATION} width={120} height={120} viewBox="0 0 120 120" fill="none">
       <Circle cx={60} cy={60} r={54} fill="#EEF2FF" />
       <Path
         d="M24 44C24 41.8 25.8 40 28 40H48L54 46H92C94.2 46 96 47.8 96 50V86C96 88.2 94.2 90 92 90H28C25.8 90 24 88.2 24 86V44Z"
@@ -27,7 +28,7 @@ function EmptyFolderIllustration() {
 
 function SparkleIcon() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="#ffffff">
+    <Svg {...DECORATION} width={18} height={18} viewBox="0 0 18 18" fill="#ffffff">
       <Path d="M9 1.5L10.6 7.4L16.5 9L10.6 10.6L9 16.5L7.4 10.6L1.5 9L7.4 7.4L9 1.5Z" />
     </Svg>
   );

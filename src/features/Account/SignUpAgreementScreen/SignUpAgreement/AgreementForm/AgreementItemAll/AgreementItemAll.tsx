@@ -16,7 +16,7 @@ export function AgreementItemAll({ checked, onPress }: { checked: boolean; onPre
     <Pressable
       testID="agreement-all"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={Style.row}
       onPress={onPress}
     >
@@ -25,6 +25,7 @@ export function AgreementItemAll({ checked, onPress }: { checked: boolean; onPre
         color={palette['brand-container-mid']}
         checked={checked}
         onValueChange={onPress}
+        partOfRow
       />
       <CustomText.Bold style={Style.label}>
         <FormattedMessage id="Agree to all" />

@@ -7,7 +7,10 @@ import type { PromptAreaType } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
-import { PelkoProModelText } from '../../../components/PelkoProModelText/PelkoProModelText';
+import {
+  PelkoProModelText,
+  PRO_MODEL_NAME,
+} from '../../../components/PelkoProModelText/PelkoProModelText';
 import {
   aiModelDescription,
   checkIsProModel,
@@ -29,6 +32,7 @@ export function ModelItem({ model, closeBottomSheet, areaType }: ModelItemProps)
   const { disabled, ...record } = model;
   const description = aiModelDescription(model.name);
   const greyed = disabled && Style.disabledText;
+  const isPro = checkIsProModel(model);
 
   const handlePress = () => {
     const previous = currentAIModel.name;
@@ -52,10 +56,13 @@ export function ModelItem({ model, closeBottomSheet, areaType }: ModelItemProps)
       style={Style.row}
       onPress={handlePress}
       disabled={disabled}
-      accessibilityState={{ disabled, selected: currentAIModel.name === model.name }}
+      accessibilityRole="radio"
+      accessibilityLabel={isPro ? PRO_MODEL_NAME : model.displayName}
+      accessibilityState={{ disabled }}
+      aria-checked={currentAIModel.name === model.name}
       testID={`model-row-${model.name}`}
     >
-      {checkIsProModel(model) ? (
+      {isPro ? (
         <View style={Style.title}>
           <PelkoProModelText />
           <View style={Style.badge}>

@@ -1,0 +1,1 @@
+export { TabScene } from './TabScene';
