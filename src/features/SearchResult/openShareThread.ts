@@ -1,6 +1,7 @@
 import { ThreadVisibility } from '@/features/Conversation/types';
 import { shareLink } from '@/platform/share';
 import { URLS } from '@/services/urls';
+import { runInFlight } from '@/utils/inFlight';
 
 import { putThreadVisibility } from './api';
 
@@ -15,7 +16,8 @@ export function threadShareLink(
 /**
  * Makes the thread readable by link, then hands the link to the share sheet. Callers do not
  * wait: a refused request opens no sheet and, like a dismissed sheet, is not reported. The
- * cached thread keeps its visibility; nothing reads it.
+ * cached thread keeps its visibility; nothing reads it. Every entry shares one key per thread,
+ * held until the share settles, so a second press sends nothing and opens no second sheet.
  */
 export function openShareThread({
   threadId,
@@ -24,7 +26,9 @@ export function openShareThread({
   threadId: number;
   spaceId: number;
 }): void {
-  putThreadVisibility({ spaceId, threadId, visibility: ThreadVisibility.Shared })
-    .then(() => shareLink(threadShareLink({ spaceId, threadId })))
-    .catch(() => {});
+  void runInFlight(`share-thread-${threadId}`, () =>
+    putThreadVisibility({ spaceId, threadId, visibility: ThreadVisibility.Shared })
+      .then(() => shareLink(threadShareLink({ spaceId, threadId })))
+      .catch(() => {}),
+  );
 }
