@@ -30,8 +30,9 @@ export const RootStack = createNativeStackNavigator<RootStackParamList>();
 // The answer screen is not drawn at start: its code loads when a thread is first opened.
 const resultRoute = lazyModule(() => import('@/features/SearchResult/resultRoute'));
 const SearchResultScreen = lazyComponent(resultRoute, (route) => route.SearchResultScreen);
-const HeaderLeft = lazyComponent(resultRoute, (route) => route.HeaderLeft);
-const ResultHeaderRight = lazyComponent(resultRoute, (route) => route.ResultHeaderRight);
+// Without the chunk the header stays empty: the screen's failure view has the way back.
+const HeaderLeft = lazyComponent(resultRoute, (route) => route.HeaderLeft, null);
+const ResultHeaderRight = lazyComponent(resultRoute, (route) => route.ResultHeaderRight, null);
 
 // The home tabs show the settings stack in their profile tab.
 function HomeScreen(props: NativeStackScreenProps<RootStackParamList, 'Home'>) {
