@@ -34,11 +34,13 @@ test('sharing makes the thread shared at the server, then hands its link to the 
 
 test('a second press before the share settles sends nothing and opens no second sheet', async () => {
   const ids = await firstDemoThread();
-  openShareThread(ids);
-  openShareThread(ids);
+  const logged = jest.fn();
+  openShareThread(ids, logged);
+  openShareThread(ids, logged);
   await waitFor(() => expect(fakeCallsOf('share')).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(fakeCallsOf('share')).toHaveLength(1);
+  expect(logged).toHaveBeenCalledTimes(1);
   // Once settled, the thread can be shared again.
   openShareThread(ids);
   await waitFor(() => expect(fakeCallsOf('share')).toHaveLength(2));
