@@ -1,3 +1,4 @@
+import retry from 'async-retry';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /** A module that loads when first asked for (a web chunk; on phones, evaluated on first use). */
@@ -6,28 +7,16 @@ export type LazyModule<T> = {
   current: () => T | undefined;
   /**
    * Loads the module once, shared by every caller. A chunk that does not arrive is asked for
-   * again after each of `LOAD_RETRY_DELAYS_MS`; a load that still fails is tried anew next time.
+   * again after 0.5 s and 2 s; a load that still fails is tried anew next time.
    */
   load: () => Promise<T>;
   /** Tells `listener` when the module has loaded, whoever asked for it. */
   subscribe: (listener: () => void) => () => void;
 };
 
-/** A dropped link or a replaced deploy often answers a moment later: two more tries. */
-export const LOAD_RETRY_DELAYS_MS = [500, 2000] as const;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function importWithRetries<T>(importModule: () => Promise<T>): Promise<T> {
-  for (const delay of LOAD_RETRY_DELAYS_MS) {
-    try {
-      return await importModule();
-    } catch {
-      await wait(delay);
-    }
-  }
-  return importModule();
-}
+// Two more tries, 0.5 s and then 2 s (0.5 × 4) after a failure: a dropped link or a replaced
+// deploy often answers a moment later.
+const LOAD_RETRIES: retry.Options = { retries: 2, minTimeout: 500, factor: 4, randomize: false };
 
 /**
  * Wraps a dynamic import, written at module level so that every caller shares one load:
@@ -40,7 +29,7 @@ export function lazyModule<T>(importModule: () => Promise<T>): LazyModule<T> {
   return {
     current: () => loaded,
     load: () => {
-      pending ??= importWithRetries(importModule).then(
+      pending ??= retry(() => importModule(), LOAD_RETRIES).then(
         (module) => {
           loaded = module;
           listeners.forEach((listener) => listener());
