@@ -9,6 +9,7 @@ import {
   type ExpectedFailure,
 } from './harness';
 import { askFromHome, focusPrompt } from './homePrompt';
+import { keepToLoopback } from './newTab';
 import { sheetReady } from './sheets';
 import { findSeededThread, openThread, signInAsDemo } from './threads';
 
@@ -33,6 +34,8 @@ type Row = {
   expectedFailures?: ExpectedFailure[];
   /** The event a press logs, when it logs one. */
   event?: string;
+  /** What one press opens, which must open once: the share sheet, or a browser tab. */
+  opens?: 'share sheet' | 'tab';
   asGuest?: boolean;
 };
 
@@ -78,6 +81,50 @@ async function openNewFolderSheet(page: Page) {
 async function openSeeded(app: AppSession, question: string) {
   await openThread(app, await findSeededThread(app, question));
 }
+
+const FINLAND = 'What is the capital of Finland?';
+const SHARE_PUT: Posting = { method: 'PUT', path: /^\/v1\/space\/\d+\/thread\/\d+\/visibility$/ };
+
+async function openFinland(app: AppSession) {
+  await openSeeded(app, FINLAND);
+  await app.page.getByText('About 680,000 people.').waitFor();
+}
+
+async function openExportSheet(app: AppSession) {
+  await keepToLoopback(app.page);
+  await openFinland(app);
+  await app.page.getByTestId('answer-action-export').last().click();
+  await app.page.getByTestId('export-option-txt').waitFor();
+  await sheetReady(app.page);
+}
+
+const EXPORTS = [
+  ['PDF', 'pdf', /\/export\/pdf$/],
+  ['Text File', 'txt', /\/export\/txt$/],
+] as const;
+
+/** Each export pressed twice by two clicks, and by a click and Enter on the focused row. */
+const exportRows: [string, Row][] = EXPORTS.flatMap(([label, type, path]) => {
+  const selector = byTestId(`export-option-${type}`);
+  const row = { reach: openExportSheet, request: { method: 'POST', path }, opens: 'tab' } as const;
+  return [
+    [`export "${label}", two clicks`, { ...row, control: { selector } }],
+    [
+      `export "${label}", a click and Enter`,
+      {
+        ...row,
+        pressTwice: async (page: Page) => {
+          await page.locator(selector).click();
+          await page.keyboard.press('Enter');
+        },
+      },
+    ],
+  ];
+});
+
+/** Presses a control in the page, as a script would: even one that shows disabled. */
+const pressInPage = (page: Page, selector: string) =>
+  page.evaluate(`document.querySelector(${JSON.stringify(selector)})?.click()`);
 
 const rows: [string, Row][] = [
   [
@@ -309,6 +356,114 @@ const rows: [string, Row][] = [
   ],
 ];
 
+rows.push(
+  [
+    'share, in the result header',
+    {
+      reach: openFinland,
+      control: { selector: byTestId('result-share') },
+      request: SHARE_PUT,
+      event: 'click_share_thread',
+      opens: 'share sheet',
+    },
+  ],
+  [
+    'share, under an answer',
+    {
+      reach: openFinland,
+      control: { selector: byTestId('answer-action-share') },
+      request: SHARE_PUT,
+      opens: 'share sheet',
+    },
+  ],
+  [
+    'share, on a workspace card',
+    {
+      reach: async ({ page }) => {
+        await page.getByTestId('home-tab-HomeTab-Workspace').click();
+        await page.getByTestId('workspace-thread-list').waitFor();
+      },
+      control: { selector: byTestId('thread-share') },
+      request: SHARE_PUT,
+      opens: 'share sheet',
+    },
+  ],
+  [
+    'share, in the screenshot sheet',
+    {
+      reach: async (app) => {
+        await openFinland(app);
+        await app.page.evaluate('window.__PELKO_SCREENSHOT__.take()');
+        await app.page.getByText('Share as a link').waitFor();
+        await sheetReady(app.page);
+      },
+      control: { selector: byTestId('screenshot-share-button') },
+      request: SHARE_PUT,
+      event: 'click_share_thread',
+      opens: 'share sheet',
+    },
+  ],
+  ...exportRows,
+  [
+    '"Stop" during a held stream',
+    {
+      reach: async ({ page }) => {
+        const streaming = page.waitForResponse((response) =>
+          new URL(response.url()).pathname.endsWith('/answer'),
+        );
+        await askFromHome(page, '[fault:slow] What is the capital of Finland?');
+        await streaming;
+        await page.getByTestId('message-stop-button').waitFor();
+        // The first events give the answer its server id, which the cancel names.
+        await page.waitForTimeout(1000);
+      },
+      control: { selector: byTestId('message-stop-button') },
+      request: { method: 'POST', path: /\/agent-message\/\d+\/cancel$/ },
+      event: 'click_stop_answer_generation',
+    },
+  ],
+  [
+    'the reset link, pressed again after the lookup has answered',
+    {
+      asGuest: true,
+      reach: async ({ page }) => {
+        await page.getByTestId('home-screen').waitFor();
+        await page.getByTestId('prompt-upload').click();
+        await page.getByTestId('sign-up-email').click();
+        const field = page.getByPlaceholder('Enter email address');
+        await field.fill('demo@pelko.test');
+        await field.press('Enter');
+        await page.getByTestId('sheet-ExistAccountBottomSheet').waitFor();
+        await sheetReady(page);
+        await page.getByTestId('exist-account-sign-in').click();
+        await page.getByText('Sign in with email').waitFor();
+        await page.getByTestId('find-password').click();
+        await page.getByTestId('sheet-FindPasswordBottomSheet').waitFor();
+        await sheetReady(page);
+      },
+      pressTwice: async (page) => {
+        const lookedUp = page.waitForResponse((response) =>
+          new URL(response.url()).pathname.endsWith('/user/password/strategies'),
+        );
+        await page.getByTestId('find-password-send').click();
+        await lookedUp;
+        await page.waitForTimeout(300);
+        expect(await page.getByTestId('find-password-send').getAttribute('aria-disabled')).toBe(
+          'true',
+        );
+        await pressInPage(page, byTestId('find-password-send'));
+      },
+      request: { method: 'POST', path: /^\/user\/password\/reset-link$/ },
+    },
+  ],
+);
+
+async function openedCount(page: Page, opens: Row['opens']): Promise<number> {
+  if (opens === 'share sheet')
+    return page.evaluate('(window.__PELKO_SHARED__ ?? []).length') as Promise<number>;
+  return page.context().pages().length - 1;
+}
+
 const matches =
   ({ method, path }: Posting) =>
   (request: Request) =>
@@ -348,6 +503,7 @@ test.each(rows)('every action pressed twice posts once: %s', async (_name, row) 
   expect(seen).toHaveLength(row.perPress ?? 1);
   if (row.event)
     expect((await trackedCount(page, row.event)) - eventsBefore).toBeLessThanOrEqual(1);
+  if (row.opens) expect(await openedCount(page, row.opens)).toBe(1);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await app.close();
 });

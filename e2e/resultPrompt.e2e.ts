@@ -129,6 +129,8 @@ test('under a failed answer the send cannot be pressed, no chip is offered, the 
   const send = resultPrompt(page).getByTestId('prompt-send');
   expect(await send.getAttribute('aria-disabled')).toBe('true');
   expect(await page.getByTestId('quick-messages').count()).toBe(0);
+  // Enter does nothing either: no send, no line break.
+  await page.keyboard.press('Enter');
   expect(await draft(page)).toBe('Please try once more');
   expect(await questions(page).count()).toBe(1);
   await app.close();

@@ -34,8 +34,13 @@ registerAppSheets();
 // The answer screen is not drawn at start: its code loads when a thread is first opened.
 const answerScreenChunk = lazyModule(() => import('@/features/SearchResult/answerScreenChunk'));
 const SearchResultScreen = lazyComponent(answerScreenChunk, (chunk) => chunk.SearchResultScreen);
-const HeaderLeft = lazyComponent(answerScreenChunk, (chunk) => chunk.HeaderLeft);
-const ResultHeaderRight = lazyComponent(answerScreenChunk, (chunk) => chunk.ResultHeaderRight);
+// Without the chunk the header stays empty: the screen's failure view has the way back.
+const HeaderLeft = lazyComponent(answerScreenChunk, (chunk) => chunk.HeaderLeft, null);
+const ResultHeaderRight = lazyComponent(
+  answerScreenChunk,
+  (chunk) => chunk.ResultHeaderRight,
+  null,
+);
 
 // The home tabs show the settings stack in their profile tab.
 function HomeScreen(props: NativeStackScreenProps<RootStackParamList, 'Home'>) {

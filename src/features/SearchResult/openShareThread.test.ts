@@ -32,6 +32,20 @@ test('sharing makes the thread shared at the server, then hands its link to the 
   expect(data.visibility).toBe('shared');
 });
 
+test('a second press before the share settles sends nothing and opens no second sheet', async () => {
+  const ids = await firstDemoThread();
+  const logged = jest.fn();
+  openShareThread(ids, logged);
+  openShareThread(ids, logged);
+  await waitFor(() => expect(fakeCallsOf('share')).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(fakeCallsOf('share')).toHaveLength(1);
+  expect(logged).toHaveBeenCalledTimes(1);
+  // Once settled, the thread can be shared again.
+  openShareThread(ids);
+  await waitFor(() => expect(fakeCallsOf('share')).toHaveLength(2));
+});
+
 test('a refused visibility request opens no share sheet and reports nothing', async () => {
   const ids = await firstDemoThread();
   await failRoute({ route: '/v1/space/:spaceId/thread/:threadId/visibility', status: 500 });

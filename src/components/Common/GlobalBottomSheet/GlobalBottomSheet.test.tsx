@@ -257,7 +257,13 @@ test('a sheet whose code fails to load clears its name and says so; the next ope
   const { named } = await renderHost();
   const loads = mockSheetLoads.URLListBottomSheet;
   await step(() => openLate('URLListBottomSheet', 'Helsinki'));
+  // Asked for again 0.5 s and 2 s after a failure; only the third failure counts.
   await step(() => loads[0].fail());
+  await step(() => loads[1].fail());
+  expect(named()).toBe('URLListBottomSheet');
+  expect(Toast.show).not.toHaveBeenCalled();
+  await step(() => jest.advanceTimersByTime(2000));
+  await step(() => loads[2].fail());
   expect(named()).toBeNull();
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -269,7 +275,7 @@ test('a sheet whose code fails to load clears its name and says so; the next ope
   expect(pressBack()).toBe(false);
 
   await step(() => openLate('URLListBottomSheet', 'Tampere'));
-  expect(loads).toHaveLength(2);
-  await step(() => loads[1].arrive());
+  expect(loads).toHaveLength(4);
+  await step(() => loads[3].arrive());
   expect(screen.getByTestId('copy-text')).toHaveTextContent('Tampere');
 });

@@ -14,13 +14,14 @@ const hasStatus = (error: unknown, status: number) =>
   error instanceof AxiosError && error.response?.status === status;
 
 /**
- * The toast of a failed sign-in. A password is called wrong only when the server refused it: a
- * right one whose session could not be set up, or one sent too often, is not.
+ * The toast of a failed sign-in. A password is called wrong only when the server refused it
+ * (400, 401): a server error, a lost link, a time-out, too many attempts or a session that could
+ * not be set up say nothing about the password.
  */
 export const signInFailureText = (error: unknown) =>
-  isSessionSetupError(error) || hasStatus(error, 429)
-    ? 'A temporary error has occurred. Please try again.'
-    : 'Passwords do not match.';
+  !isSessionSetupError(error) && (hasStatus(error, 400) || hasStatus(error, 401))
+    ? 'Passwords do not match.'
+    : 'A temporary error has occurred. Please try again.';
 
 type EmailAuthArgs = {
   email: string;

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { MessageProvider } from '@/i18n';
 import { getUsersMe } from '@/services/user/api';
@@ -12,10 +13,27 @@ import { SettingsAccount } from './SettingsAccount';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ goBack: () => {} }),
-  // Rendered outside a navigator: the screen is focused for as long as it shows.
-  useFocusEffect: (effect: () => void | (() => void)) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  // Rendered outside a navigator: the screen is focused while `mockFocus.isFocused`.
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    const { useEffect, useSyncExternalStore } =
+      jest.requireActual<typeof import('react')>('react');
+    const isFocused = useSyncExternalStore(mockFocus.subscribe, () => mockFocus.isFocused);
+    useEffect(() => (isFocused ? effect() : undefined), [effect, isFocused]);
+  },
 }));
+const mockFocus = {
+  isFocused: true,
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    mockFocus.listeners.add(listener);
+    return () => mockFocus.listeners.delete(listener);
+  },
+  set(isFocused: boolean) {
+    mockFocus.isFocused = isFocused;
+    mockFocus.listeners.forEach((listener) => listener());
+  },
+};
+beforeEach(() => mockFocus.set(true));
 jest.mock('@/services/user/api', () => ({
   ...jest.requireActual<object>('@/services/user/api'),
   getUsersMe: jest.fn(),
@@ -75,4 +93,17 @@ test('a later answer (the refetch after a save) leaves typed text alone', async 
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
   expect(field().props.value).toBe('Dee R.');
+});
+
+test('the name-length toast hides when the screen loses the focus', async () => {
+  const { field, answer } = await showWithLateUser();
+  await answer('Dee Reader');
+  const show = jest.spyOn(Toast, 'show');
+  await fireEvent.changeText(field(), 'x'.repeat(31));
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'Enter less than 30 characters.' }),
+  );
+  const hide = jest.spyOn(Toast, 'hide');
+  await act(() => mockFocus.set(false));
+  expect(hide).toHaveBeenCalledTimes(1);
 });

@@ -350,6 +350,28 @@ describe('stop', () => {
     });
   });
 
+  test('pressed twice before the repaint cancels and saves once, and logs once', async () => {
+    const road = await startRoad(backend);
+    const { result, answer } = await askNewThread(
+      road,
+      'What is the capital of Finland? [fault:slow]',
+      { untilComplete: false },
+    );
+    await waitFor(
+      () => expect(road.store.get(streamAtoms.streamAnswerMap).get(answer().id)).toBeTruthy(),
+      { timeout: STREAM_WAIT_MS },
+    );
+    const post = jest.spyOn(SERVER_API, 'post');
+    const put = jest.spyOn(SERVER_API, 'put');
+    const pair = { question: aMessage(), answer: answer() };
+    await act(async () => {
+      await Promise.all([result.current.stop(pair), result.current.stop(pair)]);
+    });
+    expect(post.mock.calls.filter(([path]) => path.endsWith('/cancel'))).toHaveLength(1);
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(trackedEvents('click_stop_answer_generation')).toHaveLength(1);
+  });
+
   test('before the server id removes only the unsaved answer and sends nothing', async () => {
     const road = await startRoad(backend);
     const { queryClient } = road;

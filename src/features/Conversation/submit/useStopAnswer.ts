@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { runInFlight } from '@/utils/inFlight';
 
 import type { SubMessagePage } from '../api';
 import { useHandleOptimisticSubMessages } from '../cache/subMessageWrites';
@@ -17,11 +18,16 @@ import { useStreamManager } from '../stream/streamManager';
 import {
   AgentResponseStatus,
   MessagePieceType,
+  type Message,
   type MessagePair,
   type TextMessagePiece,
 } from '../types';
 
-/** Stops the answer being written: keeps what arrived, or drops an answer the server never saved. */
+/**
+ * Stops the answer being written: keeps what arrived, or drops an answer the server never saved.
+ * One key per answer, held until the server has the stop: a second press before the repaint
+ * would cancel and save again, log again and lower the reply count twice.
+ */
 export function useStopAnswer({ spaceId }: { spaceId: number }) {
   const queryClient = useQueryClient();
   const store = useStore();
@@ -34,12 +40,11 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
     updateSubMessageStatus,
     updateSubMessageAnswer,
   } = useHandleOptimisticSubMessages();
-  const { mutate: cancel } = useCancelThreadAgentMessage();
-  const { mutate: putMessage } = usePutThreadMessage();
+  const { mutateAsync: cancel } = useCancelThreadAgentMessage();
+  const { mutateAsync: putMessage } = usePutThreadMessage();
 
-  return useCallback(
-    ({ question, answer }: MessagePair) => {
-      if (!answer) return;
+  const stop = useCallback(
+    async ({ question, answer }: MessagePair & { answer: Message }) => {
       const { threadId } = answer;
       const target = streamOf(threadId)?.target;
       closeStream(threadId);
@@ -83,13 +88,15 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
           message: { ...answer, id: messageId },
         });
       }
-      cancel({ spaceId, threadId, messageId });
-      putMessage({
-        spaceId,
-        threadId,
-        messageId,
-        payload: { metadata: answer.metadata, messagePieces: streamedPieces },
-      });
+      const requests = Promise.allSettled([
+        cancel({ spaceId, threadId, messageId }),
+        putMessage({
+          spaceId,
+          threadId,
+          messageId,
+          payload: { metadata: answer.metadata, messagePieces: streamedPieces },
+        }),
+      ]);
       updateSubMessageStatus({
         spaceId,
         threadId,
@@ -102,6 +109,7 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
         threadId,
         subThreadsAgentResponseStatus: AgentResponseStatus.canceled,
       });
+      await requests;
     },
     [
       closeStream,
@@ -118,5 +126,15 @@ export function useStopAnswer({ spaceId }: { spaceId: number }) {
       updateSubMessageStatus,
       updateSubMessageAnswer,
     ],
+  );
+
+  return useCallback(
+    ({ question, answer }: MessagePair): Promise<void> => {
+      if (!answer) return Promise.resolve();
+      // By its client id where it has one: the server id may arrive while the key is held.
+      const key = `stop-answer-${answer.threadId}-${answer.tempId ?? answer.id}`;
+      return runInFlight(key, () => stop({ question, answer })).then(() => undefined);
+    },
+    [stop],
   );
 }

@@ -64,7 +64,14 @@ export async function formatCitation({
 }: FormatArgs): Promise<CitationResult> {
   const citeprocItem = buildCiteprocItem(reference, metadata, now);
   if (!citeprocItem) return metadata?.isError && metadata.isPassing ? metadata : { isError: true };
-  const Engine = await loadCiteprocEngine();
+  let Engine: Awaited<ReturnType<typeof loadCiteprocEngine>>;
+  try {
+    Engine = await loadCiteprocEngine();
+  } catch {
+    // The processor's chunk did not arrive, retries and all: the sheet shows its failure, and
+    // says nothing of the page, so no domain is marked and the next opening asks again.
+    return { isError: true, isPassing: true };
+  }
   return getCitationOutput({ Engine, localeData, styleData, citeprocItem });
 }
 

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
+import { runInFlight } from '@/utils/inFlight';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
 import {
@@ -36,7 +37,8 @@ export const useExportMessageByTxt = exportMutation(postV1SpaceExportTxt);
 /**
  * One handler per format that runs the whole export: the request, then the file in the in-app
  * browser and the event, or the error toast. The outcome does not need the sheet, which has
- * closed by then.
+ * closed by then. One key per message, whatever the format, held until the file opens or the
+ * toast shows: a second click, or a click and Enter, before the sheet repaints makes no second file.
  */
 export function useExportMessage(ids: MessageIds) {
   const { spaceId, threadId, messageId } = ids;
@@ -47,7 +49,7 @@ export function useExportMessage(ids: MessageIds) {
   const { mutateAsync: exportTxt } = useExportMessageByTxt();
 
   const exportOptionsHandlerMap = useMemo(() => {
-    const handler = (type: ExportType, run: typeof exportPdf) => async (): Promise<void> => {
+    const exportAs = async (type: ExportType, run: typeof exportPdf): Promise<void> => {
       let url: string | undefined;
       try {
         url = readResourceUrl((await run({ spaceId, threadId, messageId })).data);
@@ -60,6 +62,9 @@ export function useExportMessage(ids: MessageIds) {
       }
       void openInAppBrowser(url);
       ampLogEvent('complete_export_thread', { export_type: type });
+    };
+    const handler = (type: ExportType, run: typeof exportPdf) => async (): Promise<void> => {
+      await runInFlight(`export-message-${messageId}`, () => exportAs(type, run));
     };
     return {
       pdf: handler('pdf', exportPdf),

@@ -6,7 +6,7 @@ import type {
   GlobalBottomSheetName,
   OpenBottomSheetArgs,
 } from '@/components/Common/useGlobalBottomSheet';
-import { getV1Threads, threadQueryKeys } from '@/features/Conversation';
+import { getV1Threads, messageQueryKeys, threadQueryKeys } from '@/features/Conversation';
 import { resetFakeCalls } from '@/platform/fakeCalls';
 import { isRequestedCookieAtom } from '@/services/atoms';
 import { SERVER_API } from '@/services/http';
@@ -279,12 +279,15 @@ describe('a change the server refuses or answers late', () => {
     path: (spaceId: number, threadId: number, messageId: number) =>
       `/v1/space/${spaceId}/thread/${threadId}/message/${messageId}`,
     press: () => screen.getByTestId('thread-remove-delete'),
+    // A thread already gone counts as deleted.
+    deletes: true,
   };
   const moveRow = {
     sheet: 'ThreadMoveToBottomSheet' as const,
     method: 'PUT',
     path: (spaceId: number, threadId: number) => `/v1/space/${spaceId}/thread/${threadId}/move`,
     press: () => screen.getByTestId(`space-choice-${readingListId}`),
+    deletes: false,
   };
   let readingListId = 0;
 
@@ -303,10 +306,11 @@ describe('a change the server refuses or answers late', () => {
       method: row.method,
       status,
     });
+    const threadDeleted = jest.fn();
     const host = await openSheet(row.sheet, {
       ...ids,
       messageId: thread.mainMessage.id,
-      threadDeleted: () => {},
+      threadDeleted,
     });
     host.queryClient.setQueryData(threadQueryKeys.threads(general.id), {
       pages: [{ threads: [thread], nextCursor: null, prevCursor: null }],
@@ -324,6 +328,41 @@ describe('a change the server refuses or answers late', () => {
       true,
     );
     expect(show).not.toHaveBeenCalled();
+    expect(threadDeleted).toHaveBeenCalledTimes(row.deletes ? 1 : 0);
+    expect(events('complete_delete_thread')).toHaveLength(row.deletes ? 1 : 0);
+  });
+
+  test('a thread deleted elsewhere leaves the cache with its sheet and is not asked for again', async () => {
+    const general = (await getV1Spaces()).find((space) => space.type === 'general')!;
+    const thread = await firstThreadOf(general.id);
+    const ids = { spaceId: general.id, threadId: thread.id };
+    await failRoute({
+      route: deleteRow.path(general.id, thread.id, thread.mainMessage.id),
+      method: 'DELETE',
+      status: 404,
+    });
+    const host = await openSheet('ThreadRemoveBottomSheet', {
+      ...ids,
+      messageId: thread.mainMessage.id,
+      threadDeleted: () => {},
+    });
+    const cached = () =>
+      [threadQueryKeys.thread(ids), messageQueryKeys.subMessages(ids)].filter(
+        (queryKey) => host.queryClient.getQueryCache().find({ queryKey, exact: true }) !== undefined,
+      );
+    await waitFor(() => expect(cached()).toHaveLength(2));
+    const get = jest.spyOn(SERVER_API, 'get');
+    await fireEvent.press(deleteRow.press());
+    await waitFor(() => expect(events('complete_delete_thread')).toHaveLength(1));
+    jest.useFakeTimers();
+    await settleSheets(() => host.controls().closeBottomSheet());
+    jest.useRealTimers();
+    expect(cached()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const askedForThread = get.mock.calls.filter(([path]) =>
+      path.startsWith(`/v1/space/${general.id}/thread/${thread.id}`),
+    );
+    expect(askedForThread).toEqual([]);
   });
 
   test('a create answered after the sheet was closed shows no space, yet lists it', async () => {

@@ -22,7 +22,10 @@ export function FindPasswordBottomSheet({
 }: GlobalSheetComponentProps<'FindPasswordBottomSheet'>) {
   const formatMessage = useFormatMessage();
   const [email, setEmail] = useState(defaultEmail);
-  const { run, isInFlight: loading } = useInFlight();
+  // Held until the link request settles, so "Send link" cannot mail twice; the spinner shows only
+  // while the address is looked up.
+  const { run, isInFlight } = useInFlight();
+  const [lookingUp, setLookingUp] = useState(false);
   // A new key seeds the field with `defaultEmail` again after a dismissal.
   const [fieldKey, setFieldKey] = useState(0);
   const [sent, setSent] = useState(false);
@@ -33,9 +36,11 @@ export function FindPasswordBottomSheet({
 
   const send = async () => {
     if (isEmpty) return;
-    await run(() =>
-      requestResetLink(email, {
+    await run(() => {
+      setLookingUp(true);
+      return requestResetLink(email, {
         lookUp: async (address) => (await getSignUpMethodWithEmail(address)).data,
+        onLookedUp: () => setLookingUp(false),
         sendLink: sendResetPasswordLink,
         onSent: () => {
           setSent(true);
@@ -45,8 +50,8 @@ export function FindPasswordBottomSheet({
           showToast({ type: ToastType.error, text1: formatMessage(message) });
           emailRef.current?.focus();
         },
-      }),
-    );
+      }).finally(() => setLookingUp(false));
+    });
   };
 
   const onDismiss = () => {
@@ -94,8 +99,8 @@ export function FindPasswordBottomSheet({
         <PrimaryButton
           testID="find-password-send"
           label="Send link"
-          disabled={isEmpty}
-          loading={loading}
+          disabled={isEmpty || (isInFlight && !lookingUp)}
+          loading={lookingUp}
           style={Style.button}
           onPress={() => void send()}
         />

@@ -28,21 +28,27 @@ describe('requestResetLink', () => {
     return {
       lookUp: jest.fn(lookUp),
       sendLink: jest.fn(sendLink),
+      onLookedUp: jest.fn(),
       onSent: jest.fn(),
       onFailure: jest.fn(),
     };
   }
   const found = async () => ({ methods: [{ method: 'email', userId: 7 }] });
 
-  test('sends the link for the found id, without waiting for it', async () => {
+  test('sends the link for the found id, and settles only when the link request has', async () => {
     let answer = () => {};
     const run = steps(found, () => new Promise<void>((resolve) => (answer = resolve)));
-    await requestResetLink(' a@pelko.test', run);
+    let settled = false;
+    const request = requestResetLink(' a@pelko.test', run).then(() => (settled = true));
+    await new Promise(process.nextTick);
     expect(run.lookUp).toHaveBeenCalledWith(' a@pelko.test');
+    expect(run.onLookedUp).toHaveBeenCalledTimes(1);
     expect(run.sendLink).toHaveBeenCalledWith('7');
     expect(run.onSent).not.toHaveBeenCalled();
+    // Held while the link is asked for: a press meanwhile must not mail again.
+    expect(settled).toBe(false);
     answer();
-    await Promise.resolve();
+    await request;
     expect(run.onSent).toHaveBeenCalledTimes(1);
     expect(run.onFailure).not.toHaveBeenCalled();
   });

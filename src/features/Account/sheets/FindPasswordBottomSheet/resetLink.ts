@@ -14,15 +14,17 @@ export const SIGNED_UP_ELSEWHERE = 'This email is already signed up.\n Please si
 export type ResetLinkSteps = {
   lookUp: (email: string) => Promise<PasswordStrategies>;
   sendLink: (userId: string) => Promise<unknown>;
+  /** The lookup has answered: what follows is the link request, or nothing. */
+  onLookedUp: () => void;
   onSent: () => void;
   /** A catalogue id of the error to show. */
   onFailure: (message: string) => void;
 };
 
 /**
- * Looks the address up and, when it has an e-mail method, asks for the link without waiting for
- * it. Only a lookup that answers without such a method says there is no account: a failed
- * request says nothing about the account.
+ * Looks the address up and, when it has an e-mail method, asks for the link. Settles only once
+ * the link request has, so that a press held for it cannot mail twice. Only a lookup that answers
+ * without such a method says there is no account: a failed request says nothing about the account.
  */
 export async function requestResetLink(email: string, steps: ResetLinkSteps): Promise<void> {
   let strategies: PasswordStrategies;
@@ -32,11 +34,18 @@ export async function requestResetLink(email: string, steps: ResetLinkSteps): Pr
     steps.onFailure(TEMPORARY_ERROR);
     return;
   }
+  steps.onLookedUp();
   const userId = emailMethodUserId(strategies);
   if (userId === undefined) {
     // Methods without a password still mean an account: saying there is none would be false.
     steps.onFailure(strategies.methods.length === 0 ? NO_ACCOUNT : SIGNED_UP_ELSEWHERE);
     return;
   }
-  steps.sendLink(userId).then(steps.onSent, () => steps.onFailure(TEMPORARY_ERROR));
+  try {
+    await steps.sendLink(userId);
+  } catch {
+    steps.onFailure(TEMPORARY_ERROR);
+    return;
+  }
+  steps.onSent();
 }

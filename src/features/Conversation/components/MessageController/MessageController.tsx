@@ -32,5 +32,5 @@ export function MessageController({
   spaceId: number;
 }) {
   const stop = useStopAnswer({ spaceId });
-  return <MessageStopButton onPress={() => stop(lastMessagePair)} />;
+  return <MessageStopButton onPress={() => void stop(lastMessagePair)} />;
 }

@@ -22,10 +22,10 @@ export function ResultHeaderRight() {
   const { ampLogEvent } = useAmplitude();
   const formatMessage = useFormatMessage();
 
-  const share = () => {
-    ampLogEvent('click_share_thread', { thread_id: threadId });
-    openShareThread({ spaceId, threadId });
-  };
+  const share = () =>
+    openShareThread({ spaceId, threadId }, () =>
+      ampLogEvent('click_share_thread', { thread_id: threadId }),
+    );
 
   return (
     <View style={Style.right}>

@@ -119,6 +119,7 @@ export function SearchResultPrompt({
             onPressUpload={onPressUpload}
             isScrollLast={isScrollLast}
             onScrollDown={onScrollDown}
+            ignoresReturnKey={isAfterFailedAnswer}
           />
         </View>
         {isFocused && (

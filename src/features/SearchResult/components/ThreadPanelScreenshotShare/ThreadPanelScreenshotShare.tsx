@@ -28,11 +28,12 @@ export function ThreadPanelScreenshotShare({
   const { thread } = useThreadFinder({ spaceId, savedThreadId: threadId });
 
   const share = () => {
-    ampLogEvent(
-      'click_share_thread',
-      screenshotShareProperties({ spaceName: space?.name, thread }),
+    openShareThread({ spaceId, threadId }, () =>
+      ampLogEvent(
+        'click_share_thread',
+        screenshotShareProperties({ spaceName: space?.name, thread }),
+      ),
     );
-    openShareThread({ spaceId, threadId });
     bottomSheetModalRef.current?.close();
   };
 

@@ -65,6 +65,22 @@ test.each([
   expect(toast).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['the same format', 'txt', 'txt'],
+  ['another format', 'pdf', 'txt'],
+])('two presses before the sheet repaints, %s: one file', async (_case, first, second) => {
+  const { spy: post, respond } = heldRequest('post');
+  await openSheet();
+  await settleSheets(() => {
+    fireEvent.press(screen.getByTestId(`export-option-${first}`));
+    fireEvent.press(screen.getByTestId(`export-option-${second}`));
+  });
+  await act(async () => respond(200, { resourceUrl: 'https://files.example/a' }));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(openInAppBrowser).toHaveBeenCalledTimes(1);
+  expect(ownEvents('complete_export_thread')).toHaveLength(1);
+});
+
 type Reply = ReturnType<typeof heldRequest>;
 
 test.each([

@@ -1,10 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { ConfirmSheetBody } from '@/components/Common/ConfirmSheetBody/ConfirmSheetBody';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import {
   getQueryFromMessagePieces,
+  messageQueryKeys,
   threadQueryKeys,
   useDeleteThreadMessage,
   useSpaceFinder,
@@ -36,6 +38,18 @@ export function ThreadRemoveBottomSheet({
   const close = () => bottomSheetModalRef.current?.close();
   const isPresented = useIsPresented();
   const { run, isInFlight } = useInFlight();
+  // A thread already gone at the server: its detail and replies leave the cache with this sheet,
+  // which reads them (removed while it still shows, they would be asked for again at once).
+  const isGone = useRef(false);
+  useEffect(
+    () => () => {
+      if (!isGone.current) return;
+      const ids = { spaceId, threadId };
+      queryClient.removeQueries({ queryKey: threadQueryKeys.thread(ids), exact: true });
+      queryClient.removeQueries({ queryKey: messageQueryKeys.subMessages(ids), exact: true });
+    },
+    [queryClient, spaceId, threadId],
+  );
 
   const deleted = () => {
     // The opener's step closes the sheet on top: only while this one is still that sheet.
@@ -53,7 +67,9 @@ export function ThreadRemoveBottomSheet({
     // Shows nothing; a thread already gone counts as deleted.
     onError: (error) => {
       refreshSpaceAndThreadLists(queryClient);
-      if (isNotFound(error)) deleted();
+      if (!isNotFound(error)) return;
+      isGone.current = true;
+      deleted();
     },
   });
 

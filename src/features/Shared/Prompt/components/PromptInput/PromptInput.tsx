@@ -32,6 +32,8 @@ export type PromptInputProps = {
   onBlur?: () => void;
   isScrollLast?: boolean;
   onScrollDown?: () => void;
+  /** Enter neither sends nor breaks the line, as the send button does nothing. */
+  ignoresReturnKey?: boolean;
 };
 
 /** The prompt's text field, with links drawn and handed to the link upload, and its height rule. */
@@ -50,6 +52,7 @@ export function PromptInput({
   onBlur,
   isScrollLast = true,
   onScrollDown,
+  ignoresReturnKey,
 }: PromptInputProps) {
   const formatMessage = useFormatMessage();
   const queryClient = useQueryClient();
@@ -118,6 +121,7 @@ export function PromptInput({
           onContentHeight={onContentHeight}
           onFocus={onFocus}
           onBlur={onBlur}
+          ignoresReturnKey={ignoresReturnKey}
         />
       </View>
       {showScrollDown && (

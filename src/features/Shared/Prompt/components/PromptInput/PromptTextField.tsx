@@ -12,11 +12,14 @@ export function PromptTextField({
   minHeight,
   onContentHeight,
   value,
+  ignoresReturnKey = false,
   ...props
 }: PromptTextFieldProps & { inputRef: Ref<TextInput> }) {
   return (
     <TextInput
       {...props}
+      // A return key that submits, with nothing to submit to, does nothing.
+      submitBehavior={ignoresReturnKey ? 'submit' : undefined}
       // The parts are the content; only an empty text is given as a value, so a sent question
       // leaves the field.
       value={parts.length === 0 ? value : undefined}

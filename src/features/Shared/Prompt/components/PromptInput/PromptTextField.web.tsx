@@ -18,6 +18,7 @@ export function PromptTextField({
   minHeight,
   onContentHeight,
   value,
+  ignoresReturnKey = false,
   ...props
 }: PromptTextFieldProps & { inputRef: Ref<TextInput> }) {
   const [scrollTop, setScrollTop] = useState(0);
@@ -41,6 +42,9 @@ export function PromptTextField({
         ref={inputRef}
         value={value}
         multiline
+        onKeyPress={(event) => {
+          if (ignoresReturnKey && event.nativeEvent.key === 'Enter') event.preventDefault();
+        }}
         // A textarea is two rows high by default; its height follows the height rule instead.
         numberOfLines={1}
         autoCapitalize="none"

@@ -15,4 +15,6 @@ export type PromptTextFieldProps = {
   onFocus?: () => void;
   onBlur?: () => void;
   testID?: string;
+  /** The return key neither sends nor breaks the line (the prompt cannot send now). */
+  ignoresReturnKey?: boolean;
 };
