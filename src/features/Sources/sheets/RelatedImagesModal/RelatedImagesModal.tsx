@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import {
   useGlobalBottomSheet,
   type GlobalSheetComponentProps,
@@ -63,7 +63,7 @@ export function RelatedImagesModal({
         onPress={close}
         style={Style.close}
       >
-        <CloseIcon width={20} height={20} />
+        <CloseIcon size={20} />
       </Pressable>
       <BottomSheetScrollView
         ref={scrollRef}
