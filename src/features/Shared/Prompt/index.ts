@@ -20,6 +20,7 @@ export { useUpload } from './useUpload';
 export { ModePopover } from './components/ModePopover/ModePopover';
 export { PelkoProModelText } from './components/PelkoProModelText/PelkoProModelText';
 export { PromptAgentBar } from './components/PromptAgentBar/PromptAgentBar';
+export { PromptFrame } from './components/PromptFrame/PromptFrame';
 export { PromptInput } from './components/PromptInput/PromptInput';
 export { findLinks } from './components/PromptInput/textParts';
 export { useParseInputText, type SetInputValue } from './components/PromptInput/useParseInputText';
