@@ -79,7 +79,13 @@ export function PromptFrame({
   return (
     <>
       {/* The field inside takes the focus itself: the frame is only a larger target for a press. */}
-      <Pressable ref={frameRef} onPress={focusInput} tabIndex={-1} style={frameStyle}>
+      <Pressable
+        ref={frameRef}
+        onPress={focusInput}
+        tabIndex={-1}
+        style={frameStyle}
+        testID="prompt-frame"
+      >
         {isFocused && <PromptAgentBar areaType={areaType} />}
         <View style={isFocused ? Style.focusedInput : undefined}>
           <PromptInput
