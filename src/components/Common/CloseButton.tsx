@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper/hitSlop';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import { useFormatMessage } from '@/i18n';
 
 /** A close control: a named button around the close icon (or `children`), easy to hit. */

@@ -3,7 +3,8 @@ import { useState, type ComponentType } from 'react';
 
 import { isWebAddress } from '@/utils/openInAppBrowser';
 
-import SiteIcon from './icons/SiteIcon';
+import { SiteIcon } from './icons/SiteIcon';
+import type { IconProps } from './icons/types';
 import { DECORATION } from './decoration';
 
 // Sources without a known host arrive with this address.
@@ -11,7 +12,7 @@ const PLACEHOLDER_URL = 'https://undefined/';
 
 type FaviconProps = {
   faviconUrl?: string | null;
-  DefaultIcon?: ComponentType<{ width: number; height: number }>;
+  DefaultIcon?: ComponentType<IconProps>;
   size?: number;
   rounded?: number;
 };
@@ -32,5 +33,5 @@ export function Favicon({ faviconUrl, DefaultIcon = SiteIcon, size = 24, rounded
       />
     );
   }
-  return <DefaultIcon width={size} height={size} />;
+  return <DefaultIcon size={size} />;
 }

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getScreenWidth, getStatusBarHeight } from '@/platform/screen';
 import { lazyModule, useLazyModule } from '@/utils/lazyModule';
 
-import CloseIcon from './icons/CloseIcon';
+import { CloseIcon } from './icons/CloseIcon';
 
 type ImageZoomProps = {
   visible: boolean;

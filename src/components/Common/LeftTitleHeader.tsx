@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFormatMessage } from '@/i18n';
 
-import CloseIcon from './icons/CloseIcon';
+import { CloseIcon } from './icons/CloseIcon';
 import { IconWrapper } from './IconWrapper';
 
 type LeftTitleHeaderProps = { left?: ReactNode; onClose?: () => void };

@@ -8,6 +8,7 @@ import { getIntlConfig } from '@/i18n/intlConfig';
 
 import { Divider } from './Divider/Divider';
 import { Favicon } from './Favicon';
+import type { IconProps } from './icons/types';
 import { ImageZoom } from './ImageZoom';
 import { OpacityIconWrapper } from './OpacityIconWrapper';
 import { ProfileImg } from './ProfileImg';
@@ -64,8 +65,8 @@ describe('ProfileImg', () => {
 });
 
 describe('Favicon', () => {
-  function DefaultIcon({ width }: { width: number; height: number }) {
-    return <Text>{`default ${width}`}</Text>;
+  function DefaultIcon({ size }: IconProps) {
+    return <Text>{`default ${size}`}</Text>;
   }
 
   test.each([undefined, '', 'https://undefined/', 'javascript:alert(1)', 'file:///etc/icon.png'])(

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { CloseButton } from '@/components/Common/CloseButton';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
 import { formatDateByLocale, useFormatMessage, useLanguage } from '@/i18n';
 import { deviceStorage } from '@/services/storage';
@@ -89,7 +89,7 @@ export function MaintenanceBanner() {
         onPress={onClose}
         testID="maintenance-banner-close"
       >
-        <CloseIcon width={20} height={20} color={palette['neutral-label-primary']} />
+        <CloseIcon size={20} color={palette['neutral-label-primary']} />
       </CloseButton>
     </View>
   );

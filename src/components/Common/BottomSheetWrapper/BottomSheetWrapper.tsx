@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextProps, type ViewStyle } from 'react-nati
 
 import { CloseButton } from '@/components/Common/CloseButton';
 import { CustomText } from '@/components/Common/CustomText';
-import DefaultCloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon as DefaultCloseIcon } from '@/components/Common/icons/CloseIcon';
 import { useFormatMessage } from '@/i18n';
 
 import {

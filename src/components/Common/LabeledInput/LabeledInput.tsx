@@ -15,7 +15,7 @@ import { useColor } from '@/design/theme';
 import { useFormatMessage } from '@/i18n';
 
 import { CustomText } from '../CustomText';
-import ClearIcon from '../icons/ClearIcon';
+import { ClearIcon } from '../icons/ClearIcon';
 
 import { PLACEHOLDER_COLOR, Style } from './Style';
 

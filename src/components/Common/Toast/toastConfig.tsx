@@ -3,9 +3,9 @@ import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } 
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { CustomText } from '../CustomText';
-import ErrorIcon from '../icons/ErrorIcon';
-import SuccessIcon from '../icons/SuccessIcon';
-import UnsavedBookmarkIcon from '../icons/UnsavedBookmarkIcon';
+import { ErrorIcon } from '../icons/ErrorIcon';
+import { SuccessIcon } from '../icons/SuccessIcon';
+import { UnsavedBookmarkIcon } from '../icons/UnsavedBookmarkIcon';
 import { Style } from './Style';
 import { ToastType, type ToastProps } from './toastTypes';
 

@@ -1,9 +1,11 @@
 import { Path } from 'react-native-svg';
 
-import { inkedIcon, sized, roundLine } from './createIcon';
+import { createIcon, roundLine } from './createIcon';
 
-const ChevronDownIcon = inkedIcon('ChevronDownIcon', '0 0 16 16', sized(16), '#1E1E1F', (color) => (
-  <Path d="M4 6l4 4 4-4" {...roundLine(color, 1.6)} />
-));
-
-export default ChevronDownIcon;
+export const ChevronDownIcon = createIcon({
+  name: 'ChevronDownIcon',
+  viewBox: '0 0 16 16',
+  size: 16,
+  ink: 'neutral-label-primary',
+  draw: ({ color }) => <Path d="M4 6l4 4 4-4" {...roundLine(color, 1.6)} />,
+});

@@ -1,17 +1,21 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { inkedIcon, sized } from './createIcon';
+import { createIcon } from './createIcon';
 
-const ClearIcon = inkedIcon('ClearIcon', '0 0 22 22', sized(22), '#9AA7B3', (color) => (
-  <>
-    <Circle cx={11} cy={11} r={10} fill={color} />
-    <Path
-      d="M7.5 7.5L14.5 14.5M14.5 7.5L7.5 14.5"
-      stroke="#ffffff"
-      strokeWidth={1.6}
-      strokeLinecap="round"
-    />
-  </>
-));
-
-export default ClearIcon;
+export const ClearIcon = createIcon({
+  name: 'ClearIcon',
+  viewBox: '0 0 22 22',
+  size: 22,
+  ink: '#9AA7B3',
+  draw: ({ color }) => (
+    <>
+      <Circle cx={11} cy={11} r={10} fill={color} />
+      <Path
+        d="M7.5 7.5L14.5 14.5M14.5 7.5L7.5 14.5"
+        stroke="#ffffff"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+});

@@ -1,9 +1,13 @@
 import { Path } from 'react-native-svg';
 
-import { inkedIcon, sized } from './createIcon';
+import { createIcon } from './createIcon';
 
-const CloseIcon = inkedIcon('CloseIcon', '0 0 24 24', sized(24), '#1E1E1F', (color) => (
-  <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-));
-
-export default CloseIcon;
+export const CloseIcon = createIcon({
+  name: 'CloseIcon',
+  viewBox: '0 0 24 24',
+  size: 24,
+  ink: 'neutral-label-primary',
+  draw: ({ color }) => (
+    <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  ),
+});

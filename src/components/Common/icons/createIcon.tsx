@@ -1,42 +1,59 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import type { ColorPalette } from '@/design/palette';
+import { useColor } from '@/design/theme';
+
 import { accessibleName } from './accessibleName';
-import type { IconProps } from './types';
+import type { IconProps, Ink } from './types';
 
-/**
- * What every icon takes besides its own props. With a name the icon is an image that screen
- * readers announce; without one it is decoration and hidden from them.
- */
-export type AccessibleIconProps = { accessibilityLabel?: string };
+/** A value an icon takes as it is or works out from the caller's props. */
+type FromProps<P, T> = T | ((props: P) => T);
 
-export type IconFrame = { width: number; height: number; testID?: string };
+export type IconOptions<P> = {
+  /** The component's name, as React's tools show it. */
+  name: string;
+  viewBox: string;
+  /** The drawn size when the caller gives none. */
+  size: number;
+  /** The main ink when the caller gives no `color`. */
+  ink: FromProps<P, Ink>;
+  /** The id tests find the icon by, if any. */
+  testID?: FromProps<P, string>;
+  /** The paths, in the resolved main ink; `palette` gives the current tokens for other inks. */
+  draw: (props: NoInfer<P> & { color: string; palette: ColorPalette }) => ReactNode;
+};
 
-/** The drawn size for the caller's props, and the test id tests find the icon by, if any. */
-export type FrameOf<P> = (props: P) => IconFrame;
+const fromProps = <P, T>(value: FromProps<P, T>, props: P): T =>
+  typeof value === 'function' ? (value as (props: P) => T)(props) : value;
 
-/**
- * One icon component from its name (as React's tools show it), its view box, its frame and
- * the paths it draws for the caller's props.
- */
-export function createIcon<P extends object = object>(
-  name: string,
-  viewBox: string,
-  frame: FrameOf<P>,
-  paths: (props: P) => ReactNode,
-) {
-  function Icon(props: P & AccessibleIconProps) {
-    const { width, height, testID } = frame(props);
+/** The colour an ink stands for in the current palette. */
+export const inkColor = (ink: Ink, palette: ColorPalette): string =>
+  ink.startsWith('#') ? ink : palette[ink as Exclude<Ink, `#${string}`>];
+
+/** One icon component: every icon takes `IconProps`, and `P` for the state it draws. */
+export function createIcon<P extends object = object>({
+  name,
+  viewBox,
+  size,
+  ink,
+  testID,
+  draw,
+}: IconOptions<P>) {
+  function Icon(props: IconProps & P) {
+    const palette = useColor();
+    const drawn = props.size ?? size;
+    const color = props.color ?? inkColor(fromProps(ink, props), palette);
     return (
       <Svg
-        width={width}
-        height={height}
+        width={drawn}
+        height={drawn}
         viewBox={viewBox}
         fill="none"
-        testID={testID}
+        testID={testID === undefined ? undefined : fromProps(testID, props)}
         {...accessibleName(props.accessibilityLabel)}
       >
-        {paths(props)}
+        {draw({ ...props, color, palette })}
       </Svg>
     );
   }
@@ -44,37 +61,6 @@ export function createIcon<P extends object = object>(
   return Icon;
 }
 
-/** A frame of `width` and `height` props, each defaulting to the drawing's own. */
-export const sized =
-  (width: number, height = width) =>
-  (props: IconProps): IconFrame => ({
-    width: props.width ?? width,
-    height: props.height ?? height,
-  });
-
-/** A square frame of one `size` prop. */
-export const squared =
-  (size: number, testID?: string) =>
-  (props: { size?: number }): IconFrame => ({
-    width: props.size ?? size,
-    height: props.size ?? size,
-    testID,
-  });
-
-/** A frame that takes no props. */
-export const fixed =
-  (width: number, height = width) =>
-  (): IconFrame => ({ width, height });
-
 /** The stroke most line icons draw with: round caps and joins. */
 export const roundLine = (color: string, width: number) =>
   ({ stroke: color, strokeWidth: width, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
-
-/** An icon of the common props drawn in one colour, `color` defaulting to the drawing's ink. */
-export const inkedIcon = (
-  name: string,
-  viewBox: string,
-  frame: FrameOf<IconProps>,
-  ink: string,
-  paths: (color: string) => ReactNode,
-) => createIcon<IconProps>(name, viewBox, frame, ({ color = ink }) => paths(color));

@@ -7,7 +7,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import BackArrowIcon from '@/components/Common/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/components/Common/icons/BackArrowIcon';
 import { ProfileImg } from '@/components/Common/ProfileImg';
 import { hideToast, showToast, ToastType } from '@/components/Common/Toast';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';

@@ -9,7 +9,6 @@ export { completedAttachments, isSendable } from './sendable';
 export { useAgentList } from './agents/useAgentList';
 export { useAgentList as usePresetAgentList } from './agents/presetAgentList';
 export { useCurrentAgent } from './agents/useCurrentAgent';
-export { usePromptModelSelectorTooltip } from './models/usePromptModelSelectorTooltip';
 
 // Asking and uploading
 export { useSubmitFUQuestion } from './useSubmitFUQuestion';
@@ -19,10 +18,7 @@ export { useUpload } from './useUpload';
 // Views and the input's helpers
 export { ModePopover } from './components/ModePopover/ModePopover';
 export { PelkoProModelText } from './components/PelkoProModelText/PelkoProModelText';
-export { PromptAgentBar } from './components/PromptAgentBar/PromptAgentBar';
-export { PromptInput } from './components/PromptInput/PromptInput';
+export { PromptFrame } from './components/PromptFrame/PromptFrame';
 export { findLinks } from './components/PromptInput/textParts';
 export type { SetInputValue } from './components/PromptInput/useParseInputText';
-export { PromptSources } from './components/PromptSources/PromptSources';
-export { PromptToolBar } from './components/PromptToolBar/PromptToolBar';
 export { useDebounce } from './components/PromptToolBar/useDebounce';

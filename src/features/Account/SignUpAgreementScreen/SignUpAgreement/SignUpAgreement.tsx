@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CircleSpinner } from '@/components/Common/CircleSpinner';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 import { agreementQueryKeys } from '@/services/auth/agreement';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
-import BackIcon from '@/components/Common/icons/BackIcon';
+import { BackIcon } from '@/components/Common/icons/BackIcon';
 
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import ScholarIcon from '@/components/Common/icons/ScholarIcon';
+import { ScholarIcon } from '@/components/Common/icons/ScholarIcon';
 import { useAnswerAIMode } from '@/features/Conversation';
 import { AnswerAIMode } from '@/features/Conversation/types';
 import { FormattedMessage, useFormatMessage } from '@/i18n';

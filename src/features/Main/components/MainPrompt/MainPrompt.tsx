@@ -1,16 +1,12 @@
-import { useEffect, type RefObject } from 'react';
-import { Pressable, View, type TextInput } from 'react-native';
+import type { RefObject } from 'react';
+import { View, type TextInput } from 'react-native';
 
 import { useColor } from '@/design/theme';
 import { useAnswerAIMode, useSpaceId } from '@/features/Conversation';
 import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';
 import {
   ModePopover,
-  PromptAgentBar,
-  PromptInput,
-  PromptSources,
-  PromptToolBar,
-  usePromptModelSelectorTooltip,
+  PromptFrame,
   isSendable,
   usePromptUploadPress,
   useUpload,
@@ -56,21 +52,9 @@ export function MainPrompt({
     beforeOpen: () => setIsFocused(true),
   });
   const onSubmit = useSendMainPrompt({ inputValue, setInputValue });
-  const { checkStorageAndOpenPromptModelSelectorTooltip } = usePromptModelSelectorTooltip();
 
   const hasUploadedFile = upload.uploadedFileState.data.length > 0;
   const canSend = isSendable(inputValue, upload.uploadedFileState);
-  const focusInput = () => editorRef.current?.focus();
-
-  useEffect(() => {
-    // Leaving the focused layout takes the cursor out; losing the cursor alone does not.
-    if (!isFocused) editorRef.current?.blur();
-  }, [editorRef, isFocused]);
-
-  const handleInputFocus = async () => {
-    await checkStorageAndOpenPromptModelSelectorTooltip();
-    setIsFocused(true);
-  };
 
   const onPressUpload = (origin: UploadOrigin) => pressUpload(UPLOAD_SIGN_UP_ENTRY[origin]);
 
@@ -82,45 +66,27 @@ export function MainPrompt({
   return (
     <View style={Style.wrapper} testID="home-prompt">
       {isFocused && <ModePopover currentMode={currentMode} />}
-      {/* The field inside takes the focus itself: the frame is only a larger target for a press. */}
-      <Pressable
-        onPress={focusInput}
-        tabIndex={-1}
-        style={isFocused ? [Style.focusedFrame, { borderTopColor: ruleColor }] : Style.restFrame}
-      >
-        {isFocused && <PromptAgentBar areaType={areaType} />}
-        <View style={isFocused ? Style.focusedInput : undefined}>
-          <PromptInput
-            areaType={areaType}
-            spaceId={generalId}
-            editorRef={editorRef}
-            isFocused={isFocused}
-            lineHeight={26}
-            inputValue={inputValue}
-            setInputValue={setInputValue}
-            hasUploadedFile={hasUploadedFile}
-            onFocus={handleInputFocus}
-            onPressUpload={() => onPressUpload('main')}
-          />
-        </View>
-      </Pressable>
-      {isFocused && (
-        <View style={Style.sources}>
-          <PromptSources spaceId={generalId} areaType={areaType} />
-        </View>
-      )}
-      {isFocused && (
-        <View style={Style.toolbar}>
-          <PromptToolBar
-            areaType={areaType}
-            isSendable={canSend}
-            onSubmit={onSubmit}
-            handleFocus={focusInput}
-            onPressUpload={() => onPressUpload('focused')}
-            editorRef={editorRef}
-          />
-        </View>
-      )}
+      <PromptFrame
+        areaType={areaType}
+        spaceId={generalId}
+        editorRef={editorRef}
+        isFocused={isFocused}
+        setIsFocused={setIsFocused}
+        frameStyle={
+          isFocused ? [Style.focusedFrame, { borderTopColor: ruleColor }] : Style.restFrame
+        }
+        input={{
+          inputValue,
+          setInputValue,
+          hasUploadedFile,
+          onPressUpload: () => onPressUpload('main'),
+        }}
+        toolBar={{
+          isSendable: canSend,
+          onSubmit,
+          onPressUpload: () => onPressUpload('focused'),
+        }}
+      />
     </View>
   );
 }

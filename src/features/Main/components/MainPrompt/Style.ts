@@ -13,7 +13,4 @@ export const Style = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   focusedFrame: { borderTopWidth: 2, paddingTop: 12 },
-  focusedInput: { paddingHorizontal: 16 },
-  sources: { paddingHorizontal: 16 },
-  toolbar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
 });

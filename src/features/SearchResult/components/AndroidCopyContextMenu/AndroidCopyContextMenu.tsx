@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import CopyIcon from '@/components/Common/icons/CopyIcon';
-import SelectTextIcon from '@/components/Common/icons/SelectTextIcon';
+import { CopyIcon } from '@/components/Common/icons/CopyIcon';
+import { SelectTextIcon } from '@/components/Common/icons/SelectTextIcon';
 import type { IconProps } from '@/components/Common/icons/types';
 import { FormattedMessage } from '@/i18n';
 
@@ -29,7 +29,7 @@ function MenuRow({
       onPress={onPress}
       testID={testID}
     >
-      <Icon width={20} height={20} />
+      <Icon size={20} />
       <CustomText.Medium style={Style.label}>
         <FormattedMessage id={labelId} />
       </CustomText.Medium>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
-import BackArrowIcon from '@/components/Common/icons/BackArrowIcon';
+import { BackArrowIcon } from '@/components/Common/icons/BackArrowIcon';
 import { useFormatMessage } from '@/i18n';
 
 import { Style } from './Style';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
-import QuestionListIcon from '@/components/Common/icons/QuestionListIcon';
-import ShareIcon from '@/components/Common/icons/ShareIcon';
+import { QuestionListIcon } from '@/components/Common/icons/QuestionListIcon';
+import { ShareIcon } from '@/components/Common/icons/ShareIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';

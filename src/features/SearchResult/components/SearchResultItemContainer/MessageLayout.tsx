@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import FollowUpIcon from '@/components/Common/icons/FollowUpIcon';
+import { FollowUpIcon } from '@/components/Common/icons/FollowUpIcon';
 import { pairRowId } from '@/features/Conversation';
 import { FormattedMessage } from '@/i18n';
 import { getRealWindowHeight } from '@/platform/screen';
@@ -37,7 +37,7 @@ export function MessageLayout({
     >
       {multiTurn ? (
         <View style={Style.badge} testID="follow-up-badge">
-          <FollowUpIcon width={16} height={16} color="#5A6066" />
+          <FollowUpIcon size={16} color="#5A6066" />
           <CustomText.Medium style={Style.badgeText}>
             <FormattedMessage id="Follow-up question" />
           </CustomText.Medium>

@@ -1,15 +1,11 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef, type RefObject } from 'react';
-import { LayoutAnimation, Pressable, UIManager, View, type TextInput } from 'react-native';
+import { LayoutAnimation, UIManager, View, type TextInput } from 'react-native';
 
 import { PromptAreaType } from '@/features/Conversation/types';
 import {
   promptAtoms,
-  PromptAgentBar,
-  PromptInput,
-  PromptSources,
-  PromptToolBar,
-  usePromptModelSelectorTooltip,
+  PromptFrame,
   isSendable,
   usePromptUploadPress,
   useUpload,
@@ -63,11 +59,9 @@ export function SearchResultPrompt({
   const upload = useUpload({ areaType, spaceId });
   const pressUpload = usePromptUploadPress({ areaType, spaceId, editorRef });
   const onSubmit = useSendFollowUp({ entryType, spaceId, threadId });
-  const { checkStorageAndOpenPromptModelSelectorTooltip } = usePromptModelSelectorTooltip();
 
   const hasUploadedFile = upload.uploadedFileState.data.length > 0;
   const canSend = isSendable(inputValue, upload.uploadedFileState, { isAfterFailedAnswer });
-  const focusInput = () => editorRef.current?.focus();
   useFocusOutOfPrompt(frameRef, () => setIsFocused(false));
   // A send with the button leaves the focus on it, in the prompt: the prompt rests all the same.
   const send = () => {
@@ -76,15 +70,9 @@ export function SearchResultPrompt({
   };
 
   useEffect(() => {
+    // Every change of focus fades the views that come and go (the frame blurs the field).
     animateNextLayout(['create', 'delete']);
-    // Leaving the focused layout (a drag of the list) takes the cursor out too.
-    if (!isFocused) editorRef.current?.blur();
-  }, [editorRef, isFocused]);
-
-  const handleInputFocus = async () => {
-    await checkStorageAndOpenPromptModelSelectorTooltip();
-    setIsFocused(true);
-  };
+  }, [isFocused]);
 
   const onPressUpload = () =>
     pressUpload(
@@ -93,53 +81,30 @@ export function SearchResultPrompt({
 
   return (
     <View style={[Style.wrapper, isAndroid && Style.androidSpace]} testID="result-prompt">
-      <Pressable
-        ref={frameRef}
-        onPress={focusInput}
-        // The field inside takes the focus itself: the frame is only a larger target for a press.
-        tabIndex={-1}
-        style={isFocused ? Style.focusedFrame : Style.restFrame}
-      >
-        {isFocused && <PromptAgentBar areaType={areaType} />}
-        <View style={isFocused ? Style.focusedInput : undefined}>
-          <PromptInput
-            areaType={areaType}
-            spaceId={spaceId}
-            threadId={threadId}
-            editorRef={editorRef}
-            isFocused={isFocused}
-            lineHeight={26}
-            inputValue={inputValue}
-            setInputValue={setInputValue}
-            hasUploadedFile={hasUploadedFile}
-            onFocus={handleInputFocus}
-            onBlur={(event?: unknown) => {
-              if (focusLeavesPrompt(event, frameRef)) setIsFocused(false);
-            }}
-            onPressUpload={onPressUpload}
-            isScrollLast={isScrollLast}
-            onScrollDown={onScrollDown}
-            ignoresReturnKey={isAfterFailedAnswer}
-          />
-        </View>
-        {isFocused && (
-          <View style={Style.sources}>
-            <PromptSources spaceId={spaceId} areaType={areaType} />
-          </View>
-        )}
-        {isFocused && (
-          <View style={Style.toolbar}>
-            <PromptToolBar
-              areaType={areaType}
-              isSendable={canSend}
-              onSubmit={send}
-              handleFocus={focusInput}
-              onPressUpload={onPressUpload}
-              editorRef={editorRef}
-            />
-          </View>
-        )}
-      </Pressable>
+      <PromptFrame
+        areaType={areaType}
+        spaceId={spaceId}
+        editorRef={editorRef}
+        isFocused={isFocused}
+        setIsFocused={setIsFocused}
+        frameRef={frameRef}
+        frameStyle={isFocused ? Style.focusedFrame : Style.restFrame}
+        toolsInFrame
+        input={{
+          threadId,
+          inputValue,
+          setInputValue,
+          hasUploadedFile,
+          onBlur: (event?: unknown) => {
+            if (focusLeavesPrompt(event, frameRef)) setIsFocused(false);
+          },
+          onPressUpload,
+          isScrollLast,
+          onScrollDown,
+          ignoresReturnKey: isAfterFailedAnswer,
+        }}
+        toolBar={{ isSendable: canSend, onSubmit: send, onPressUpload }}
+      />
     </View>
   );
 }

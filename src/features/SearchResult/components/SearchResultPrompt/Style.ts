@@ -17,7 +17,4 @@ export const Style = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   focusedFrame: { minHeight: 116, paddingTop: 12, borderTopWidth: 2, borderTopColor: BRAND_BLUE },
-  focusedInput: { paddingHorizontal: 16 },
-  sources: { paddingHorizontal: 16 },
-  toolbar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 },
 });

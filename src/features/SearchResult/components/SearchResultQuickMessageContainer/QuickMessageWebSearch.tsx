@@ -1,4 +1,4 @@
-import SiteIcon from '@/components/Common/icons/SiteIcon';
+import { SiteIcon } from '@/components/Common/icons/SiteIcon';
 
 import { QuickMessageChip } from './QuickMessageChip';
 import { QUICK_MESSAGE_CHIPS, type QuickMessageRequest } from './quickMessages';
@@ -13,7 +13,7 @@ export function QuickMessageWebSearch({
     <QuickMessageChip
       testID="quick-message-web-search"
       chip={QUICK_MESSAGE_CHIPS.webSearch}
-      icon={<SiteIcon width={16} height={16} color="#4058FF" />}
+      icon={<SiteIcon size={16} color="#4058FF" />}
       onSubmit={onSubmit}
     />
   );

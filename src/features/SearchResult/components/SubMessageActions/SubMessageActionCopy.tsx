@@ -1,4 +1,4 @@
-import CopyIcon from '@/components/Common/icons/CopyIcon';
+import { CopyIcon } from '@/components/Common/icons/CopyIcon';
 import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
 import type { MessagePiece } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
@@ -24,7 +24,7 @@ export function SubMessageActionCopy({ messagePieces }: Props) {
         ampLogEvent('click_copy_pelko_ai_response');
       }}
     >
-      <CopyIcon width={20} height={20} />
+      <CopyIcon size={20} />
     </OpacityIconWrapper>
   );
 }

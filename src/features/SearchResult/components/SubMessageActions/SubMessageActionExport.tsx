@@ -1,4 +1,4 @@
-import ExportIcon from '@/components/Common/icons/ExportIcon';
+import { ExportIcon } from '@/components/Common/icons/ExportIcon';
 import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 
@@ -14,7 +14,7 @@ export function SubMessageActionExport({ spaceId, threadId, messageId }: Props) 
       testID="answer-action-export"
       onPress={() => openBottomSheet('ExportMessageBottomSheet', { messageId, spaceId, threadId })}
     >
-      <ExportIcon width={20} height={20} />
+      <ExportIcon size={20} />
     </OpacityIconWrapper>
   );
 }

@@ -1,4 +1,4 @@
-import MoreIcon from '@/components/Common/icons/MoreIcon';
+import { MoreIcon } from '@/components/Common/icons/MoreIcon';
 import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import type { Message } from '@/features/Conversation/types';
@@ -37,7 +37,7 @@ export function SubMessageActionMore({
         })
       }
     >
-      <MoreIcon width={20} height={20} />
+      <MoreIcon size={20} />
     </OpacityIconWrapper>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import RegenerateIcon from '@/components/Common/icons/RegenerateIcon';
+import { RegenerateIcon } from '@/components/Common/icons/RegenerateIcon';
 import { FormattedMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
 
@@ -23,7 +23,7 @@ export function SubMessageActionRewrite(props: RegenerateTarget) {
         regenerate();
       }}
     >
-      <RegenerateIcon width={20} height={20} />
+      <RegenerateIcon size={20} />
       <CustomText.Medium style={Style.rewriteLabel}>
         <FormattedMessage id="Regenerate" />
       </CustomText.Medium>

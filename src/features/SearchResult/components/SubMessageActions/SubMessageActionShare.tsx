@@ -1,4 +1,4 @@
-import ShareIcon from '@/components/Common/icons/ShareIcon';
+import { ShareIcon } from '@/components/Common/icons/ShareIcon';
 import { OpacityIconWrapper } from '@/components/Common/OpacityIconWrapper';
 
 import { openShareThread } from '../../openShareThread';
@@ -13,7 +13,7 @@ export function SubMessageActionShare({ spaceId, threadId }: Props) {
       testID="answer-action-share"
       onPress={() => openShareThread({ spaceId, threadId })}
     >
-      <ShareIcon width={20} height={20} />
+      <ShareIcon size={20} />
     </OpacityIconWrapper>
   );
 }

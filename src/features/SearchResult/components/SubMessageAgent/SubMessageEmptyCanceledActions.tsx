@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import RegenerateIcon from '@/components/Common/icons/RegenerateIcon';
+import { RegenerateIcon } from '@/components/Common/icons/RegenerateIcon';
 import { FormattedMessage } from '@/i18n';
 
 import { SubMessageActionMore } from '../SubMessageActions/SubMessageActionMore';
@@ -22,7 +22,7 @@ export function SubMessageEmptyCanceledActions(props: Props) {
           onPress={regenerate}
           testID="empty-canceled-regenerate"
         >
-          <RegenerateIcon width={20} height={20} />
+          <RegenerateIcon size={20} />
           <CustomText.Medium style={Style.regenerateLabel}>
             <FormattedMessage id="Regenerate" />
           </CustomText.Medium>

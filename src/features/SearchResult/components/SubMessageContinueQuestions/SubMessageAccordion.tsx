@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import ChevronDownIcon from '@/components/Common/icons/ChevronDownIcon';
+import { ChevronDownIcon } from '@/components/Common/icons/ChevronDownIcon';
 import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 
@@ -42,7 +42,7 @@ export function SubMessageAccordion({
         <FormattedMessage id={title} />
       </CustomText.Bold>
       <View style={isOpen ? Style.chevronOpen : undefined}>
-        <ChevronDownIcon width={20} height={20} />
+        <ChevronDownIcon size={20} />
       </View>
     </>
   );

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import FollowUpIcon from '@/components/Common/icons/FollowUpIcon';
+import { FollowUpIcon } from '@/components/Common/icons/FollowUpIcon';
 import { useColor } from '@/design/theme';
 import { useScreenSize } from '@/utils/device';
 
@@ -39,7 +39,7 @@ export function SubMessageAccordionItem({
       style={[Style.row, !isLastIndex && Style.rowRule]}
     >
       <View style={Style.rowIcon}>
-        <FollowUpIcon width={20} height={20} color={isPressed ? BRAND_BLUE : '#8E8E93'} />
+        <FollowUpIcon size={20} color={isPressed ? BRAND_BLUE : '#8E8E93'} />
       </View>
       <CustomText.Regular
         style={[Style.rowText, { width: width - 108 }, isPressed && Style.rowTextPressed]}

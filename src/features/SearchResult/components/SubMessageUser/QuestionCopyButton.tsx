@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import CopyIcon from '@/components/Common/icons/CopyIcon';
+import { CopyIcon } from '@/components/Common/icons/CopyIcon';
 import { showToast, ToastType } from '@/components/Common/Toast';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { setClipboardText } from '@/platform/clipboard';
@@ -31,7 +31,7 @@ export function QuestionCopyButton({
       onPress={copy}
       testID="question-copy-button"
     >
-      <CopyIcon width={20} height={20} />
+      <CopyIcon size={20} />
       <CustomText.Medium style={Style.copyLabel}>
         <FormattedMessage id="Copy question" />
       </CustomText.Medium>

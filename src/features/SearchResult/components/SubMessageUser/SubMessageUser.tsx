@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import ExpandIcon from '@/components/Common/icons/ExpandIcon';
+import { ExpandIcon } from '@/components/Common/icons/ExpandIcon';
 import { TextSpace } from '@/components/Common/TextSpace';
 import type { Message } from '@/features/Conversation/types';
 import { useAmplitude } from '@/services/analytics/useAmplitude';
@@ -42,7 +42,7 @@ export function SubMessageUser({ userMessage }: { userMessage: Message | null })
           {isLong ? (
             <>
               <TextSpace num={2} />
-              <ExpandIcon width={16} height={16} color="#737A80" />
+              <ExpandIcon size={16} color="#737A80" />
             </>
           ) : null}
         </CustomText.Bold>

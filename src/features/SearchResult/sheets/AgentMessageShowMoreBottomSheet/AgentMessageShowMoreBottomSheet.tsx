@@ -1,5 +1,5 @@
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
-import DeleteIcon from '@/components/Common/icons/DeleteIcon';
+import { DeleteIcon } from '@/components/Common/icons/DeleteIcon';
 import {
   useGlobalBottomSheet,
   type GlobalSheetComponentProps,

@@ -4,7 +4,7 @@ import { Platform, TextInput, View } from 'react-native';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import SelectTextIcon from '@/components/Common/icons/SelectTextIcon';
+import { SelectTextIcon } from '@/components/Common/icons/SelectTextIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { FormattedMessage } from '@/i18n';
 import { WebPage, type WebPageMessage, type WebPageRequest } from '@/platform/webView';
@@ -25,7 +25,7 @@ const PAGE_ORIGINS = [PAGE_ADDRESS];
 function SelectTextTitle() {
   return (
     <View style={Style.title}>
-      <SelectTextIcon width={20} height={20} color="#080A0D" />
+      <SelectTextIcon size={20} color="#080A0D" />
       <CustomText.Bold style={Style.titleText}>
         <FormattedMessage id="Select Text" />
       </CustomText.Bold>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/palette';
 import { FormattedMessage } from '@/i18n';

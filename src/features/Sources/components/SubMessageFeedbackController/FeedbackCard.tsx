@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CloseButton } from '@/components/Common/CloseButton';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import { useColor } from '@/design/theme';
 import { FormattedMessage } from '@/i18n';
 
@@ -36,7 +36,7 @@ export function FeedbackCard({
           <FormattedMessage id="How do you like the answer?" />
         </CustomText.Medium>
         <CloseButton testID="feedback-close" onPress={onClose}>
-          <CloseIcon width={18} height={18} color={palette['neutral-label-tertiary']} />
+          <CloseIcon size={18} color={palette['neutral-label-tertiary']} />
         </CloseButton>
       </View>
       {children}

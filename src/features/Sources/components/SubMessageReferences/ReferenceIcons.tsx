@@ -2,9 +2,8 @@
 import type { ReactNode } from 'react';
 import { Path, Rect } from 'react-native-svg';
 
-import { createIcon, squared, roundLine } from '@/components/Common/icons/createIcon';
-
-type MarkProps = { size?: number; color?: string };
+import { createIcon, roundLine } from '@/components/Common/icons/createIcon';
+import type { Ink } from '@/components/Common/icons/types';
 
 /** A 16-unit mark drawn as round-capped lines of one colour, and what else it draws in it. */
 function lineMark(
@@ -14,20 +13,27 @@ function lineMark(
     ink,
     testID,
     more,
-  }: { d: string; ink: string; testID?: string; more?: (color: string) => ReactNode },
+  }: { d: string; ink: Ink; testID?: string; more?: (color: string) => ReactNode },
 ) {
-  return createIcon<MarkProps>(name, '0 0 16 16', squared(16, testID), ({ color = ink }) => (
-    <>
-      <Path d={d} {...roundLine(color, 1.4)} />
-      {more?.(color)}
-    </>
-  ));
+  return createIcon({
+    name,
+    viewBox: '0 0 16 16',
+    size: 16,
+    ink,
+    testID,
+    draw: ({ color }) => (
+      <>
+        <Path d={d} {...roundLine(color, 1.4)} />
+        {more?.(color)}
+      </>
+    ),
+  });
 }
 
 const QUOTES = 'M3 9.5h3V13H3V9.5zm0 0C3 6.5 4 4.5 6 3.5M10 9.5h3V13h-3V9.5zm0 0c0-3 1-5 3-6';
 
 /** Opening and closing quotation marks. */
-export const CiteIcon = lineMark('CiteIcon', { d: QUOTES, ink: '#1E1E1F' });
+export const CiteIcon = lineMark('CiteIcon', { d: QUOTES, ink: 'neutral-label-primary' });
 
 /** The quotation marks struck through: this source's domain may not be cited. */
 export const BlockedCiteIcon = lineMark('BlockedCiteIcon', {
@@ -39,7 +45,7 @@ export const BlockedCiteIcon = lineMark('BlockedCiteIcon', {
 /** Lines of text with a spark: a short summary. */
 export const SummaryIcon = lineMark('SummaryIcon', {
   d: 'M2.5 4h6M2.5 8h5M2.5 12h8M12.5 2.5l.6 1.4 1.4.6-1.4.6-.6 1.4-.6-1.4-1.4-.6 1.4-.6.6-1.4z',
-  ink: '#1E1E1F',
+  ink: 'neutral-label-primary',
 });
 
 /** A clock: the reading time. */
@@ -58,15 +64,13 @@ export const JournalIcon = lineMark('JournalIcon', {
   ),
 });
 
-export const BookmarkIcon = createIcon<MarkProps & { filled: boolean }>(
-  'BookmarkIcon',
-  '0 0 20 20',
-  ({ filled, size = 20 }) => ({
-    width: size,
-    height: size,
-    testID: filled ? 'bookmark-filled' : 'bookmark-empty',
-  }),
-  ({ filled, color = '#1E1E1F' }) => (
+export const BookmarkIcon = createIcon<{ filled: boolean }>({
+  name: 'BookmarkIcon',
+  viewBox: '0 0 20 20',
+  size: 20,
+  ink: 'neutral-label-primary',
+  testID: ({ filled }) => (filled ? 'bookmark-filled' : 'bookmark-empty'),
+  draw: ({ filled, color }) => (
     <Path
       d="M5 3.5h10V17l-5-3.5L5 17V3.5z"
       stroke={color}
@@ -75,4 +79,4 @@ export const BookmarkIcon = createIcon<MarkProps & { filled: boolean }>(
       fill={filled ? color : 'none'}
     />
   ),
-);
+});

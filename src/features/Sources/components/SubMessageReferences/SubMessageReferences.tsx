@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type ViewToken } from 'react-native';
 
-import ScholarIcon from '@/components/Common/icons/ScholarIcon';
+import { ScholarIcon } from '@/components/Common/icons/ScholarIcon';
 import { useAnswerAIMode } from '@/features/Conversation';
 import type { Message, Reference } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { BottomSheetWrapperBasic } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { CloseButton } from '@/components/Common/CloseButton';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import {
   useGlobalBottomSheet,
   type GlobalSheetComponentProps,
@@ -59,7 +59,7 @@ export function RelatedImagesModal({
       onDismiss={closeBottomSheet}
     >
       <CloseButton testID="related-images-close" onPress={close} style={Style.close}>
-        <CloseIcon width={20} height={20} />
+        <CloseIcon size={20} />
       </CloseButton>
       <BottomSheetScrollView
         ref={scrollRef}

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { createIcon, fixed } from '@/components/Common/icons/createIcon';
+import { createIcon } from '@/components/Common/icons/createIcon';
+import type { Ink } from '@/components/Common/icons/types';
 import { ProfileImg } from '@/components/Common/ProfileImg';
 import { useAuthCookie, useCurrentMembership, useUserInfo } from '@/services/user/queries';
 
@@ -8,61 +9,58 @@ import { showsProfilePhoto } from '../homeTabs';
 
 type TabIconProps = { focused: boolean };
 
-const FOCUSED = '#1E1E1F';
-const IDLE = '#8D9399';
+// A tab's drawing in the label's ink while focused, grey while idle.
+const TAB = {
+  viewBox: '0 0 24 24',
+  size: 24,
+  ink: ({ focused }: TabIconProps): Ink => (focused ? 'neutral-label-primary' : '#8D9399'),
+} as const;
 
-export const HomeTabIcon = createIcon<TabIconProps>(
-  'HomeTabIcon',
-  '0 0 24 24',
-  fixed(24),
-  ({ focused }) => (
+export const HomeTabIcon = createIcon<TabIconProps>({
+  ...TAB,
+  name: 'HomeTabIcon',
+  draw: ({ focused, color }) => (
     <>
       <Path
         d="M4 10.2L12 4L20 10.2V19C20 19.55 19.55 20 19 20H15V14.5H9V20H5C4.45 20 4 19.55 4 19V10.2Z"
-        stroke={focused ? FOCUSED : IDLE}
-        fill={focused ? FOCUSED : 'none'}
+        stroke={color}
+        fill={focused ? color : 'none'}
         strokeWidth={1.7}
         strokeLinejoin="round"
       />
       {focused && <Path d="M9.9 20V15.4H14.1V20" fill="#ffffff" />}
     </>
   ),
-);
+});
 
-export const WorkspaceTabIcon = createIcon<TabIconProps>(
-  'WorkspaceTabIcon',
-  '0 0 24 24',
-  fixed(24),
-  ({ focused }) => {
-    const stroke = focused ? FOCUSED : IDLE;
+export const WorkspaceTabIcon = createIcon<TabIconProps>({
+  ...TAB,
+  name: 'WorkspaceTabIcon',
+  draw: ({ focused, color }) => (
+    <>
+      <Path
+        d="M3.5 6.5C3.5 5.67 4.17 5 5 5H9.6L11.6 7H19C19.83 7 20.5 7.67 20.5 8.5V17.5C20.5 18.33 19.83 19 19 19H5C4.17 19 3.5 18.33 3.5 17.5V6.5Z"
+        stroke={color}
+        fill={focused ? color : 'none'}
+        strokeWidth={1.7}
+        strokeLinejoin="round"
+      />
+      <Path d="M3.5 10H20.5" stroke={focused ? '#ffffff' : color} strokeWidth={1.5} />
+    </>
+  ),
+});
+
+const ProfileDrawing = createIcon<TabIconProps>({
+  ...TAB,
+  name: 'ProfileDrawing',
+  draw: ({ focused, color }) => {
+    const fill = focused ? color : 'none';
     return (
       <>
-        <Path
-          d="M3.5 6.5C3.5 5.67 4.17 5 5 5H9.6L11.6 7H19C19.83 7 20.5 7.67 20.5 8.5V17.5C20.5 18.33 19.83 19 19 19H5C4.17 19 3.5 18.33 3.5 17.5V6.5Z"
-          stroke={stroke}
-          fill={focused ? FOCUSED : 'none'}
-          strokeWidth={1.7}
-          strokeLinejoin="round"
-        />
-        <Path d="M3.5 10H20.5" stroke={focused ? '#ffffff' : stroke} strokeWidth={1.5} />
-      </>
-    );
-  },
-);
-
-const ProfileDrawing = createIcon<TabIconProps>(
-  'ProfileDrawing',
-  '0 0 24 24',
-  fixed(24),
-  ({ focused }) => {
-    const stroke = focused ? FOCUSED : IDLE;
-    const fill = focused ? FOCUSED : 'none';
-    return (
-      <>
-        <Circle cx={12} cy={8.5} r={3.8} stroke={stroke} fill={fill} strokeWidth={1.7} />
+        <Circle cx={12} cy={8.5} r={3.8} stroke={color} fill={fill} strokeWidth={1.7} />
         <Path
           d="M4.8 19.5C5.7 16.2 8.5 14.3 12 14.3C15.5 14.3 18.3 16.2 19.2 19.5"
-          stroke={stroke}
+          stroke={color}
           fill={fill}
           strokeWidth={1.7}
           strokeLinecap="round"
@@ -70,7 +68,7 @@ const ProfileDrawing = createIcon<TabIconProps>(
       </>
     );
   },
-);
+});
 
 /** The user's photo in both states when there is one to show, else the drawing. */
 export function ProfileTabIcon({ focused }: TabIconProps) {

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import ShareIcon from '@/components/Common/icons/ShareIcon';
+import { ShareIcon } from '@/components/Common/icons/ShareIcon';
 import { useColor } from '@/design/theme';
 import {
   AgentResponseStatus,
@@ -89,7 +89,7 @@ export function MessageReply({ thread, isLoading, containerStyle }: MessageReply
         onPress={() => openShareThread({ spaceId: thread.spaceId, threadId: thread.id })}
         style={Style.share}
       >
-        <ShareIcon width={18} height={18} color={secondary} />
+        <ShareIcon size={18} color={secondary} />
         <CustomText.Medium style={[Style.shareText, { color: secondary }]}>
           {formatMessage('Share')}
         </CustomText.Medium>

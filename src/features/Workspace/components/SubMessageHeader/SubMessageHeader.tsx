@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import MoreIcon from '@/components/Common/icons/MoreIcon';
+import { MoreIcon } from '@/components/Common/icons/MoreIcon';
 import { useColor } from '@/design/theme';
 import type { Participant } from '@/features/Conversation/types';
 import { formatDate, useFormatMessage, useLanguage } from '@/i18n';
@@ -46,7 +46,7 @@ export function SubMessageHeader({
         onPress={onPressOption}
         style={Style.option}
       >
-        <MoreIcon width={28} height={28} color={palette['neutral-label-secondary']} />
+        <MoreIcon size={28} color={palette['neutral-label-secondary']} />
       </Pressable>
     </View>
   );

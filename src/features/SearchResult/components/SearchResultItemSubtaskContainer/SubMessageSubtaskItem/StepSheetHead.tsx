@@ -2,7 +2,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 
 import { Style } from './Style';
 

@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { CustomText } from '@/components/Common/CustomText';
-import ScholarIcon from '@/components/Common/icons/ScholarIcon';
+import { ScholarIcon } from '@/components/Common/icons/ScholarIcon';
 import { AnswerAIMode } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
 
@@ -48,7 +48,7 @@ export function ModePopover({ currentMode }: { currentMode: AnswerAIMode }) {
         onPress={() => setIsVisible(false)}
         style={[Style.hint, { maxWidth: width - 40 }]}
       >
-        <ScholarIcon width={18} height={18} color="#FFFFFF" />
+        <ScholarIcon size={18} color="#FFFFFF" />
         <CustomText.Medium style={Style.text}>
           <FormattedMessage id="Search for academic papers" />
         </CustomText.Medium>

@@ -4,7 +4,7 @@ import { Pressable, type TextInput } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import ChevronDownIcon from '@/components/Common/icons/ChevronDownIcon';
+import { ChevronDownIcon } from '@/components/Common/icons/ChevronDownIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useCurrentAIModel, modelSelectorAtoms } from '@/features/Conversation';
 import { isolateName, useFormatMessage } from '@/i18n';

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
-import CloseIcon from '@/components/Common/icons/CloseIcon';
+import { CloseIcon } from '@/components/Common/icons/CloseIcon';
 import type { PromptAreaType } from '@/features/Conversation/types';
 import { isolateName, useFormatMessage } from '@/i18n';
 
@@ -52,7 +52,7 @@ export function PromptAgentBar({ areaType }: { areaType: PromptAreaType }) {
             hitSlop={HIT_SLOP}
             onPress={() => setCurrentAgent(null)}
           >
-            <CloseIcon width={18} height={18} color="#647280" />
+            <CloseIcon size={18} color="#647280" />
           </Pressable>
         </>
       )}

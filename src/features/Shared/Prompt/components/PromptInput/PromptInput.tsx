@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import ArrowDownIcon from '@/components/Common/icons/ArrowDownIcon';
-import UploadIcon from '@/components/Common/icons/UploadIcon';
+import { ArrowDownIcon } from '@/components/Common/icons/ArrowDownIcon';
+import { UploadIcon } from '@/components/Common/icons/UploadIcon';
 import { PromptAreaType } from '@/features/Conversation/types';
 import { useFormatMessage } from '@/i18n';
 import { useAmplitude } from '@/services/analytics/useAmplitude';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { CircleSpinner } from '@/components/Common/CircleSpinner';
 import { CustomText } from '@/components/Common/CustomText';
 import { Favicon } from '@/components/Common/Favicon';
-import LinkIcon from '@/components/Common/icons/LinkIcon';
+import { LinkIcon } from '@/components/Common/icons/LinkIcon';
 import { AttachmentType } from '@/features/Conversation/types';
 
 import { getFileAttachmentIcon } from './fileAttachmentIcon';

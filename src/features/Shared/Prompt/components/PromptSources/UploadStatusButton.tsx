@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
-import ClearIcon from '@/components/Common/icons/ClearIcon';
+import { ClearIcon } from '@/components/Common/icons/ClearIcon';
 
 import { Style } from './Style';
 
@@ -15,7 +15,7 @@ export function UploadStatusButton({ onPress, testID }: { onPress: () => void; t
       accessibilityRole="button"
       testID={testID}
     >
-      <ClearIcon width={20} height={20} color="#4E5968" />
+      <ClearIcon size={20} color="#4E5968" />
     </Pressable>
   );
 }

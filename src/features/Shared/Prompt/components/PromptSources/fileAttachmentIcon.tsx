@@ -10,16 +10,17 @@ const TYPE_COLORS: Partial<Record<AttachmentType, string>> = {
   [AttachmentType.pptx]: '#E8590C',
   [AttachmentType.txt]: '#6B7785',
 };
-const GENERIC_COLOR = '#9AA7B3';
+const GENERIC_COLOR = '#9AA7B3' as const;
 
 const SMALL_SIZE = 24;
 
 /** A sheet of paper with a folded corner and a band in the type's colour. */
-const FileIcon = createIcon<{ size: number; color: string; label?: string }>(
-  'FileIcon',
-  '0 0 24 24',
-  ({ size }) => ({ width: size, height: size }),
-  ({ color, label }) => (
+const FileIcon = createIcon<{ label?: string }>({
+  name: 'FileIcon',
+  viewBox: '0 0 24 24',
+  size: SMALL_SIZE,
+  ink: GENERIC_COLOR,
+  draw: ({ color, label }) => (
     <>
       <Path
         d="M6 2.75h8.2L19.25 7.8V20a1.25 1.25 0 0 1-1.25 1.25H6A1.25 1.25 0 0 1 4.75 20V4A1.25 1.25 0 0 1 6 2.75Z"
@@ -43,7 +44,7 @@ const FileIcon = createIcon<{ size: number; color: string; label?: string }>(
       )}
     </>
   ),
-);
+});
 
 /**
  * The document icon of an attachment type: one per document kind and a generic one. The prompt's
@@ -52,5 +53,5 @@ const FileIcon = createIcon<{ size: number; color: string; label?: string }>(
 export function getFileAttachmentIcon(type: string, size: number) {
   const color = TYPE_COLORS[type as AttachmentType];
   const label = size === SMALL_SIZE || !color ? undefined : type.toUpperCase();
-  return <FileIcon size={size} color={color ?? GENERIC_COLOR} label={label} />;
+  return <FileIcon size={size} color={color} label={label} />;
 }

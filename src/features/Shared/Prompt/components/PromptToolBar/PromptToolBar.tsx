@@ -3,9 +3,9 @@ import { Keyboard, Pressable, View, type TextInput } from 'react-native';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import Divider from '@/components/Common/Divider';
-import AgentIcon from '@/components/Common/icons/AgentIcon';
-import SendIcon from '@/components/Common/icons/SendIcon';
-import UploadIcon from '@/components/Common/icons/UploadIcon';
+import { AgentIcon } from '@/components/Common/icons/AgentIcon';
+import { SendIcon } from '@/components/Common/icons/SendIcon';
+import { UploadIcon } from '@/components/Common/icons/UploadIcon';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { useAnswerAIMode } from '@/features/Conversation';
 import { AnswerAIMode, PromptAreaType } from '@/features/Conversation/types';

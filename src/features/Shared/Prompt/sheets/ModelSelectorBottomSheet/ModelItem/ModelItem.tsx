@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '@/components/Common/CustomText';
-import CheckIcon from '@/components/Common/icons/CheckIcon';
+import { CheckIcon } from '@/components/Common/icons/CheckIcon';
 import { useCurrentAIModel } from '@/features/Conversation';
 import type { PromptAreaType } from '@/features/Conversation/types';
 import { FormattedMessage } from '@/i18n';
