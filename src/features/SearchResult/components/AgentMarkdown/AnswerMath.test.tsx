@@ -23,6 +23,7 @@ test.each([
   ['an inline formula', AnswerInlineMath, 'x^2'],
 ])('%s shows its TeX when the converter cannot load', async (_, Formula, tex) => {
   await renderWithProviders(<Formula node={node(tex)} />);
-  await waitFor(() => expect(screen.getByText(tex)).toBeTruthy());
+  // After the load's two retries, 0.5 s and 2 s apart.
+  await waitFor(() => expect(screen.getByText(tex)).toBeTruthy(), { timeout: 5_000 });
   expect(screen.queryByTestId('answer-math-box')).toBeNull();
 });
