@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -12,18 +11,9 @@ import { deviceStorage } from '@/services/storage';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
 import { HIDE_BANNER_STORAGE_KEY, shouldShowBanner } from './maintenanceWindow';
+import { NoticeIcon } from './NoticeIcon';
 import { BannerStyleFunc } from './Style';
 import { useMaintenance } from './useMaintenance';
-import { DECORATION } from '@/components/Common/decoration';
-
-function NoticeIcon({ color }: { color: string }) {
-  return (
-    <Svg {...DECORATION} width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Circle cx={10} cy={10} r={8} stroke={color} strokeWidth={1.6} />
-      <Path d="M10 6v5M10 13.5v.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** A notice of a coming maintenance; closing it hides that notice's version for good. */
 export function MaintenanceBanner() {
@@ -77,7 +67,7 @@ export function MaintenanceBanner() {
         testID="maintenance-banner-notice"
       >
         <View style={styles.icon}>
-          <NoticeIcon color={palette['neutral-label-primary']} />
+          <NoticeIcon />
         </View>
         <CustomText.Medium style={styles.text} numberOfLines={1}>
           {text}

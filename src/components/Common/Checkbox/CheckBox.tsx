@@ -6,9 +6,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { DECORATION } from '../decoration';
+import { TickIcon } from './TickIcon';
 
 export type CheckBoxProps = {
   size?: number;
@@ -81,15 +81,7 @@ export function CheckBox({
         ]}
       >
         <Animated.View style={tickStyle}>
-          <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M5 12.5L10 17.5L19 7"
-              stroke="#fff"
-              strokeWidth={2.6}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
+          <TickIcon size={size * 0.7} />
         </Animated.View>
       </Animated.View>
     </Pressable>

@@ -1,30 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
+import { BackIcon } from '@/components/Common/icons/BackIcon';
 import { color } from '@/design/legacyColor';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 
 import { EMAIL_LOGIN_TITLES, type EmailLoginStep } from './emailLogin';
-import { DECORATION } from '@/components/Common/decoration';
-
-type BackIconProps = { theme?: 'light' | 'dark'; width?: number; height?: number };
-
-export function BackIcon({ theme = 'dark', width = 24, height = 24 }: BackIconProps) {
-  return (
-    <Svg {...DECORATION} width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={theme === 'light' ? color.white : color.black}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** The back control, which leaves the screen from any step, and the step's title. */
 export function EmailLoginHeader({ emailLoginStep }: { emailLoginStep: EmailLoginStep }) {
@@ -40,7 +23,7 @@ export function EmailLoginHeader({ emailLoginStep }: { emailLoginStep: EmailLogi
         style={Style.back}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       >
-        <BackIcon width={28} height={28} />
+        <BackIcon size={28} color={color.black} />
       </Pressable>
       <CustomText.Bold style={Style.title} testID="email-login-title">
         <FormattedMessage id={EMAIL_LOGIN_TITLES[emailLoginStep]} />

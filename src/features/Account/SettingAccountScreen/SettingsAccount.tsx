@@ -26,6 +26,7 @@ import {
   type InputStatus,
 } from './accountForm';
 import { LabeledInput } from './LabeledInput';
+import { PencilIcon } from './PencilIcon';
 import { DECORATION } from '@/components/Common/decoration';
 
 const palette = color.light;
@@ -123,14 +124,7 @@ export function SettingsAccount() {
       >
         {photo ? <ProfileImg url={photo} size={PHOTO_SIZE} /> : <PlaceholderPhoto />}
         <View style={Style.badge}>
-          <Svg {...DECORATION} width={14} height={14} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M4 20H8L19 9L15 5L4 16V20Z"
-              stroke="#FFFFFF"
-              strokeWidth={2}
-              strokeLinejoin="round"
-            />
-          </Svg>
+          <PencilIcon />
         </View>
       </Pressable>
       <View style={Style.fields}>

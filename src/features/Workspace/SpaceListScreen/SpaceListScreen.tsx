@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
+import { BackIcon } from '@/components/Common/icons/BackIcon';
 import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
 import { color } from '@/design/legacyColor';
@@ -11,16 +11,8 @@ import type { Space } from '@/services/space/api';
 import { useSpaces } from '@/services/space/queries';
 
 import { isSystemSpaceName, useSpaceDisplayName } from '../spaceDisplayName';
+import { DotsIcon } from './DotsIcon';
 import { Style } from './Style';
-import { DECORATION } from '@/components/Common/decoration';
-
-function MoreIcon() {
-  return (
-    <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill={color.gray40}>
-      <Path d="M6 12a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0Zm7.5 0a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0ZM21 12a1.5 1.5 0 1 1-3 0 1.5 1.5 0 0 1 3 0Z" />
-    </Svg>
-  );
-}
 
 /** A 24 × 24 back arrow that dims while pressed. */
 export function BackButtonIconComponent({ onPress }: { onPress: () => void }) {
@@ -34,15 +26,7 @@ export function BackButtonIconComponent({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => pressed && Style.dimmed}
     >
-      <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill="none">
-        <Path
-          d="M15 5L8 12L15 19"
-          stroke={color.black}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <BackIcon color={color.black} />
     </Pressable>
   );
 }
@@ -97,7 +81,7 @@ export function SpaceItem({ space }: { space: Space }) {
         hitSlop={HIT_SLOP}
         onPress={openActions}
       >
-        <MoreIcon />
+        <DotsIcon />
       </Pressable>
     </Pressable>
   );

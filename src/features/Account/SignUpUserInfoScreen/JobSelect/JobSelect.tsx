@@ -1,12 +1,10 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/Common/CustomText';
-import { color } from '@/design/legacyColor';
 import { FormattedMessage } from '@/i18n';
 
+import { DropdownIcon } from './DropdownIcon';
 import { Style } from './Style';
-import { DECORATION } from '@/components/Common/decoration';
 
 /** The occupation field; a typed occupation the catalogue does not hold shows as typed. */
 export function JobSelect({ job, onPress }: { job: string | null; onPress: () => void }) {
@@ -24,15 +22,7 @@ export function JobSelect({ job, onPress }: { job: string | null; onPress: () =>
           <FormattedMessage id={job ?? 'Select your job'} />
         </CustomText.Regular>
       </View>
-      <Svg {...DECORATION} width={20} height={20} viewBox="0 0 24 24" fill="none">
-        <Path
-          d="M6 9l6 6 6-6"
-          stroke={color.gray40}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <DropdownIcon />
     </Pressable>
   );
 }

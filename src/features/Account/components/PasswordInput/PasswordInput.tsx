@@ -9,7 +9,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -18,7 +17,8 @@ import { blue100, gray60 } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 
 import { pressedState } from '@/components/Common/pressedState';
-import { DECORATION } from '@/components/Common/decoration';
+
+import { EyeIcon } from './EyeIcon';
 
 export type PasswordInputProps = {
   style?: StyleProp<ViewStyle>;
@@ -91,21 +91,6 @@ export function PasswordInput({
         <EyeIcon open={shown} />
       </Pressable>
     </View>
-  );
-}
-
-function EyeIcon({ open }: { open: boolean }) {
-  return (
-    <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z"
-        stroke={gray60}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={gray60} strokeWidth={1.6} />
-      {!open && <Path d="M4 20L20 4" stroke={gray60} strokeWidth={1.6} strokeLinecap="round" />}
-    </Svg>
   );
 }
 

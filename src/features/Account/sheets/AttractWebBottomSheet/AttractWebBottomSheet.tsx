@@ -1,7 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -15,9 +14,15 @@ import { useScreenSize } from '@/utils/device';
 
 import { PrimaryButton } from '../../components/PrimaryButton/PrimaryButton';
 import { WEB_FEATURES, WEB_SHARE_LINK, webPictureSize } from './webPromotion';
+import {
+  RatingStarIcon,
+  ScholarCapIcon,
+  SearchFeatureIcon,
+  SplitViewIcon,
+  StarOutlineIcon,
+} from './WebPromotionIcons';
 
 const palette = color.light;
-const ACCENT = '#4058FF';
 
 /** Invites the user to the web version and hands its link to the system share sheet. */
 export function AttractWebBottomSheet({
@@ -141,47 +146,17 @@ function SocialProof({ width }: { width: number }) {
   return (
     <View style={[Style.proof, { width }]}>
       {[0, 1, 2, 3, 4].map((star) => (
-        <Svg key={star} width={24} height={24} viewBox="0 0 24 24">
-          <Path
-            d="M12 3L14.7 8.6L20.8 9.4L16.4 13.6L17.5 19.7L12 16.8L6.5 19.7L7.6 13.6L3.2 9.4L9.3 8.6Z"
-            fill="#FFC43D"
-          />
-        </Svg>
+        <RatingStarIcon key={star} />
       ))}
     </View>
   );
 }
 
-const iconLine = {
-  stroke: ACCENT,
-  strokeWidth: 1.6,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 const FEATURE_ICONS: ComponentType[] = [
-  () => (
-    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={5} width={18} height={14} rx={2} {...iconLine} />
-      <Path d="M12 5V19" {...iconLine} />
-    </Svg>
-  ),
-  () => (
-    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 9L12 4L21 9L12 14L3 9Z" {...iconLine} />
-      <Path d="M7 11.5V16C9.5 18 14.5 18 17 16V11.5" {...iconLine} />
-    </Svg>
-  ),
-  () => (
-    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={6} {...iconLine} />
-      <Path d="M15.5 15.5L20 20" {...iconLine} />
-    </Svg>
-  ),
-  () => (
-    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 3L14 9L20 9L15 13L17 19L12 15L7 19L9 13L4 9L10 9Z" {...iconLine} />
-    </Svg>
-  ),
+  SplitViewIcon,
+  ScholarCapIcon,
+  SearchFeatureIcon,
+  StarOutlineIcon,
 ];
 
 const Style = StyleSheet.create({

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BottomSheetWrapper } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -8,6 +7,7 @@ import type { GlobalSheetComponentProps } from '@/components/Common/useGlobalBot
 import { color } from '@/design/palette';
 import { FormattedMessage } from '@/i18n';
 
+import { PhotoCameraIcon, PhotoDeleteIcon, PhotoLibraryIcon } from './PhotoIcons';
 import { useProfilePhoto } from './useProfilePhoto';
 
 const DANGER = '#FF4D4D';
@@ -43,14 +43,19 @@ export function UploadPhotoBottomSheet({
       <View style={Style.body} testID="sheet-UploadPhotoBottomSheet">
         <PhotoRow
           title="Photos"
-          Icon={LibraryIcon}
+          Icon={PhotoLibraryIcon}
           onPress={onSelectImage}
           testID="photo-library"
         />
-        <PhotoRow title="Camera" Icon={CameraIcon} onPress={onLaunchCamera} testID="photo-camera" />
+        <PhotoRow
+          title="Camera"
+          Icon={PhotoCameraIcon}
+          onPress={onLaunchCamera}
+          testID="photo-camera"
+        />
         <PhotoRow
           title="Delete photo"
-          Icon={TrashIcon}
+          Icon={PhotoDeleteIcon}
           onPress={() => void onPressRemovePhoto()}
           testID="photo-delete"
           danger
@@ -82,34 +87,6 @@ function PhotoRow({
     </Pressable>
   );
 }
-
-const line = {
-  stroke: '#1E1E1F',
-  strokeWidth: 1.6,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
-const LibraryIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-    <Rect x={3} y={4} width={18} height={16} rx={2} {...line} />
-    <Circle cx={9} cy={10} r={1.6} {...line} />
-    <Path d="M3 17L9 13L14 17L17 15L21 18" {...line} />
-  </Svg>
-);
-
-const CameraIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-    <Path d="M4 8H7.5L9 5.5H15L16.5 8H20V19H4V8Z" {...line} />
-    <Circle cx={12} cy={13} r={3.2} {...line} />
-  </Svg>
-);
-
-const TrashIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-    <Path d="M5 7H19M10 7V5H14V7M7 7L8 20H16L17 7" {...line} stroke={DANGER} />
-  </Svg>
-);
 
 const Style = StyleSheet.create({
   body: { paddingHorizontal: 12 },

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/Common/CustomText';
 import { useColor } from '@/design/theme';
 
 import { boldTermInText } from './boldTermInText';
+import { ArrowUpLeftIcon, SearchIcon } from './RecommendationIcons';
 import { StyleFunc } from './StyleFunc';
 
 export type QueryRecommendationItemProps = {
@@ -39,7 +39,7 @@ export function QueryRecommendationItem({
       onPress={onPress}
       style={({ pressed }) => [Style.row, pressed && Style.pressed, disabled && Style.disabled]}
     >
-      <SearchIcon color={palette['neutral-label-secondary']} />
+      <SearchIcon />
       <CustomText.Regular style={Style.text} numberOfLines={1} ellipsizeMode="tail">
         {pieces
           ? pieces.map((piece, index) =>
@@ -61,32 +61,8 @@ export function QueryRecommendationItem({
         onPress={onPressArrow}
         style={Style.arrow}
       >
-        <ArrowUpLeftIcon color={palette['neutral-label-secondary']} />
+        <ArrowUpLeftIcon />
       </Pressable>
     </Pressable>
-  );
-}
-
-function SearchIcon({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Circle cx={9} cy={9} r={5.5} stroke={color} strokeWidth={1.6} />
-      <Path d="M13 13l3.5 3.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** Points at the prompt: the entry's text goes there for editing. */
-function ArrowUpLeftIcon({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path
-        d="M14.5 14.5L6 6M6 12.5V6h6.5"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
   );
 }

@@ -1,11 +1,11 @@
 import { memo, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { CustomText } from '@/components/Common/CustomText';
 import { PelkoProModelText } from '@/features/Shared/Prompt';
 
 import { useCurrentAgentDetail } from '../../useCurrentAgentDetail';
+import { SeparatorDotIcon } from './SeparatorDotIcon';
 import { Style } from './Style';
 import { checkIsDefaultAgent, modelBadgeForm } from './subHeaderParts';
 
@@ -20,14 +20,6 @@ export type SubHeaderProps = {
   /** The space below the row; part of the container's style. */
   marginBottom?: number;
 };
-
-function AgentSeparator() {
-  return (
-    <Svg width={3} height={3} viewBox="0 0 3 3" style={Style.separator}>
-      <Circle cx={1.5} cy={1.5} r={1.5} fill="#9AA7B3" />
-    </Svg>
-  );
-}
 
 /** The name of the agent that answered, unless it is a general agent or one the list lacks. */
 export function AnswerSubHeaderAgentBadge({
@@ -45,7 +37,9 @@ export function AnswerSubHeaderAgentBadge({
       <CustomText.Regular style={Style.agentName} numberOfLines={1}>
         {currentAgentDetail.name}
       </CustomText.Regular>
-      <AgentSeparator />
+      <View style={Style.separator}>
+        <SeparatorDotIcon />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/Common/CustomText';
 import { useGlobalBottomSheet } from '@/components/Common/useGlobalBottomSheet';
@@ -8,8 +7,8 @@ import { useFindSpace } from '@/features/Conversation';
 import { useFormatMessage } from '@/i18n';
 
 import { useSpaceDisplayName } from '../../spaceDisplayName';
+import { SelectorChevronIcon } from './SelectorChevronIcon';
 import { Style } from './Style';
-import { DECORATION } from '@/components/Common/decoration';
 
 export function WorkspaceHeaderText({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   const formatMessage = useFormatMessage();
@@ -20,14 +19,6 @@ export function WorkspaceHeaderText({ containerStyle }: { containerStyle?: Style
         {formatMessage('My space')}
       </CustomText.Bold>
     </View>
-  );
-}
-
-function ChevronDownIcon({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...DECORATION}>
-      <Path d="M5 7.5L10 12.5L15 7.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
   );
 }
 
@@ -58,7 +49,7 @@ export function WorkspaceHeaderContent({ spaceId }: { spaceId: number }) {
       >
         {name}
       </CustomText.Medium>
-      <ChevronDownIcon color={palette['neutral-label-secondary']} />
+      <SelectorChevronIcon />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { BottomSheetWrapperBasic, HIT_SLOP } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
@@ -8,7 +7,6 @@ import {
   useGlobalBottomSheet,
   type GlobalSheetComponentProps,
 } from '@/components/Common/useGlobalBottomSheet';
-import { color } from '@/design/legacyColor';
 import { useFormatMessage } from '@/i18n';
 import { rootStackNavigationRef, showSpace } from '@/services/navigation';
 import { useSpaces } from '@/services/space/queries';
@@ -18,32 +16,11 @@ import { isAndroid } from '@/utils/platform';
 import { SheetHeader } from '../../components/SheetHeader/SheetHeader';
 import { SpaceChoiceList } from '../../components/SpaceChoiceList/SpaceChoiceList';
 import { listHeight } from '../listHeight';
+import { PlusIcon, SpaceListIcon } from './SelectorIcons';
 import { Style } from './Style';
-import { DECORATION } from '@/components/Common/decoration';
 
 /** Lets the selector finish closing before the create sheet rises. */
 export const CREATE_SPACE_DELAY_MS = 500;
-
-function PlusIcon() {
-  return (
-    <Svg {...DECORATION} width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d="M10 4V16M4 10H16" stroke={color.black} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function ListIcon() {
-  return (
-    <Svg {...DECORATION} width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 6H20M9 12H20M9 18H20M4.5 6H5M4.5 12H5M4.5 18H5"
-        stroke={color.black}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 /** Switches the workspace to another space, and leads on to creating one or to the list. */
 export function SpaceSelectorBottomSheet({
@@ -115,7 +92,7 @@ export function SpaceSelectorBottomSheet({
           onPress={openSpaceList}
           style={Style.listButton}
         >
-          <ListIcon />
+          <SpaceListIcon />
         </Pressable>
       </View>
       {isAndroid && <View style={Style.androidEnd} />}

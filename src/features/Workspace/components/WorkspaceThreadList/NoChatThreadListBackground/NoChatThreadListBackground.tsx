@@ -10,6 +10,7 @@ import { isolateName, useFormatMessage } from '@/i18n';
 import type { HomeTabParamList } from '@/services/navigation';
 
 import { WorkspaceHeader } from '../../WorkspaceHeader/WorkspaceHeader';
+import { SparkleIcon } from './SparkleIcon';
 import { Style } from './Style';
 import { DECORATION } from '@/components/Common/decoration';
 
@@ -22,14 +23,6 @@ function EmptyFolderIllustration() {
         fill="#B8C2FF"
       />
       <Rect x={24} y={56} width={72} height={34} rx={4} fill="#8C9BFF" />
-    </Svg>
-  );
-}
-
-function SparkleIcon() {
-  return (
-    <Svg {...DECORATION} width={18} height={18} viewBox="0 0 18 18" fill="#ffffff">
-      <Path d="M9 1.5L10.6 7.4L16.5 9L10.6 10.6L9 16.5L7.4 10.6L1.5 9L7.4 7.4L9 1.5Z" />
     </Svg>
   );
 }

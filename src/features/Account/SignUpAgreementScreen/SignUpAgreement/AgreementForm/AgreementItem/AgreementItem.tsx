@@ -1,13 +1,12 @@
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { HIT_SLOP_20 } from '@/components/Common/BottomSheetWrapper';
 import { CustomText } from '@/components/Common/CustomText';
 import { FormattedMessage, useFormatMessage } from '@/i18n';
 import { openInAppBrowser } from '@/utils/openInAppBrowser';
 
-import { CHECKED_TICK, Style, UNCHECKED_TICK } from './Style';
-import { DECORATION } from '@/components/Common/decoration';
+import { AgreementTickIcon, ArticleLinkIcon } from './AgreementIcons';
+import { Style } from './Style';
 
 type AgreementItemProps = {
   checked: boolean;
@@ -39,15 +38,7 @@ export function AgreementItem({
       onPress={onPress}
     >
       <View style={Style.left}>
-        <Svg {...DECORATION} width={20} height={20} viewBox="0 0 24 24" fill="none">
-          <Path
-            d="M4.5 12.5L9.5 17.5L19.5 7"
-            stroke={checked ? CHECKED_TICK : UNCHECKED_TICK}
-            strokeWidth={2.4}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <AgreementTickIcon checked={checked} />
         <CustomText.Regular style={Style.label}>
           <FormattedMessage id={label} />
         </CustomText.Regular>
@@ -62,15 +53,7 @@ export function AgreementItem({
             openInAppBrowser(link).catch(() => {});
           }}
         >
-          <Svg {...DECORATION} width={20} height={20} viewBox="0 0 24 24" fill="none">
-            <Path
-              d="M9 5l7 7-7 7"
-              stroke={UNCHECKED_TICK}
-              strokeWidth={1.8}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
+          <ArticleLinkIcon />
         </Pressable>
       )}
     </Pressable>
