@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { drawPng } from '../devserver/assets';
 import { closeBrowser, openApp, resetBackend, type ExpectedFailure } from './harness';
+import { enterEmail, submitEmail } from './emailEntry';
 import { sheetReady } from './sheets';
 import { signInAsDemo } from './threads';
 
@@ -148,22 +149,6 @@ test('an account without consent starts on the consent screen; "Stop" signs it o
 
 const DEMO = { email: 'demo@pelko.test', passwd: 'demo-password-1' };
 const WRONG_PASSWORD: ExpectedFailure[] = [{ method: 'POST', path: '/auth/local', status: 401 }];
-
-/** On the e-mail screen: the address with its done key. */
-async function submitEmail(page: Page, email: string) {
-  await page.getByTestId('email-login').waitFor();
-  const field = page.getByPlaceholder('Enter email address');
-  await field.fill(email);
-  await field.press('Enter');
-}
-
-/** From the guest gate of the composer's upload button to the e-mail screen, then the address. */
-async function enterEmail(page: Page, email: string) {
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('prompt-upload').click();
-  await page.getByTestId('sign-up-email').click();
-  await submitEmail(page, email);
-}
 
 /** A new address asks for a new password (no "An account already exists" sheet). */
 async function expectNewAddress(page: Page) {

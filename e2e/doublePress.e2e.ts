@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { pickFrom } from './composer';
+import { enterEmail } from './emailEntry';
 import {
   closeBrowser,
   openApp,
@@ -321,13 +322,7 @@ const rows: [string, Row][] = [
     {
       asGuest: true,
       reach: async ({ page }) => {
-        await page.getByTestId('home-screen').waitFor();
-        await page.getByTestId('prompt-upload').click();
-        await page.getByTestId('sign-up-email').click();
-        await page.getByTestId('email-login').waitFor();
-        const field = page.getByPlaceholder('Enter email address');
-        await field.fill('twice@pelko.test');
-        await field.press('Enter');
+        await enterEmail(page, 'twice@pelko.test');
         await page.getByText('Set your password').waitFor();
         await page.getByPlaceholder('Enter password').fill('a-new-secret');
       },
@@ -427,12 +422,7 @@ rows.push(
     {
       asGuest: true,
       reach: async ({ page }) => {
-        await page.getByTestId('home-screen').waitFor();
-        await page.getByTestId('prompt-upload').click();
-        await page.getByTestId('sign-up-email').click();
-        const field = page.getByPlaceholder('Enter email address');
-        await field.fill('demo@pelko.test');
-        await field.press('Enter');
+        await enterEmail(page, 'demo@pelko.test');
         await page.getByTestId('sheet-ExistAccountBottomSheet').waitFor();
         await sheetReady(page);
         await page.getByTestId('exist-account-sign-in').click();

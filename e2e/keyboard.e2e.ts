@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { enterEmail } from './emailEntry';
 import { closeBrowser, openApp, resetBackend } from './harness';
 import { focusPrompt } from './homePrompt';
 import { sheetReady } from './sheets';
@@ -209,12 +210,7 @@ test('a sheet opened from a sheet hands the focus back to the first opener: edit
 test('the "account exists" sheet, opened as the keyboard goes away, gives the focus back to the address', async () => {
   const app = await openApp();
   const { page } = app;
-  await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('prompt-upload').click();
-  await page.getByTestId('sign-up-email').click();
-  const field = page.getByPlaceholder('Enter email address');
-  await field.fill('demo@pelko.test');
-  await field.press('Enter');
+  await enterEmail(page, 'demo@pelko.test');
   const sheet = page.getByTestId('sheet-ExistAccountBottomSheet');
   await sheet.waitFor();
   await page.waitForFunction(
