@@ -26,7 +26,7 @@ export function ModeSwitch() {
 
   return (
     <View style={Style.modeSwitch}>
-      <ScholarIcon color={isOn ? '#4058FF' : '#1E1E1F'} />
+      <ScholarIcon isOn={isOn} />
       <CustomText.Bold style={Style.modeLabel} testID="mode-switch-label">
         <FormattedMessage id="Scholar" />
       </CustomText.Bold>
