@@ -59,8 +59,12 @@ test('a guest sees the invitation, whose button logs its event and opens the sig
   await app.close();
 });
 
+// The seeded threads are minutes to hours old: in the hours after midnight the newest would fall
+// under "Yesterday", so the page's clock is read where it is past eight in the morning.
+const DAYTIME_ZONE = new Date().getUTCHours() < 8 ? 'Etc/GMT-8' : 'UTC';
+
 test('the general space pages in under its date headings, with the selector pinned on top', async () => {
-  const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL] });
+  const app = await openApp({ expectedFailures: [BROKEN_THUMBNAIL], timezoneId: DAYTIME_ZONE });
   const { page, apiUrl } = app;
   // The home screen already asks for the general space's first page, so listen from the start.
   const requested: { path: string; cursor: string }[] = [];
