@@ -1,8 +1,8 @@
 // Formulas are drawn once per TeX text, a few at a time; the converter loads the first time a
 // block holds math.
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
-import { lazyModule, useLazyModule } from '@/utils/lazyModule';
+import { lazyModule, useLazyLoad } from '@/utils/lazyModule';
 
 import { createSliceQueue } from './sliceQueue';
 import { svgWithPointSizes, type MathDrawing } from './svgSize';
@@ -97,9 +97,7 @@ export function mathScale(width: number, maxWidth: number | undefined, floor = 0
  * converter could not load.
  */
 export function useMathDrawing(tex: string, display: boolean): MathDrawing | null | undefined {
-  const [loadFailed, setLoadFailed] = useState(false);
-  const onLoadError = useCallback(() => setLoadFailed(true), []);
-  const loaded = useLazyModule(texToSvgModule, onLoadError);
+  const { module: loaded, isFailed } = useLazyLoad(texToSvgModule);
   const drawing = loaded ? cachedMathDrawing(tex, display) : undefined;
   const [converted, redraw] = useReducer((count: number) => count + 1, 0);
   const waiting = loaded !== undefined && drawing === undefined;
@@ -109,5 +107,5 @@ export function useMathDrawing(tex: string, display: boolean): MathDrawing | nul
     () => (waiting ? queueMathDrawing(tex, display, redraw) : undefined),
     [waiting, tex, display, converted],
   );
-  return loaded === undefined && loadFailed ? null : drawing;
+  return isFailed ? null : drawing;
 }
