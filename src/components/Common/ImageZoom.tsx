@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { showToast, ToastType } from '@/components/Common/Toast';
+import { useFormatMessage } from '@/i18n';
 import { getScreenWidth, getStatusBarHeight } from '@/platform/screen';
-import { lazyModule, useLazyModule } from '@/utils/lazyModule';
+import { lazyModule, useLazyLoad } from '@/utils/lazyModule';
 
 import { CloseIcon } from './icons/CloseIcon';
 
@@ -25,7 +28,8 @@ export function ImageZoom(props: ImageZoomProps) {
 }
 
 function OpenImageZoom({ close, url, enableSwipeDown = true }: ImageZoomProps & { url: string }) {
-  const viewer = useLazyModule(imageViewer);
+  const { module: viewer, isFailed } = useLazyLoad(imageViewer);
+  if (isFailed) return <ClosedOnFailure close={close} />;
   if (!viewer) return null;
   const ImageViewer = viewer.default;
   const statusBarHeight = getStatusBarHeight();
@@ -54,6 +58,19 @@ function OpenImageZoom({ close, url, enableSwipeDown = true }: ImageZoomProps & 
       </View>
     </Modal>
   );
+}
+
+/** A viewer that cannot load closes and says so, so that the next tap asks for it again. */
+function ClosedOnFailure({ close }: { close: () => void }) {
+  const formatMessage = useFormatMessage();
+  useEffect(() => {
+    close();
+    showToast({
+      type: ToastType.error,
+      text1: formatMessage('A temporary error has occurred. Please try again.'),
+    });
+  }, [close, formatMessage]);
+  return null;
 }
 
 const Style = StyleSheet.create({
